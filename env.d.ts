@@ -1,0 +1,32 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_WEB_EDITION_URL?: string
+  readonly VITE_ANDROID_STORE_URL?: string
+  readonly VITE_IOS_STORE_URL?: string
+  readonly VITE_SOCIAL_SHARE_URL?: string
+  readonly VITE_MAKER_HOME_URL?: string
+  readonly VITE_TERMS_URL?: string
+  readonly VITE_PRIVACY_URL?: string
+  readonly VITE_COOKIE_URL?: string
+  readonly VITE_RECAPTCHA_SITE_KEY?: string
+  readonly VITE_PUSH_API_KEY?: string
+  readonly VITE_PUSH_AUTH_DOMAIN?: string
+  readonly VITE_PUSH_PROJECT_ID?: string
+  readonly VITE_PUSH_STORAGE_BUCKET?: string
+  readonly VITE_PUSH_SENDER_ID?: string
+  readonly VITE_PUSH_APP_ID?: string
+  readonly VITE_PUSH_VAPID_KEY?: string
+  readonly VITE_NOTIFICATION_SHARERS?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,7 @@
+export default {
+  day: 'Ziua',
+  month: 'Luna',
+  year: 'Anul',
+  hour: 'Ora',
+  minute: 'Minut',
+}
