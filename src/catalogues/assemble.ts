@@ -32,6 +32,7 @@ function mergeInto(target: CatalogueTree, source: CatalogueTree, prefix: string,
     const where = prefix ? `${prefix}.${key}` : key
     const existing = target[key]
     if (typeof value === 'string') {
+      if (typeof existing === 'object') throw new Error(`Catalogue key ${where} is both a text and a record (${fileName})`)
       if (existing !== undefined) throw new Error(`Catalogue key ${where} is defined twice (${fileName})`)
       target[key] = value
     } else if (isTree(value)) {
