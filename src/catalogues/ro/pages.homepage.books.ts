@@ -1,0 +1,7 @@
+export default {
+  command: 'Comandă cartea',
+  coomandJurnal: 'Comandă jurnalul',
+  jurnalDescription: 'Descriere jurnal',
+  describeBook: 'Descriere carte',
+  commandOnline: 'Comandă online',
+}
