@@ -1,6 +1,7 @@
 export default {
   orderBy: 'Ordonează',
   orderByNameAsc: 'Alfabetic',
+  // The texts, not the key names, say what each order does (newest first is "created_desc").
   orderByCreatedAsc: 'Cele mai noi',
   orderByCreatedDesc: 'Cele mai vechi',
   calculateNow: 'Calculează acum',

@@ -1,5 +1,6 @@
 export default {
   command: 'Comandă cartea',
+  // Key spelt as the shop looks it up.
   coomandJurnal: 'Comandă jurnalul',
   jurnalDescription: 'Descriere jurnal',
   describeBook: 'Descriere carte',

@@ -16,6 +16,7 @@ export default {
   year9: 'ANUL 9',
   subcycles: 'SUBCICLURI',
   personalCode: 'CODUL EVOLUTIV PERSONAL',
+  // Key spelt as the screens look it up.
   currentSubcyle: 'Subciclul actual',
   daysSubcycleChange: 'Zile până la schimbarea subciclului',
   personalSubcycleSemnification: 'Semnificația subciclului personal',
