@@ -1,5 +1,5 @@
 export default {
-  // Unaccented, with the screen's own trailing blanks; it sets one blank before the number itself.
+  // Unaccented, with their own trailing blanks; the screen shows exactly one blank before the number anyway.
   vibration1: 'Vibratia',
   destiny1: 'Destinul',
   birthday1: 'Ziua de nastere ',
