@@ -1,0 +1,48 @@
+// Interpretations of the birth-date grid, one per digit and count, digits 1 to 9 in order.
+export default {
+  // Digit 1: none, then one to seven units, then eight or more.
+  interpretation1:
+    'Este o fire retrasă, care se îndoiește des de propriile puteri și a cărei încredere vine și pleacă în valuri. În zilele bune pare de neoprit, în cele rele amână chiar și hotărârile mărunte și se retrage în tăcere.<br><br>' +
+    'Tu nu ai o voință constantă, ci momente de entuziasm în care totul pare posibil. Învață să le recunoști și să le folosești pe loc: începe atunci proiectul amânat, dă atunci telefonul greu, spune atunci ce ai de spus. Un plan notat în clipele de avânt te va ajuta să continui și în zilele în care elanul lipsește, iar lucrurile începute nu vor mai rămâne la jumătate.<br><br>' +
+    'Când nu știi ce să alegi, nu căuta aprobarea tuturor. Ascultă-ți vocea interioară: ea îți vorbește mai încet decât ceilalți, dar te cunoaște mai bine. Fiecare decizie pe care o iei singur și o duci la capăt îți adaugă o rezervă de încredere pe care nimeni nu ți-o mai poate lua.',
+
+  interpretation2:
+    'Își pune propriile interese pe primul loc și se concentrează bine asupra a ceea ce îl privește direct. Sub presiune însă cedează ușor și preferă să renunțe decât să înfrunte o dispută.<br><br>' +
+    'Tu știi ce îți dorești și poți lucra cu multă atenție atunci când scopul îți aparține. Greutățile apar când cineva ridică tonul sau îți cere un răspuns pe loc: atunci te retragi, accepți ceva ce nu voiai și regreți mai târziu. Nu este lipsă de voință, ci o voință care are nevoie de timp ca să se adune. Concentrarea ta e mare, dar fragilă în fața zgomotului.<br><br>' +
+    'Timiditatea se învinge cu pași mici. Spune-ți părerea mai întâi în grupuri restrânse, cere un răgaz de gândire în loc să răspunzi imediat și exersează refuzurile politicoase în situații fără miză. Fiecare mic succes de felul acesta îți întărește siguranța și te pregătește pentru momentele în care chiar contează.',
+
+  interpretation3:
+    'Este un om rezistent, care suportă mult fără să se plângă, dar care nu uită ușor o nedreptate. Are răbdare și știe să aștepte momentul potrivit, inclusiv pe cel al unei revanșe.<br><br>' +
+    'Tu poți duce greutăți pe care alții le-ar abandona la jumătatea drumului. Răbdarea ta este o forță reală: știi să lucrezi în liniște, să amâni o satisfacție și să revii asupra unui lucru până iese bine, chiar dacă asta îți cere luni întregi. Ai grijă însă la ranchiună: o jignire păstrată ani la rând te costă pe tine mai mult decât pe cel care a greșit.<br><br>' +
+    'Când un drum se închide, ai puterea să o iei de la capăt, iar acesta este unul dintre darurile tale. Folosește-l cu măsură: a începe din nou este bine atunci când situația o cere, nu atunci când ți se pare mai comod decât a repara ce ai deja. Dacă reîncepi prea des, ajungi să cheltui pe plecări energia care ți-ar fi adus rezultatele.',
+
+  interpretation4:
+    'Este o persoană plăcută, echilibrată și eficientă, cu care se lucrează ușor. Își urmează scopurile fără să calce pe alții și rămâne calmă acolo unde ceilalți se agită.<br><br>' +
+    'Tu ai o voință bine dozată: nici prea slabă, încât să te lași dus de val, nici prea dură, încât să-i sufoci pe cei din jur. Te adaptezi repede la oameni și la sarcini diferite, poți trece de la o activitate la alta fără să pierzi firul și găsești de obicei calea cea mai scurtă spre rezultat. De aceea ți se încredințează ușor responsabilități, iar tu le duci fără zgomot.<br><br>' +
+    'Una dintre calitățile tale cele mai rare este că îi accepți pe ceilalți așa cum sunt. Nu ai nevoie ca toată lumea să gândească la fel ca tine, iar asta te face un bun mediator. Păstrează acest echilibru și atunci când lucrurile merg greu: versatilitatea ta nu trebuie să devină o scuză pentru a nu lua poziție când este nevoie.',
+
+  interpretation5:
+    'Tânjește după stabilitate, dar reacționează impulsiv și poate fi foarte dur, mai ales cu cei apropiați. Pare mereu pregătit de luptă, chiar și atunci când nimeni nu îl atacă.<br><br>' +
+    'Tu îți dorești o viață așezată, cu reguli clare și oameni pe care te poți baza. Paradoxal, felul tău de a te purta îi îndepărtează tocmai pe aceștia: vorbele tăioase, hotărârile luate la nervi și tonul categoric lasă urme. Înainte să reacționezi, acordă-ți câteva secunde de pauză; de multe ori ele sunt de ajuns ca să spui același lucru fără să rănești.<br><br>' +
+    'Ai uneori nevoie de conflict ca să simți că trăiești, ca și cum tensiunea ți-ar da energie. Caută-i acestei nevoi un teren sănătos: un sport de competiție, o negociere, un proiect cu termen strâns. Acolo duritatea ta devine fermitate și este apreciată, iar acasă rămâne loc pentru liniștea pe care o cauți. Cei apropiați vor simți repede diferența.',
+
+  interpretation6:
+    'Este un om puternic și influent, care se impune fără efort și are nevoie permanentă de provocări. Rutina îl plictisește repede, iar un obiectiv greu îl pune imediat în mișcare.<br><br>' +
+    'Tu ai o voință pe care ceilalți o simt din prima clipă. Oamenii te urmează, îți cer sfatul și se tem puțin de tine, iar tu înflorești atunci când ai o miză mare, un adversar pe măsură sau un termen aproape imposibil. Fără astfel de provocări devii neliniștit și îți cauți singur lupte, uneori acolo unde nu este cazul. Alege-ți provocări care merită efortul tău.<br><br>' +
+    'Cei apropiați simt cel mai tare exigența ta. Le ceri aceeași disciplină și aceeași viteză pe care ți le ceri ție, iar ei se pot simți sufocați sau mereu insuficienți. Încearcă să faci diferența între colegii de proiect și familie: acasă, oamenii au nevoie mai mult de răbdarea ta decât de standardele tale. Influența ta crește, nu scade, atunci când lași loc și greșelilor celorlalți.',
+
+  interpretation7:
+    'Este adesea singur, nu pentru că nu ar avea oameni în jur, ci pentru că spune adevărul fără menajamente. Ceilalți îl privesc ca pe un lider, chiar și atunci când el nu își dorește acest rol și ar prefera să lucreze în liniște.<br><br>' +
+    'Tu nu știi să îndulcești lucrurile. Spui ce gândești direct și în față, iar sinceritatea ta este prețuită în momentele grele și ocolită în cele obișnuite. Oamenii vin la tine după o opinie clară sau o decizie și te pun, fără să te întrebe, în fruntea grupului. Acceptă rolul atunci când îl poți duce, dar nu te simți obligat să-l porți mereu.<br><br>' +
+    'Ai puțini prieteni adevărați, iar asta nu este neapărat o pierdere. Cei care rămân lângă tine au trecut proba sincerității tale și îți vor fi alături mult timp. Prețuiește-i și spune-le din când în când și ce apreciezi la ei, nu doar ce le reproșezi: adevărul spus cu blândețe rămâne la fel de adevărat.',
+
+  interpretation8:
+    'Pare un om simplu și retras, care nu atrage atenția și nu își povestește viața. În spatele acestei discreții se află însă o rezistență uimitoare, călită de multe încercări.<br><br>' +
+    'Tu ai trecut sau vei trece prin perioade grele, care i-ar fi doborât pe mulți alții. Nu te plângi și nu ceri ușor ajutor; preferi să duci singur povara și să mergi mai departe. Această tărie este darul tău cel mai mare, iar oamenii care te cunosc cu adevărat știu că, în fața unei crize, pe tine se pot baza primii. Răbdarea ta în fața suferinței pare uneori de neînțeles pentru ceilalți.<br><br>' +
+    'Ai grijă ca rezistența să nu devină resemnare. Faptul că poți suporta mult nu înseamnă că trebuie să accepți orice. Alege-ți luptele, odihnește-te între ele și lasă-i pe cei apropiați să te sprijine din când în când: a primi ajutor nu îți micșorează puterea, ci te ajută să o păstrezi mai mult timp. Viața ta nu trebuie să fie doar un șir de probe trecute.',
+
+  interpretation9:
+    'Este imprevizibil și foarte expresiv, capabil de o concentrare atât de intensă încât uită de tot ce se petrece în jur. Convingerile lui sunt de neclintit, iar prezența lui nu lasă pe nimeni indiferent.<br><br>' +
+    'Tu ai o voință care modelează oameni și situații. Poți conduce o echipă, o firmă sau un proiect amplu, pentru că vezi potențialul fiecăruia și știi să-l scoți la iveală, uneori chiar împotriva voinței lui. Când te concentrezi asupra unui scop, nimic nu te mai distrage, iar ceilalți sunt fie antrenați de ritmul tău, fie lăsați în urmă.<br><br>' +
+    'Reacțiile tale îi surprind adesea pe cei din jur: treci repede de la entuziasm la asprime și înapoi, iar intensitatea cu care te exprimi poate speria. Convingerile tale sunt un sprijin solid, dar verifică-le din când în când, pentru că nici cel mai puternic om nu are întotdeauna dreptate. Flexibilitatea nu îți slăbește autoritatea, ci o face mai ușor de urmat.',
+}
