@@ -45,4 +45,40 @@ export default {
     'Este imprevizibil și foarte expresiv, capabil de o concentrare atât de intensă încât uită de tot ce se petrece în jur. Convingerile lui sunt de neclintit, iar prezența lui nu lasă pe nimeni indiferent.<br><br>' +
     'Tu ai o voință care modelează oameni și situații. Poți conduce o echipă, o firmă sau un proiect amplu, pentru că vezi potențialul fiecăruia și știi să-l scoți la iveală, uneori chiar împotriva voinței lui. Când te concentrezi asupra unui scop, nimic nu te mai distrage, iar ceilalți sunt fie antrenați de ritmul tău, fie lăsați în urmă.<br><br>' +
     'Reacțiile tale îi surprind adesea pe cei din jur: treci repede de la entuziasm la asprime și înapoi, iar intensitatea cu care te exprimi poate speria. Convingerile tale sunt un sprijin solid, dar verifică-le din când în când, pentru că nici cel mai puternic om nu are întotdeauna dreptate. Flexibilitatea nu îți slăbește autoritatea, ci o face mai ușor de urmat.',
+
+  // Digit 2: none, then one to five units, then six or more.
+  interpretation10:
+    'Are o energie vitală care urcă și coboară fără un ritm previzibil și simte nevoia multor pauze. Își exprimă rar sentimentele, iar cei din jur îl cred adesea mai rece decât este.<br><br>' +
+    'Tu treci prin perioade de vioiciune urmate de zile în care orice efort pare prea mare. Nu lupta cu aceste scăderi, ci organizează-te în jurul lor: păstrează sarcinile grele pentru momentele în care te simți plin de energie și acceptă că ai nevoie de mai mult somn și de mai multe pauze decât alții. Mișcarea ușoară, aerul liber și o rutină regulată te scot mai repede din letargie decât orice efort forțat.<br><br>' +
+    'Sentimentele tale există și sunt adânci, dar le ții sub cheie. Îți este greu să spui ce simți, iar tăcerea ta poate fi citită ca indiferență. Încearcă să pui în cuvinte măcar o parte din ce trăiești, chiar și numai față de un om de încredere: vei descoperi că a vorbi despre o emoție nu te slăbește, ci îți dă înapoi energia pe care o cheltui ca să o ascunzi.',
+
+  interpretation11:
+    'Absoarbe fără să vrea stările celor din jur, ca un burete emoțional. Se trezește cu energie, dar spre seară resursele i se epuizează repede.<br><br>' +
+    'Tu simți imediat atmosfera unei încăperi și ajungi să porți tristețea și nervii celorlalți ca pe ale tale. După o zi petrecută printre oameni agitați te simți golit, fără să știi exact de ce. Învață să faci diferența între ce simți tu și ce ai preluat de la alții și oferă-ți, după întâlnirile grele, câteva momente de liniște în care să te descarci.<br><br>' +
+    'Spre deosebire de cei care au mai multe cifre de 2 în grilă și par să aibă rezerve nesfârșite, tu îți consumi energia mai ales în prima parte a zilei. Programează-ți dimineața lucrurile importante și discuțiile dificile, iar seara păstreaz-o pentru odihnă. Ai nevoie de mai mult somn decât alții, iar asta nu este lene, ci felul în care funcționează organismul tău.',
+
+  interpretation12:
+    'Nu își poate ascunde sentimentele: bucuria, supărarea sau îngrijorarea i se citesc imediat pe chip. Este comunicativ, iartă ușor și găsește mereu o vorbă bună pentru cine are nevoie.<br><br>' +
+    'Tu spui ce simți și te simți bine doar în relațiile în care poți vorbi deschis. Conversația este pentru tine un mod de a te elibera: o problemă împărtășită ți se pare deja pe jumătate rezolvată. Oamenii se apropie ușor de tine, pentru că simt că nu ai gânduri ascunse și că nu joci teatru. Tăcerile lungi și secretele te apasă mai mult decât orice ceartă.<br><br>' +
+    'Ai darul de a-i sprijini pe ceilalți prin cuvinte. Știi ce să-i spui unui prieten descurajat și îl poți face să zâmbească în cele mai grele momente. Pentru că ierți repede, ai grijă să nu fii folosit de cei care au învățat că te vor împăca ușor: iertarea ta are valoare doar dacă cei din jur o respectă.',
+
+  interpretation13:
+    'Este un povestitor înnăscut, carismatic, care adună oamenii în jurul lui fără să încerce. Vorbește cu fiecare pe limba lui, iar oamenii pleacă de lângă el cu impresia că au fost înțeleși.<br><br>' +
+    'Cele trei cifre de 2 din grila ta îți dau o forță de atracție pe care puțini o au. Când povestești, oamenii tac și ascultă; o întâmplare banală devine în gura ta un mic spectacol. Ai talent pentru scenă, pentru predare, pentru negocieri, pentru vânzări sau pentru orice meserie în care trebuie să câștigi încrederea unui public.<br><br>' +
+    'Îți adaptezi firesc tonul la fiecare om: glumești cu unul, vorbești serios cu altul și liniștești un al treilea, totul în aceeași seară. Acest dar poate părea lipsă de sinceritate celor care te văd în roluri diferite. Rămâi fidel valorilor tale în toate aceste roluri, iar carisma ta va fi un instrument de apropiere, nu unul de manipulare.',
+
+  interpretation14:
+    'Trăiește fiecare emoție cu toată ființa și trece des de la o stare la alta. Furia lui poate fi violentă, iar dorința de răzbunare durează mult după ce cearta s-a stins.<br><br>' +
+    'Tu nu cunoști jumătățile de măsură: iubești total, suferi total și te înfurii la fel de total. Schimbările tale de dispoziție îi derutează pe cei apropiați, care nu știu niciodată ce îi așteaptă. Când simți că furia crește, îndepărtează-te câteva minute de situație și nu lua nicio hotărâre la nervi: ce pare o dreptate astăzi poate deveni un regret mâine.<br><br>' +
+    'Călătoriile sunt pentru tine un adevărat remediu. Un drum, fie el și scurt, îți schimbă perspectiva și îți golește mintea de tensiunile adunate. Peisajele noi, oamenii necunoscuți și ritmul diferit îți oferă ceea ce nu găsești acasă: distanța față de propriile emoții, din care poți privi mai limpede ce ți se întâmplă.',
+
+  interpretation15:
+    'Este foarte activ și are nevoie de mișcare ca de aer; printre cei cu această valoare se află mulți dansatori și sportivi. Ocolește conflictele, dar când răbdarea i se termină, explodează.<br><br>' +
+    'Tu îți descarci emoțiile prin corp: dansul, alergarea, sportul sau orice activitate intensă te echilibrează mai bine decât o conversație. Dacă stai prea mult nemișcat, devii nervos și nu te mai simți în largul tău. Păstrează în programul zilnic un moment de mișcare, pentru că el te ajută să rămâi stăpân pe tine.<br><br>' +
+    'Eviți certurile și înghiți multe ca să păstrezi pacea, dar nemulțumirile nu dispar, ci se adună. La un moment dat, un lucru mărunt declanșează o explozie pe care ceilalți nu o înțeleg, pentru că nu au văzut tot ce s-a strâns înainte. Spune pe loc, calm, ce te deranjează: o mică discuție la timp te scutește de o furtună mai târziu.',
+
+  interpretation16:
+    'Are nevoie de o viață colorată și intensă, plină de oameni, întâmplări și emoții. Este extrem de sensibil și reacționează la cele mai mici nuanțe ale vorbelor și ale gesturilor.<br><br>' +
+    'Tu te plictisești repede într-o existență liniștită și cauți mereu ceva nou: o călătorie, o pasiune, o întâlnire care să te facă să simți că trăiești. Sensibilitatea ta este uriașă, iar o vorbă spusă în treacăt te poate bucura sau răni zile întregi. Învață să-ți protejezi această sensibilitate fără să te închizi în fața lumii.<br><br>' +
+    'În viața ta are un loc aparte legătura cu mama sau cu o altă femeie apropiată, care îți influențează alegerile mai mult decât recunoști. Cu cât casa este mai plină, cu atât această legătură este mai puternică, iar despărțirea de ea mai dureroasă. Prețuiește sprijinul primit, dar ia-ți singur deciziile: maturitatea ta emoțională începe acolo unde nu mai ai nevoie de aprobarea ei.',
 }
