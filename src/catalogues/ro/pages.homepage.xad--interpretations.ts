@@ -81,4 +81,30 @@ export default {
     'Are nevoie de o viață colorată și intensă, plină de oameni, întâmplări și emoții. Este extrem de sensibil și reacționează la cele mai mici nuanțe ale vorbelor și ale gesturilor.<br><br>' +
     'Tu te plictisești repede într-o existență liniștită și cauți mereu ceva nou: o călătorie, o pasiune, o întâlnire care să te facă să simți că trăiești. Sensibilitatea ta este uriașă, iar o vorbă spusă în treacăt te poate bucura sau răni zile întregi. Învață să-ți protejezi această sensibilitate fără să te închizi în fața lumii.<br><br>' +
     'În viața ta are un loc aparte legătura cu mama sau cu o altă femeie apropiată, care îți influențează alegerile mai mult decât recunoști. Cu cât casa este mai plină, cu atât această legătură este mai puternică, iar despărțirea de ea mai dureroasă. Prețuiește sprijinul primit, dar ia-ți singur deciziile: maturitatea ta emoțională începe acolo unde nu mai ai nevoie de aprobarea ei.',
+
+  // Digit 3: one to four units, then five or more; the absence is written elsewhere.
+  interpretation18:
+    'Gândește precis și metodic, pas cu pas, fără să sară peste etape. Are nevoie de timp ca să înțeleagă un lucru nou, dar ce a înțeles rămâne bine fixat și poate fi explicat oricui, fără ezitare.<br><br>' +
+    'Tu nu ești omul concluziilor grăbite. Îți place să pornești de la început, să verifici fiecare element și să mergi mai departe abia după ce totul are sens. De aceea poți părea lent în discuțiile aprinse, unde ceilalți aruncă idei una după alta, însă argumentele tale sunt de obicei cele mai solide și cele mai greu de contrazis.<br><br>' +
+    'Repetiția este cel mai bun aliat al minții tale. Ce exersezi de câteva ori devine automat, iar viteza ta de gândire crește vizibil cu fiecare reluare. Când înveți ceva nou, recitește, scrie, explică altcuiva: astfel transformi precizia într-un avantaj și nu mai simți că rămâi în urma celor mai rapizi. Ordinea ta interioară este un câștig, nu o piedică.',
+
+  interpretation19:
+    'Este curios și atent la detalii, pe care le leagă între ele până ajunge la o concluzie proprie. Pune întrebări acolo unde alții acceptă răspunsul gata făcut.<br><br>' +
+    'Tu vezi legături pe care ceilalți le scapă: un cuvânt spus azi, un gest de acum o lună și o informație citită întâmplător se așază în mintea ta într-o imagine coerentă. Față de cei care au o singură cifră de 3 și gândesc strict pas cu pas, tu sari mai ușor de la o idee la alta; față de cei cu trei cifre de 3, rămâi însă mai concentrat și nu te pierzi în prea multe direcții deodată.<br><br>' +
+    'Curiozitatea ta vine adesea cu o neliniște interioară greu de explicat. Ea depinde mult de casa a doua a grilei: dacă emoțiile tale sunt agitate, gândurile te frământă și nu te lasă să te oprești. Când mintea nu se mai liniștește, caută mai întâi ce simți, nu ce gândești; de cele mai multe ori, neliniștea se potolește odată cu emoția care a pornit-o.',
+
+  interpretation20:
+    'Iubește cunoașterea de dragul ei și adună informații despre orice, fără un scop anume. Vorbește mult și cu plăcere, trecând ușor de la un subiect la altul.<br><br>' +
+    'Cele trei cifre de 3 din casa a treia îți dau o minte care nu se oprește niciodată. Gândurile tale aleargă, se ciocnesc și pornesc în direcții noi înainte să fi terminat ideea precedentă. Îți place să înveți, să citești și să discuți, iar o conversație bună te hrănește mai mult decât orice altceva. Ceilalți te găsesc uneori obositor, pentru că nu le lași timp să țină pasul.<br><br>' +
+    'Ai nevoie de activități care să-ți canalizeze acest șuvoi de gânduri. Munca în echipă, dansul sau muzica îți oferă un ritm în care mintea se poate așeza: într-un grup, ideile tale capătă formă și destinație, iar în mișcare sau în sunet gândurile se liniștesc. Fără astfel de supape, riști să te risipești în multe începuturi și puține rezultate.',
+
+  interpretation21:
+    'Știe câte ceva despre aproape orice și poate susține o discuție pe cele mai diverse teme. Are totuși goluri de memorie surprinzătoare, mai ales la lucrurile de zi cu zi.<br><br>' +
+    'Tu ai o minte strălucită, capabilă să înțeleagă rapid domenii foarte diferite. Poți trece de la istorie la tehnică și de la psihologie la economie cu aceeași ușurință, iar ceilalți rămân adesea impresionați de cultura ta. În schimb uiți unde ți-ai pus cheile, ce ai promis ieri sau data unei întâlniri, pentru că mintea ta este ocupată cu lucruri care ți se par mai interesante.<br><br>' +
+    'Disciplina este cheia care îți transformă talentul în rezultate. Notează-ți sarcinile, folosește un calendar și alege câteva domenii în care să mergi în profunzime, în loc să le atingi pe toate la suprafață. Cu puțină ordine, inteligența ta nu mai rămâne o curiozitate de salon, ci devine o forță pe care o poți pune în slujba unui proiect important.',
+
+  interpretation22:
+    'Are o memorie excelentă și își planifică totul, de la ziua de mâine până la următorii ani. Mintea lui lucrează și noaptea, așa că doarme adesea prost.<br><br>' +
+    'Tu ții minte nume, cifre, conversații și detalii pe care alții le-au uitat de mult. Analizezi fiecare situație pe toate fețele și nu faci niciun pas fără să fi cântărit toate variantele. Această capacitate te face foarte potrivit pentru coordonarea unor echipe mari și a unor proiecte complexe, unde trebuie să ai în vedere deodată oameni, termene și resurse.<br><br>' +
+    'Prețul acestei minți neobosite este odihna. Gândurile continuă să ruleze și după ce te-ai culcat, iar planurile pentru a doua zi îți alungă somnul. Creează-ți un ritual de seară care să marcheze sfârșitul zilei de lucru: scrie pe hârtie ce ai de făcut mâine, ca să nu mai porți lista în cap, și acceptă că nu orice detaliu are nevoie de analiza ta.',
 }
