@@ -107,4 +107,30 @@ export default {
     'Are o memorie excelentă și își planifică totul, de la ziua de mâine până la următorii ani. Mintea lui lucrează și noaptea, așa că doarme adesea prost.<br><br>' +
     'Tu ții minte nume, cifre, conversații și detalii pe care alții le-au uitat de mult. Analizezi fiecare situație pe toate fețele și nu faci niciun pas fără să fi cântărit toate variantele. Această capacitate te face foarte potrivit pentru coordonarea unor echipe mari și a unor proiecte complexe, unde trebuie să ai în vedere deodată oameni, termene și resurse.<br><br>' +
     'Prețul acestei minți neobosite este odihna. Gândurile continuă să ruleze și după ce te-ai culcat, iar planurile pentru a doua zi îți alungă somnul. Creează-ți un ritual de seară care să marcheze sfârșitul zilei de lucru: scrie pe hârtie ce ai de făcut mâine, ca să nu mai porți lista în cap, și acceptă că nu orice detaliu are nevoie de analiza ta.',
+
+  // Digit 4: none, then one to three units, then four or more.
+  interpretation23:
+    'Are o sănătate schimbătoare, cu perioade bune urmate de slăbiciuni neașteptate. Este prudent din fire și se teme adesea de înălțimi.<br><br>' +
+    'Tu simți repede când organismul nu mai face față și ai învățat, poate fără să-ți dai seama, să fii precaut. Eviți riscurile inutile, verifici de două ori înainte de a porni la drum și nu te avânți în situații pe care nu le controlezi. Prudența aceasta te apără, dar te poate și ține pe loc atunci când viața îți cere un pas curajos.<br><br>' +
+    'Teama de înălțime, ca și alte temeri, spune mai mult despre nevoia ta de siguranță decât despre pericolul real. O poți depăși treptat: expune-te puțin câte puțin situațiilor care te sperie, alături de un om de încredere, și bucură-te de fiecare mic progres. Îngrijește-ți corpul cu regularitate, prin somn, hrană bună și mișcare, iar sănătatea ta va deveni mai stabilă și fricile mai ușor de stăpânit.',
+
+  interpretation24:
+    'Este calm și organizat, își face planuri realiste și știe să se oprească la timp, înainte ca oboseala să-l doboare. Ordinea din jurul lui reflectă ordinea din gândurile lui.<br><br>' +
+    'Singura cifră de 4 din casa ei îți dă un echilibru firesc între efort și odihnă. Nu te arunci în proiecte peste puterile tale și nu lași lucrurile de izbeliște; îți împarți energia cu grijă și ajungi la rezultate fără să te epuizezi. Ceilalți apreciază că pot conta pe tine, pentru că îți termini treaba la timp și fără dramatism.<br><br>' +
+    'Sănătatea ta depinde mult de obiceiurile zilnice. Igiena, o alimentație echilibrată și mesele la ore regulate îți păstrează corpul în formă mai bine decât orice tratament. Când te abați de la ele, simți imediat: digestia se strică, somnul se împuținează, iar buna dispoziție scade. Ascultă aceste semnale și revino repede la ritmul care îți face bine.',
+
+  interpretation25:
+    'Are o rezistență fizică remarcabilă și se reface repede după boală sau efort. Corpul lui pare să ducă mai mult decât al celorlalți.<br><br>' +
+    'Tu poți munci ore întregi, poți dormi puțin și poți trece printr-o răceală aproape fără să o observi. Această robustețe te ajută în meseriile solicitante și în perioadele aglomerate, iar cei din jur se miră cât de repede îți revii. Nu abuza însă de ea: și un organism puternic are nevoie de pauze ca să rămână puternic.<br><br>' +
+    'Față de cei cu mai puține unități în această casă, tu somatizezi mai intens. Grijile, supărările și tensiunile pe care nu le exprimi nu rămân doar în minte, ci ies la suprafață ca dureri de cap, probleme digestive sau încordare musculară. Când corpul tău protestează fără o cauză evidentă, întreabă-te mai întâi ce te apasă: de multe ori, o problemă rezolvată sau o emoție spusă vindecă mai repede decât un medicament.',
+
+  interpretation26:
+    'Este calculat și tradițional, atașat de obiceiurile și valorile cu care a crescut. Își urmărește cu atenție sănătatea, uneori până la ipohondrie.<br><br>' +
+    'Tu cântărești fiecare pas și nu lași nimic la voia întâmplării. Îți place ce este verificat, durabil și bine făcut, iar schimbările bruște te neliniștesc. Ai o determinare rară: când ți-ai propus ceva, mergi până la capăt, chiar dacă drumul este lung și monoton. Disciplina ta îi impresionează pe cei din jur și face din tine un om pe care te poți baza.<br><br>' +
+    'Atenția ta față de corp poate deveni o sursă de neliniște. Orice simptom mic ți se pare semnul unei boli grave, iar căutarea de informații te sperie și mai tare. Fă-ți controalele medicale la timp și apoi lasă deoparte grijile fără temei: disciplina pe care o ai în muncă o poți folosi și ca să-ți liniștești mintea, nu doar ca să-ți supraveghezi sănătatea.',
+
+  interpretation27:
+    'Este rigid și greu de clintit din principiile lui. Organismul îi reacționează ușor prin piele și prin alte forme de somatizare.<br><br>' +
+    'Tu trăiești după reguli stricte și te simți în siguranță doar atunci când totul este în ordine. Abaterile de la program, neprevăzutul și oamenii care nu respectă înțelegerile te scot din sărite. Această fermitate te face demn de încredere, dar te poate și izola: nu toată lumea acceptă să trăiască după regulile tale, iar conflictele apar mai des decât ți-ai dori.<br><br>' +
+    'Tensiunea pe care o aduni încercând să ții totul sub control iese la iveală prin corp, mai ales prin piele: iritații, eczeme sau alte probleme care se agravează în perioadele stresante. Învață să fii flexibil, să accepți că unele lucruri merg și altfel decât ai plănuit și să-ți oferi momente de joacă și relaxare. Cu cât regulile tale devin mai blânde, cu atât corpul se liniștește.',
 }
