@@ -133,4 +133,30 @@ export default {
     'Este rigid și greu de clintit din principiile lui. Organismul îi reacționează ușor prin piele și prin alte forme de somatizare.<br><br>' +
     'Tu trăiești după reguli stricte și te simți în siguranță doar atunci când totul este în ordine. Abaterile de la program, neprevăzutul și oamenii care nu respectă înțelegerile te scot din sărite. Această fermitate te face demn de încredere, dar te poate și izola: nu toată lumea acceptă să trăiască după regulile tale, iar conflictele apar mai des decât ți-ai dori.<br><br>' +
     'Tensiunea pe care o aduni încercând să ții totul sub control iese la iveală prin corp, mai ales prin piele: iritații, eczeme sau alte probleme care se agravează în perioadele stresante. Învață să fii flexibil, să accepți că unele lucruri merg și altfel decât ai plănuit și să-ți oferi momente de joacă și relaxare. Cu cât regulile tale devin mai blânde, cu atât corpul se liniștește.',
+
+  // Digit 5: none, then one to three units, then four or more.
+  interpretation28:
+    'Nu are încredere nici în sine, nici în ceilalți și caută mereu intenția ascunsă din spatele unei vorbe bune. Se teme de lucruri care, de cele mai multe ori, nu se întâmplă.<br><br>' +
+    'Tu pornești adesea de la ideea că vei greși sau că vei fi dezamăgit, așa că te aperi dinainte: nu te implici pe deplin, nu ceri ce ți se cuvine și nu crezi complimentele. Neîncrederea aceasta te ferește de unele deziluzii, dar te lipsește și de multe bucurii și te ține departe de oamenii care ți-ar face bine.<br><br>' +
+    'Încrederea în tine se reconstruiește din fapte, nu din promisiuni. Propune-ți obiective mici, du-le la capăt și notează-le: lista aceasta îți va arăta, în zilele de îndoială, cât de capabil ești de fapt. Când apare o teamă, întreabă-te ce dovezi ai pentru ea; vei vedea că multe frici nu au niciun temei și se risipesc odată ce le privești în față.',
+
+  interpretation29:
+    'Este calm și are un echilibru interior care îi liniștește și pe cei din jur. Nu se lasă dus de primul impuls și privește lucrurile cu măsură.<br><br>' +
+    'Tu înveți din fiecare experiență, bună sau rea, și o transformi în înțelepciune. Greșelile nu te dărâmă, ci îți arată ce ai de schimbat, iar reușitele nu te îmbată. Cu anii, devii omul la care vin ceilalți după un sfat limpede, pentru că știu că nu le vei spune ce vor să audă, ci ce crezi cu adevărat. Experiența ta de viață valorează mai mult decât orice teorie citită.<br><br>' +
+    'Deciziile tale sunt coerente: ce spui azi se potrivește cu ce ai făcut ieri și cu ce vei face mâine. Această consecvență îți aduce respect și stabilitate, în familie ca și în carieră. Păstrează-ți echilibrul și în perioadele agitate, amintindu-ți că liniștea ta nu înseamnă pasivitate, ci puterea de a alege momentul potrivit pentru fiecare acțiune.',
+
+  interpretation30:
+    'Raportează totul la propria persoană și se simte rănit de cel mai mic reproș. În mintea lui, este personajul principal al fiecărei întâmplări.<br><br>' +
+    'Tu citești vorbele și gesturile celorlalți ca fiind îndreptate spre tine, chiar și atunci când nu au nicio legătură cu tine. O privire, o tăcere sau un mesaj întârziat te pot neliniști ore întregi. Un reproș, oricât de blând, îl simți ca pe un atac, iar reacția ta îi surprinde pe cei care voiau doar să-și spună părerea.<br><br>' +
+    'Îți place să fii în centrul evenimentelor și te simți cel mai bine atunci când ai un rol important. Folosește această nevoie în activități în care chiar ești protagonistul: o prezentare, un proiect pe care îl conduci, o pasiune în care excelezi. În rest, exersează să asculți fără să iei totul personal: nu orice poveste este despre tine, iar asta te va scuti de multă suferință.',
+
+  interpretation31:
+    'Își cultivă propria imagine cu o grijă aproape religioasă și se vede adesea ca victimă a celorlalți sau a împrejurărilor.<br><br>' +
+    'Tu îți construiești o imagine impecabilă: haine, vorbe, gesturi, totul este ales ca să arăți ireproșabil. În spatele acestei fațade se ascunde însă o mare vulnerabilitate, iar imaginea perfectă este scutul tău împotriva criticilor. Când scutul este atins, te simți nedreptățit și ajungi să te plângi că nimeni nu te înțelege sau nu te apreciază cât meriți.<br><br>' +
+    'Rolul de victimă îți aduce atenție, dar te lipsește de puterea de a schimba lucrurile. Întreabă-te, în fiecare situație grea, ce parte îți aparține și ce poți face tu, nu ce ar fi trebuit să facă alții. Lasă-i pe cei apropiați să te vadă și imperfect: oamenii te vor iubi mai ușor pentru slăbiciunile recunoscute decât pentru o perfecțiune care îi ține la distanță.',
+
+  interpretation32:
+    'Trăiește într-o lume paralelă, construită după propriile reguli, în care se retrage ori de câte ori realitatea îl dezamăgește. Are o imaginație bogată și viziuni care îi depășesc epoca.<br><br>' +
+    'Patru sau cinci unități în casa a cincea îți dau o personalitate atât de puternică încât îți creezi propriul univers. Acolo ai idei, planuri și imagini pe care ceilalți abia le pot urmări. Poți fi un vizionar în artă, în știință sau în afaceri, capabil să vezi azi ceea ce alții vor înțelege peste ani. Realitatea obișnuită ți se pare adesea prea strâmtă.<br><br>' +
+    'Riscul acestei valori este să pierzi legătura cu lumea reală. Oamenii din jur pot simți că trăiești undeva departe și că nu îi mai auzi. Ancorează-ți viziunile în fapte: pune-le pe hârtie, împărtășește-le câtorva oameni de încredere și caută pașii concreți prin care să le aduci la viață. Imaginația ta devine un dar doar atunci când găsește drumul spre ceilalți.',
 }
