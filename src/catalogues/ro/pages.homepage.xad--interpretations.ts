@@ -159,4 +159,30 @@ export default {
     'Trăiește într-o lume paralelă, construită după propriile reguli, în care se retrage ori de câte ori realitatea îl dezamăgește. Are o imaginație bogată și viziuni care îi depășesc epoca.<br><br>' +
     'Patru sau cinci unități în casa a cincea îți dau o personalitate atât de puternică încât îți creezi propriul univers. Acolo ai idei, planuri și imagini pe care ceilalți abia le pot urmări. Poți fi un vizionar în artă, în știință sau în afaceri, capabil să vezi azi ceea ce alții vor înțelege peste ani. Realitatea obișnuită ți se pare adesea prea strâmtă.<br><br>' +
     'Riscul acestei valori este să pierzi legătura cu lumea reală. Oamenii din jur pot simți că trăiești undeva departe și că nu îi mai auzi. Ancorează-ți viziunile în fapte: pune-le pe hârtie, împărtășește-le câtorva oameni de încredere și caută pașii concreți prin care să le aduci la viață. Imaginația ta devine un dar doar atunci când găsește drumul spre ceilalți.',
+
+  // Digit 6: none, then one to three units, then four or more.
+  interpretation33:
+    'Pare adesea apatic și preferă să lase munca fizică în seama altora. Nu are răbdare cu detaliile, iar graba îl face predispus la mici accidente.<br><br>' +
+    'Tu nu ai o energie fizică pe care să o cheltui fără socoteală, așa că o păstrezi instinctiv și delegi tot ce poate fi delegat. Lucrurile migăloase te plictisesc repede, iar când încerci să le termini în grabă apar stângăciile: un obiect scăpat, o lovitură, o tăietură. Încetinește ritmul tocmai atunci când simți că vrei să scapi mai repede de o sarcină.<br><br>' +
+    'Îți plac rolurile de conducere, în care coordonezi și decizi în loc să execuți. Cât de bine îți reușesc depinde de cifra destinului și de casele tabelului XAL: acolo se vede dacă ai resursele și tăria necesare ca să duci o asemenea responsabilitate. Citește grila împreună cu ele și alege rolurile care se potrivesc cu întregul tău profil, nu doar cu dorința de a sta departe de efortul fizic.',
+
+  interpretation34:
+    'Îi lipsește agresivitatea și evită orice formă de confruntare. Este un om drept și cinstit, care nu ar profita niciodată de slăbiciunea altuia.<br><br>' +
+    'Tu muncești corect și îți faci datoria fără să te plângi, dar nu știi să te impui. În competiție te retragi primul, iar în negocieri accepți adesea prima ofertă, doar ca să nu pari lacom. Cinstea ta este apreciată de toți, însă uneori ceilalți o confundă cu lipsa de pretenții și uită să te răsplătească pe măsură. Simțul tău al dreptății funcționează impecabil pentru alții, dar rareori și pentru tine.<br><br>' +
+    'Învață să ceri răsplata cuvenită pentru ce faci. A-ți cere drepturile nu înseamnă a fi agresiv, ci a fi la fel de drept cu tine pe cât ești cu ceilalți. Pregătește-ți argumentele, spune calm ce ți se cuvine și nu te scuza pentru asta. Vei descoperi că oamenii cinstiți, ca tine, te respectă mai mult atunci când îți cunoști valoarea.',
+
+  interpretation35:
+    'Are o energie fizică puternică, ce se manifestă la fel de intens în efort, în dorință și în combativitate. Nu stă ușor locului și caută instinctiv întrecerea.<br><br>' +
+    'Tu ai nevoie să-ți folosești corpul. Energia ta sexuală este vie, iar agresivitatea firească te face să reacționezi prompt când te simți provocat. Dacă nu găsești o cale de descărcare, această forță se transformă în nervozitate, iritare sau conflicte inutile cu cei din jur, iar tu nu mai înțelegi de unde vine tensiunea.<br><br>' +
+    'Competiția este terenul tău ideal. Sporturile de contact, artele marțiale, alergarea sau orice întrecere în care îți poți măsura puterea te echilibrează și îți dau o satisfacție profundă. Antrenamentul regulat nu îți va consuma energia, ci o va ordona, iar în relații vei aduce pasiune fără violență. Oboseala sănătoasă de după efort este pentru tine cea mai bună garanție a unei minți liniștite.',
+
+  interpretation36:
+    'Pentru el, ziua nu are niciodată destule ore. Este mereu în mișcare și are nevoie de provocări fizice tot mai mari.<br><br>' +
+    'Tu poți munci de dimineața până seara fără să obosești la fel de repede ca alții și îți umpli programul până la refuz. Sporturile extreme, munca fizică grea și activitățile în care corpul este pus la încercare te atrag, pentru că doar acolo simți că îți folosești cu adevărat forța. Ai grijă însă la limite: oboseala adunată se simte mai târziu, dar se simte.<br><br>' +
+    'Ai pretenții mari de la tine și de la ceilalți. Ceri performanță, rapiditate și rezistență, iar oamenii mai lenți te enervează. Amintește-ți că nu toată lumea are energia ta: un ritm pe care tu îl găsești firesc îi poate epuiza pe colegi sau pe partener. Dozează-ți exigența și oferă-ți, din când în când, o zi fără niciun plan, în care corpul să se refacă.',
+
+  interpretation37:
+    'Este neliniștit, senzual și iubește luxul, confortul și plăcerile rafinate. Preferă să dea ordine decât să producă el însuși.<br><br>' +
+    'Tu ai o energie fizică uriașă, dar nu neapărat pentru muncă. Te atrag lucrurile frumoase, mâncarea bună, hainele scumpe și experiențele intense, iar senzualitatea ta se simte în felul în care te miști și vorbești. În activitate, locul tău este mai degrabă acolo unde se decide și se coordonează, nu acolo unde se execută: știi să pui oamenii la treabă și să obții rezultate prin ei.<br><br>' +
+    'Forța ta are și o latură întunecată: când ești contrazis sau frustrat, nervii pot lua forme violente, în cuvinte sau în gesturi. Îmblânzirea acestei violențe este lecția ta principală. Sportul intens, disciplina corpului și obiceiul de a te retrage înainte de a exploda te ajută să-ți păstrezi puterea fără să-i rănești pe cei din jur.',
 }
