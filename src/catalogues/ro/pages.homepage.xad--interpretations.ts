@@ -185,4 +185,30 @@ export default {
     'Este neliniștit, senzual și iubește luxul, confortul și plăcerile rafinate. Preferă să dea ordine decât să producă el însuși.<br><br>' +
     'Tu ai o energie fizică uriașă, dar nu neapărat pentru muncă. Te atrag lucrurile frumoase, mâncarea bună, hainele scumpe și experiențele intense, iar senzualitatea ta se simte în felul în care te miști și vorbești. În activitate, locul tău este mai degrabă acolo unde se decide și se coordonează, nu acolo unde se execută: știi să pui oamenii la treabă și să obții rezultate prin ei.<br><br>' +
     'Forța ta are și o latură întunecată: când ești contrazis sau frustrat, nervii pot lua forme violente, în cuvinte sau în gesturi. Îmblânzirea acestei violențe este lecția ta principală. Sportul intens, disciplina corpului și obiceiul de a te retrage înainte de a exploda te ajută să-ți păstrezi puterea fără să-i rănești pe cei din jur.',
+
+  // Digit 7: none, then one to three units, then four or more.
+  interpretation38:
+    'Are nevoie de un maestru, de un model sau de un lider de opinie care să-i arate drumul în chestiunile de credință și de sens. Se lasă ușor influențat de ideile celor pe care îi admiră.<br><br>' +
+    'Tu nu îți construiești singur convingerile, ci le preiei de la oamenii în care ai încredere. De aceea contează enorm ce ai primit în primii ani: educația, lecturile, discuțiile din familie și primii profesori îți formează felul de a gândi despre lume mai mult decât la alți oameni. O școală filozofică sau spirituală bună, întâlnită devreme, îți poate da o busolă pentru toată viața.<br><br>' +
+    'Influențabilitatea ta poate deveni un risc atunci când întâlnești persoane carismatice, dar lipsite de scrupule. Înainte să adopți o idee, întreabă-te cui folosește și verific-o din mai multe surse. Alege-ți maeștrii cu grijă și păstrează-ți dreptul de a pune întrebări: un îndrumător adevărat te ajută să gândești singur, nu să gândești ca el.',
+
+  interpretation39:
+    'Este religios sau cel puțin atras de credință, dar își analizează cu atenție convingerile. Preferă să transmită ideile altora decât să deschidă el un drum nou.<br><br>' +
+    'Tu ai nevoie de un sistem de valori clar, în care să crezi și după care să trăiești. Nu accepți însă orice: citești, compari și cântărești înainte de a te lăsa convins. Odată ce ai adoptat o idee, o explici cu răbdare și claritate, iar oamenii te ascultă pentru că simt că ai înțeles-o cu adevărat.<br><br>' +
+    'Locul tău firesc este acela de intermediar între cei care creează idei și cei care au nevoie de ele. Poți fi un bun profesor, un bun tălmaci al gândurilor, un om care pune în cuvinte simple ce alții au spus complicat. Nu te simți mai puțin valoros pentru că nu ești întemeietor: fără oameni ca tine, multe idei mari ar rămâne necunoscute. A conduce nu este singurul fel de a avea influență.',
+
+  interpretation40:
+    'Are o gândire complexă și o aură de mister care îi intrigă pe cei din jur. Este atras de spiritualitate și de tot ce ține de tainele vieții.<br><br>' +
+    'Cele două cifre de 7 din grila ta îți dau o minte care nu se mulțumește cu explicațiile de suprafață. Cauți sensul ascuns al întâmplărilor, te interesează simbolurile, filozofia, religiile și științele care studiază nevăzutul. Oamenii simt în tine ceva misterios, greu de definit, și vin uneori să te întrebe lucruri pe care nu le-ar întreba pe altcineva.<br><br>' +
+    'Atenția ta la detalii este remarcabilă: observi nuanțele unui text, contradicțiile unui discurs și micile semne pe care alții le ignoră. Folosește această calitate și în viața practică, nu doar în căutările spirituale. Un proiect concret, o meserie care cere precizie sau un studiu riguros îți pot da aceeași satisfacție ca o meditație, iar mintea ta va avea astfel un punct de sprijin solid.',
+
+  interpretation41:
+    'Este un om drept, care înțelege cauzele lucrurilor și felul în care se înlănțuie. Este introvertit și își păstrează cele mai adânci gânduri pentru sine.<br><br>' +
+    'Cele trei cifre de 7 îți dau o înțelegere rară a legăturilor dintre fapte. Vezi cum o decizie de azi produce consecințe peste ani și cum un eveniment aparent întâmplător are rădăcini vechi. De aceea ai un simț puternic al dreptății: știi că fiecare faptă își are urmarea ei și nu accepți ușor nedreptatea, nici față de tine, nici față de alții.<br><br>' +
+    'Introversiunea ta nu este timiditate, ci nevoia de a gândi în liniște. Ai nevoie de timp singur ca să-ți așezi ideile, iar mulțimile și zgomotul te obosesc. Caută-ți câțiva interlocutori pe măsură, cu care să împarți ce înțelegi: altfel, înțelepciunea ta riscă să rămână închisă în tine, iar ceilalți te vor crede distant, când de fapt ești doar profund.',
+
+  interpretation42:
+    'Pare distant și rece, mai ales în relațiile apropiate. În dragoste caută mai degrabă un ideal decât o poveste romantică obișnuită.<br><br>' +
+    'Tu trăiești mult în lumea ideilor, iar sentimentele tale trec mai întâi prin filtrul rațiunii. Partenerul trebuie să fie pentru tine un ideal, o întâlnire a minților, nu doar o atracție, iar asta îi poate face pe cei din jur să te creadă inaccesibil. Luciditatea ta este impresionantă: vezi limpede intențiile oamenilor și nu te lași păcălit de aparențe.<br><br>' +
+    'Comunici adesea prin simboluri, aluzii și imagini, iar cei care nu îți cunosc limbajul nu te înțeleg. Îți place să spui lucrurile indirect și să lași loc de interpretare. Încearcă, în relațiile importante, să spui și simplu ce simți: căldura ta există, dar are nevoie de cuvinte obișnuite ca să ajungă la ceilalți. Un gest limpede spune uneori mai mult decât cel mai frumos simbol.',
 }
