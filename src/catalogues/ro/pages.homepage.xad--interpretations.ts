@@ -211,4 +211,30 @@ export default {
     'Pare distant și rece, mai ales în relațiile apropiate. În dragoste caută mai degrabă un ideal decât o poveste romantică obișnuită.<br><br>' +
     'Tu trăiești mult în lumea ideilor, iar sentimentele tale trec mai întâi prin filtrul rațiunii. Partenerul trebuie să fie pentru tine un ideal, o întâlnire a minților, nu doar o atracție, iar asta îi poate face pe cei din jur să te creadă inaccesibil. Luciditatea ta este impresionantă: vezi limpede intențiile oamenilor și nu te lași păcălit de aparențe.<br><br>' +
     'Comunici adesea prin simboluri, aluzii și imagini, iar cei care nu îți cunosc limbajul nu te înțeleg. Îți place să spui lucrurile indirect și să lași loc de interpretare. Încearcă, în relațiile importante, să spui și simplu ce simți: căldura ta există, dar are nevoie de cuvinte obișnuite ca să ajungă la ceilalți. Un gest limpede spune uneori mai mult decât cel mai frumos simbol.',
+
+  // Digit 8: none, then one to three units, then four or more.
+  interpretation43:
+    'Este distant și individualist, obișnuit să se descurce singur și să nu depindă de nimeni. Se atașează greu și păstrează o anumită răceală chiar și față de cei apropiați.<br><br>' +
+    'Lipsa cifrei 8 din grila ta arată un deficit în capacitatea de a iubi și de a-i accepta pe ceilalți așa cum sunt. Nu înseamnă că nu simți, ci că îți vine greu să arăți afecțiune, să ierți defectele altora și să faci loc cuiva în viața ta fără să pui condiții. Preferi independența, iar legăturile strânse îți dau uneori senzația că îți pierzi libertatea.<br><br>' +
+    'Toleranța se poate învăța. Începe cu lucruri mici: ascultă până la capăt pe cineva care gândește altfel, oferă ajutor fără să aștepți ceva înapoi și acceptă că oamenii dragi au și slăbiciuni. Fiecare gest de deschidere îți va aduce mai multă căldură decât te aștepți, iar independența ta nu va avea de suferit, ci se va transforma în încredere reciprocă.',
+
+  interpretation44:
+    'Este respectuos cu ceilalți și are o putere de convingere discretă, dar eficientă. Vorbește calm și se face ascultat fără să ridice tonul.<br><br>' +
+    'Singura cifră de 8 din grila ta îți dă un magnetism blând: oamenii te plac, îți acordă încredere și primesc ușor sfaturile tale. Știi să-ți susții punctul de vedere fără să jignești și să obții ce vrei prin argumente, nu prin presiune. Respectul pe care îl arăți celorlalți se întoarce la tine și îți deschide multe uși.<br><br>' +
+    'Pentru o autoritate reală, capabilă să conducă oameni în situații dificile, o singură unitate în această casă nu este de ajuns. Ai nevoie de sprijinul altor vibrații din grilă și din tabelul XAL, de exemplu de o casă a întâia bine încărcată sau de o personalitate puternică. Dacă acestea lipsesc, cultivă-ți competența: cunoașterea temeinică a unui domeniu îți poate da autoritatea pe care cifrele nu ți-o oferă direct.',
+
+  interpretation45:
+    'Dăruiește mult, uneori prea mult, celor pe care îi iubește. Când nu primește înapoi pe măsură, devine tiranic și își cere cu asprime drepturile.<br><br>' +
+    'Tu te implici total în viața celor apropiați: ajuți, rezolvi, te sacrifici și îți pui nevoile pe planul al doilea. În adâncul sufletului aștepți însă recunoștință, iar atunci când ea nu vine, generozitatea ta se transformă în reproș și control. Cei din jur nu înțeleg de ce omul care le-a dat totul le cere deodată socoteală pentru fiecare gest.<br><br>' +
+    'Lecția ta este să spui nu. Nu trebuie să răspunzi fiecărei cereri și nici să duci problemele tuturor. Când dăruiești doar cât poți și cât vrei cu adevărat, nu mai aduni frustrări și nu mai ai nevoie să ceri înapoi. Un ajutor oferit liber, fără o listă ascunsă de așteptări, îți va aduce mai multă iubire decât toate sacrificiile neobservate.',
+
+  interpretation46:
+    'Are un magnetism puternic, dar și tendințe despotice și fanatice. Poate deveni un lider de mase, împins mai ales de propriul orgoliu.<br><br>' +
+    'Tu atragi oamenii ca un magnet și știi să-i convingi să te urmeze. Când crezi într-o cauză, o aperi cu o pasiune care nu lasă loc îndoielii, iar cei din jur sunt fie cuceriți, fie speriați de intensitatea ta. Poți mobiliza grupuri mari, poți conduce mișcări și poți schimba opinii, dar această putere cere o mare responsabilitate.<br><br>' +
+    'Pericolul este ca eul să preia conducerea. Când ambiția personală devine mai importantă decât cauza, autoritatea ta se transformă în despotism, iar convingerile în fanatism. Înconjoară-te de oameni care au curajul să te contrazică și ascultă-i cu adevărat. Un lider mare nu este cel pe care nimeni nu îndrăznește să-l critice, ci cel care știe să se corecteze la timp.',
+
+  interpretation47:
+    'Este rigid și riguros, cu principii de fier pe care le aplică deopotrivă sieși și celorlalți. Are o sexualitate intensă și nu renunță niciodată la răzbunare.<br><br>' +
+    'Patru sau mai multe cifre de 8 în grila ta concentrează în această casă o energie emoțională uriașă, transformată în ordine și control. Ai reguli precise despre cum trebuie făcute lucrurile și cum trebuie să se poarte oamenii, iar abaterile te irită profund. În intimitate, aceeași intensitate devine o pasiune puternică, exclusivă, care cere mult și oferă mult.<br><br>' +
+    'Nu uiți și nu ierți ușor: o trădare sau o umilință rămâne în memoria ta ani la rând, iar tu aștepți momentul în care să închizi socoteala. Această dorință de răzbunare te leagă de trecut și îți consumă energia care ți-ar putea aduce împliniri noi. Încearcă să faci dreptate pe căi corecte și apoi să lași lucrurile să se încheie: eliberarea ta contează mai mult decât pedeapsa celuilalt.',
 }
