@@ -237,4 +237,35 @@ export default {
     'Este rigid și riguros, cu principii de fier pe care le aplică deopotrivă sieși și celorlalți. Are o sexualitate intensă și nu renunță niciodată la răzbunare.<br><br>' +
     'Patru sau mai multe cifre de 8 în grila ta concentrează în această casă o energie emoțională uriașă, transformată în ordine și control. Ai reguli precise despre cum trebuie făcute lucrurile și cum trebuie să se poarte oamenii, iar abaterile te irită profund. În intimitate, aceeași intensitate devine o pasiune puternică, exclusivă, care cere mult și oferă mult.<br><br>' +
     'Nu uiți și nu ierți ușor: o trădare sau o umilință rămâne în memoria ta ani la rând, iar tu aștepți momentul în care să închizi socoteala. Această dorință de răzbunare te leagă de trecut și îți consumă energia care ți-ar putea aduce împliniri noi. Încearcă să faci dreptate pe căi corecte și apoi să lași lucrurile să se încheie: eliberarea ta contează mai mult decât pedeapsa celuilalt.',
+
+  // Digit 9: none, then one to four units, then five or more.
+  interpretation48:
+    'Este neatent și adesea apatic, ca și cum lumea din jur ar ajunge la el cu întârziere. Îi lipsește uneori elanul de a se interesa de ce se petrece dincolo de cercul lui.<br><br>' +
+    'Lipsa cifrei 9 din grilă apare, în practică, doar la cei născuți din anul 2000 încoace, fiindcă anii de la 1900 la 1999 conțin toți această cifră. Ea arată o atenție care se risipește ușor și o judecată care are nevoie de mai mult timp ca să se formeze. Nu este o lipsă de inteligență, ci o minte care trebuie stimulată din afară ca să pornească.<br><br>' +
+    'Riscul acestei valori este alunecarea spre tristețe și, în perioadele grele, spre depresie. Cel mai bun leac este să rămâi ocupat: un program clar, o activitate care îți cere atenție, un sport sau o responsabilitate față de alții îți țin mintea trează. Nu aștepta să vină cheful ca să începi ceva; începe, iar cheful vine din mers. Dacă tristețea persistă, cere fără rușine ajutorul unui specialist.',
+
+  interpretation49:
+    'Nu este prea prudent și face des mici greșeli din neatenție sau din grabă. Se adaptează însă repede și trăiește în prezent.<br><br>' +
+    'Tu pornești la drum fără să verifici totul și afli pe parcurs ce ai uitat. Greșelile tale sunt de obicei mărunte: o cheie rămasă acasă, o cifră greșită, o întâlnire încurcată. Ele nu îți strică viața, dar te costă timp și uneori încrederea celorlalți, așa că merită să-ți faci obiceiul unei verificări rapide înainte de lucrurile importante.<br><br>' +
+    'Marele tău avantaj este adaptabilitatea. Te descurci în situații noi, te împaci ușor cu schimbările și nu pierzi timp regretând trecutul sau temându-te de viitor. Trăiești clipa cu intensitate și îi molipsești și pe alții cu această lejeritate. Păstrează-ți bucuria prezentului, dar adaugă-i puțină atenție, iar micile erori nu îți vor mai umbri reușitele.',
+
+  interpretation50:
+    'Aspiră la un nivel de trai ridicat și muncește cu inteligență ca să-l obțină. Își asumă răspunderea pentru fiecare eșec, fără să caute vinovați.<br><br>' +
+    'Tu știi ce îți dorești de la viață: confort, calitate, lucruri bune și experiențe pe măsură. Nu aștepți să-ți fie oferite, ci îți construiești singur condițiile, folosindu-ți judecata și capacitatea de a vedea oportunitățile înaintea altora. Standardele tale înalte te împing mereu mai departe și te ajută să nu te mulțumești cu puțin.<br><br>' +
+    'Când ceva nu iese, te uiți mai întâi la propriile decizii. Această asumare este o mare calitate, pentru că te face să înveți repede din greșeli, dar poate deveni și o povară dacă ajungi să te învinovățești pentru lucruri care nu au depins de tine. Fă diferența între ce ai putut controla și ce nu: responsabilitatea sănătoasă te face mai puternic, autoînvinovățirea doar te obosește.',
+
+  interpretation51:
+    'Are o judecată impresionantă și o minte limpede, capabilă să cântărească rapid orice situație. Iubește mișcarea și natura.<br><br>' +
+    'Tu înțelegi repede esența unei probleme și găsești soluții pe care alții le caută mult timp. Gândești clar, separi esențialul de detalii și iei decizii bine cântărite chiar și sub presiune. Mintea ta funcționează cel mai bine în aer liber: o plimbare prin parc, o drumeție sau o zi la munte îți limpezesc gândurile și îți reîncarcă energia.<br><br>' +
+    'Ai o scară a valorilor clară și știi exact ce contează pentru tine: cinstea, libertatea, oamenii dragi sau orice alt principiu pe care l-ai ales. Această claritate te ajută să nu te rătăcești în alegeri mărunte și să rămâi consecvent. Oamenii îți respectă judecata și îți cer adesea părerea, iar tu le-o dai cu onestitate, fără să le impui valorile tale.',
+
+  interpretation52:
+    'Este foarte inteligent și foarte prudent, uneori până la exces. În situațiile neprevăzute intră însă ușor în panică și vede pericole peste tot.<br><br>' +
+    'Cele patru cifre de 9 din grila ta îți dau o inteligență ascuțită și simțuri mereu în alertă. Vezi intențiile ascunse ale oamenilor, simți minciuna înainte să fie spusă și citești printre rânduri ce ceilalți cred că au ascuns bine. Rareori poți fi păcălit, iar această capacitate te protejează în afaceri și în relații.<br><br>' +
+    'Aceeași sensibilitate îți alimentează și temerile. Prudența ta devine uneori excesivă: amâni decizii, verifici de zece ori și îți imaginezi cele mai rele scenarii. Când simți că te cuprinde panica, respiră adânc, numește concret ce te sperie și caută faptele, nu presupunerile. Inteligența ta este cel mai bun aliat împotriva fricii, dacă o folosești ca s-o analizezi, nu ca s-o hrănești.',
+
+  interpretation53:
+    'Are un instinct puternic și o intuiție care îl surprinde adesea chiar și pe el. Simte lucrurile înainte să se întâmple.<br><br>' +
+    'Tu percepi lumea cu o sensibilitate ieșită din comun. Simțurile tale captează semnale pe care alții nu le observă, iar intuiția îți spune adesea adevărul înaintea rațiunii. Poți anticipa reacțiile oamenilor, poți simți de departe o atmosferă tensionată și poți lua decizii bune fără să știi exact de ce.<br><br>' +
+    'Această deschidere are un preț: imaginația scapă ușor de sub control, iar temerile se pot transforma în fobii. Frica de boală, de spații închise, de înălțime sau de anumite situații poate deveni greu de suportat dacă o porți singur. Vorbește despre temerile tale cu oameni de încredere sau cu un specialist: spuse cu voce tare, fricile își pierd din putere, iar intuiția ta poate lucra din nou pentru tine, nu împotriva ta.',
 }
