@@ -241,7 +241,7 @@ export default {
   // Digit 9: none, then one to four units, then five or more.
   interpretation48:
     'Este neatent și adesea apatic, ca și cum lumea din jur ar ajunge la el cu întârziere. Îi lipsește uneori elanul de a se interesa de ce se petrece dincolo de cercul lui.<br><br>' +
-    'Lipsa cifrei 9 din grilă apare, în practică, doar la cei născuți din anul 2000 încoace, fiindcă anii de la 1900 la 1999 conțin toți această cifră. Ea arată o atenție care se risipește ușor și o judecată care are nevoie de mai mult timp ca să se formeze. Nu este o lipsă de inteligență, ci o minte care trebuie stimulată din afară ca să pornească.<br><br>' +
+    'Lipsa cifrei 9 din grila ta apare, în practică, doar la cei născuți din anul 2000 încoace, fiindcă anii de la 1900 la 1999 conțin toți această cifră. Ea arată că atenția ta se risipește ușor și că judecata ta are nevoie de mai mult timp ca să se formeze. Nu este o lipsă de inteligență, ci o minte care trebuie stimulată din afară ca să pornească.<br><br>' +
     'Riscul acestei valori este alunecarea spre tristețe și, în perioadele grele, spre depresie. Cel mai bun leac este să rămâi ocupat: un program clar, o activitate care îți cere atenție, un sport sau o responsabilitate față de alții îți țin mintea trează. Nu aștepta să vină cheful ca să începi ceva; începe, iar cheful vine din mers. Dacă tristețea persistă, cere fără rușine ajutorul unui specialist.',
 
   interpretation49:
