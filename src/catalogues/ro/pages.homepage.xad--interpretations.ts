@@ -8,7 +8,7 @@ export default {
 
   interpretation2:
     'Își pune propriile interese pe primul loc și se concentrează bine asupra a ceea ce îl privește direct. Sub presiune însă cedează ușor și preferă să renunțe decât să înfrunte o dispută.<br><br>' +
-    'Tu știi ce îți dorești și poți lucra cu multă atenție atunci când scopul îți aparține. Greutățile apar când cineva ridică tonul sau îți cere un răspuns pe loc: atunci te retragi, accepți ceva ce nu voiai și regreți mai târziu. Nu este lipsă de voință, ci o voință care are nevoie de timp ca să se adune. Concentrarea ta e mare, dar fragilă în fața zgomotului.<br><br>' +
+    'Tu știi ce îți dorești și poți lucra cu multă atenție atunci când scopul îți aparține. Greutățile apar când cineva ridică tonul sau îți cere un răspuns pe loc: atunci te retragi, accepți ceva ce nu voiai și regreți mai târziu. Nu este lipsă de voință, ci o voință care are nevoie de timp ca să se adune. Concentrarea ta este mare, dar fragilă în fața zgomotului.<br><br>' +
     'Timiditatea se învinge cu pași mici. Spune-ți părerea mai întâi în grupuri restrânse, cere un răgaz de gândire în loc să răspunzi imediat și exersează refuzurile politicoase în situații fără miză. Fiecare mic succes de felul acesta îți întărește siguranța și te pregătește pentru momentele în care chiar contează.',
 
   interpretation3:
@@ -116,7 +116,7 @@ export default {
 
   interpretation24:
     'Este calm și organizat, își face planuri realiste și știe să se oprească la timp, înainte ca oboseala să-l doboare. Ordinea din jurul lui reflectă ordinea din gândurile lui.<br><br>' +
-    'Singura cifră de 4 din casa ei îți dă un echilibru firesc între efort și odihnă. Nu te arunci în proiecte peste puterile tale și nu lași lucrurile de izbeliște; îți împarți energia cu grijă și ajungi la rezultate fără să te epuizezi. Ceilalți apreciază că pot conta pe tine, pentru că îți termini treaba la timp și fără dramatism.<br><br>' +
+    'Singura cifră de 4 din grila ta îți dă un echilibru firesc între efort și odihnă. Nu te arunci în proiecte peste puterile tale și nu lași lucrurile de izbeliște; îți împarți energia cu grijă și ajungi la rezultate fără să te epuizezi. Ceilalți apreciază că pot conta pe tine, pentru că îți termini treaba la timp și fără dramatism.<br><br>' +
     'Sănătatea ta depinde mult de obiceiurile zilnice. Igiena, o alimentație echilibrată și mesele la ore regulate îți păstrează corpul în formă mai bine decât orice tratament. Când te abați de la ele, simți imediat: digestia se strică, somnul se împuținează, iar buna dispoziție scade. Ascultă aceste semnale și revino repede la ritmul care îți face bine.',
 
   interpretation25:
@@ -189,7 +189,7 @@ export default {
   // Digit 7: none, then one to three units, then four or more.
   interpretation38:
     'Are nevoie de un maestru, de un model sau de un lider de opinie care să-i arate drumul în chestiunile de credință și de sens. Se lasă ușor influențat de ideile celor pe care îi admiră.<br><br>' +
-    'Tu nu îți construiești singur convingerile, ci le preiei de la oamenii în care ai încredere. De aceea contează enorm ce ai primit în primii ani: educația, lecturile, discuțiile din familie și primii profesori îți formează felul de a gândi despre lume mai mult decât la alți oameni. O școală filozofică sau spirituală bună, întâlnită devreme, îți poate da o busolă pentru toată viața.<br><br>' +
+    'Tu nu îți construiești singur convingerile, ci le preiei de la oamenii în care ai încredere. De aceea contează enorm ce ai primit în primii ani: educația, lecturile, discuțiile din familie și primii profesori îți modelează felul de a gândi despre lume mai puternic decât în cazul altor oameni. O școală filozofică sau spirituală bună, întâlnită devreme, îți poate da o busolă pentru toată viața.<br><br>' +
     'Influențabilitatea ta poate deveni un risc atunci când întâlnești persoane carismatice, dar lipsite de scrupule. Înainte să adopți o idee, întreabă-te cui folosește și verific-o din mai multe surse. Alege-ți maeștrii cu grijă și păstrează-ți dreptul de a pune întrebări: un îndrumător adevărat te ajută să gândești singur, nu să gândești ca el.',
 
   interpretation39:
@@ -216,7 +216,7 @@ export default {
   interpretation43:
     'Este distant și individualist, obișnuit să se descurce singur și să nu depindă de nimeni. Se atașează greu și păstrează o anumită răceală chiar și față de cei apropiați.<br><br>' +
     'Lipsa cifrei 8 din grila ta arată un deficit în capacitatea de a iubi și de a-i accepta pe ceilalți așa cum sunt. Nu înseamnă că nu simți, ci că îți vine greu să arăți afecțiune, să ierți defectele altora și să faci loc cuiva în viața ta fără să pui condiții. Preferi independența, iar legăturile strânse îți dau uneori senzația că îți pierzi libertatea.<br><br>' +
-    'Toleranța se poate învăța. Începe cu lucruri mici: ascultă până la capăt pe cineva care gândește altfel, oferă ajutor fără să aștepți ceva înapoi și acceptă că oamenii dragi au și slăbiciuni. Fiecare gest de deschidere îți va aduce mai multă căldură decât te aștepți, iar independența ta nu va avea de suferit, ci se va transforma în încredere reciprocă.',
+    'Toleranța se poate învăța. Începe cu lucruri mici: ascultă-l până la capăt pe cel care gândește altfel, oferă ajutor fără să aștepți ceva înapoi și acceptă că oamenii dragi au și slăbiciuni. Fiecare gest de deschidere îți va aduce mai multă căldură decât te aștepți, iar independența ta nu va avea de suferit, ci se va transforma în încredere reciprocă.',
 
   interpretation44:
     'Este respectuos cu ceilalți și are o putere de convingere discretă, dar eficientă. Vorbește calm și se face ascultat fără să ridice tonul.<br><br>' +

@@ -8,11 +8,11 @@ export default {
   house2Description:
     'Această casă este definită de patru cuvinte-cheie, care pot fi asociate oricărei interpretări a valorii aflate în ea: stări, emoții, sentimente și comunicare.<br><br>' +
     'Casa a doua arată cum trăiește omul lumea afectivă și cum o transmite celorlalți. Aici se citesc schimbările de dispoziție, ușurința cu care cineva își numește trăirile și nevoia lui de a fi înțeles. Tot de această casă ține imaginația: puterea de a colora realitatea, de a povesti și de a da formă unor lucruri care încă nu există decât în gând. Emoția și cuvântul merg aici împreună.<br><br>' +
-    'În grila XAD, fiecare unitate în plus face persoana mai expresivă, dar și mai sensibilă la tonul, privirile și tăcerile celor din jur. Cine are aici trei unități are de obicei o forță de atracție aparte: este carismatic, ascultat cu plăcere și ține ușor atenția unui grup, fiindcă simte ce vrea să audă fiecare. Peste acest prag, sensibilitatea devine o povară care cere grijă, iar emoțiile trebuie canalizate ca să nu copleșească.',
+    'În grila XAD, fiecare unitate în plus face persoana mai expresivă, dar și mai sensibilă la tonul, privirile și tăcerile celor din jur. Cine are aici trei unități se bucură de obicei de o forță de atracție aparte: este carismatic, ascultat cu plăcere și ține ușor atenția unui grup, fiindcă simte ce vrea să audă fiecare. Peste acest prag, sensibilitatea devine o povară care cere grijă, iar emoțiile trebuie canalizate ca să nu copleșească.',
 
   house3Description:
     'Această casă este definită de patru cuvinte-cheie, care pot fi asociate oricărei interpretări a valorii aflate în ea: memorie, analiză, instinct și autocunoaștere.<br><br>' +
-    'Casa a treia arată cum adună omul informațiile, cum le păstrează și cum le întoarce pe toate fețele până ajunge la o concluzie. Ea descrie curiozitatea, plăcerea de a explora un domeniu necunoscut și dorința de a împărtăși ce a aflat. Tot aici se vede cât de bine se cunoaște cineva pe sine: cât de atent își observă reacțiile și cât învață din propriile greșeli și cât de limpede își poate explica motivele.<br><br>' +
+    'Casa a treia arată cum adună omul informațiile, cum le păstrează și cum le întoarce pe toate fețele până ajunge la o concluzie. Ea descrie curiozitatea, plăcerea de a explora un domeniu necunoscut și dorința de a împărtăși ce a aflat. Tot aici se vede cât de bine se cunoaște cineva pe sine: cât de atent își observă reacțiile, cât învață din propriile greșeli și cât de limpede își poate explica motivele.<br><br>' +
     'În grila XAD, unitățile acestei case măsoară coerența și luciditatea gândirii. Cu puține unități, mintea lucrează ordonat, pas cu pas; cu mai multe, gândurile se înmulțesc și aleargă, iar legăturile dintre idei apar repede, uneori mai repede decât le poate urmări omul însuși. Instinctul completează analiza: o casă bogată simte adesea concluzia înainte de a o putea demonstra.',
 
   house4Description:
@@ -22,8 +22,8 @@ export default {
 
   house5Description:
     'Această casă este definită de patru cuvinte-cheie, care pot fi asociate oricărei interpretări a valorii aflate în ea: personalitate, curaj, responsabilitate și încredere.<br><br>' +
-    'Casa a cincea este centrul grilei și leagă toate celelalte case între ele. Ea arată cât de sigur pe sine este omul, cât curaj are să ia o hotărâre care îl expune și cât de ușor își asumă consecințele faptelor. De aici se citește maturitatea: nu vârsta, ci capacitatea de a privi propria viață ca pe un întreg și de a răspunde pentru ea fără a căuta vinovați. Încrederea în ceilalți pornește de aici, din încrederea în sine.<br><br>' +
-    'Fiind în mijloc, această casă este locul în care sosesc corecțiile vieții. Întâlnirile, pierderile și reușitele care schimbă direcția unui om trec prin ea și o modelează. În grila XAD, unitățile ei întăresc personalitatea, dar cu prea multe eul poate ajunge în centrul tuturor lucrurilor; o casă goală arată o încredere care trebuie construită prin experiență.',
+    'Casa a cincea este centrul grilei și leagă toate celelalte case între ele. Ea arată cât de sigur pe sine este omul, cât curaj are să ia o hotărâre care îl expune și cât de ușor își asumă consecințele faptelor. De aici se citește maturitatea: nu vârsta, ci capacitatea de a privi propria viață ca pe un întreg și de a răspunde pentru ea fără a căuta vinovați. Tot din această casă pornește încrederea în ceilalți, sprijinită pe încrederea în sine.<br><br>' +
+    'Fiind în mijloc, această casă este locul în care sosesc corecțiile vieții. Întâlnirile, pierderile și reușitele care schimbă direcția unui om trec prin ea și o modelează. În grila XAD, unitățile ei întăresc personalitatea, dar, când sunt prea multe, eul poate ajunge în centrul tuturor lucrurilor; o casă goală arată o încredere care trebuie construită prin experiență.',
 
   house6Description:
     'Această casă este definită de patru cuvinte-cheie, care pot fi asociate oricărei interpretări a valorii aflate în ea: sexualitate, agresivitate, efort fizic și implicare.<br><br>' +
@@ -38,7 +38,7 @@ export default {
   house8Description:
     'Această casă este definită de patru cuvinte-cheie, care pot fi asociate oricărei interpretări a valorii aflate în ea: toleranță, atașament, magnetism și autoritate.<br><br>' +
     'Opt este doi ridicat la puterea a treia, iar casa a opta preia energia emoțională a casei a doua și o face concretă. Sentimentele nu mai rămân stări trecătoare, ci devin legături, obligații și influență asupra celorlalți. De aici vin magnetismul personal, atașamentul față de oameni și locuri și autoritatea pe care omul o câștigă atunci când ceilalți simt că se pot baza pe el.<br><br>' +
-    'În grila XAD, unitățile acestei case măsoară cât de mult se implică omul în viața celor apropiați. Ele aduc responsabilitate și un simț acut al dreptății, dar și gelozie, posesivitate și greutatea de a ierta o nedreptate. O casă goală arată o persoană care păstrează distanța și preferă independența legăturilor strânse. Toleranța este lecția acestei case: a iubi fără a controla și a conduce fără a apăsa.',
+    'În grila XAD, unitățile acestei case măsoară cât de mult se implică omul în viața celor apropiați. Ele aduc responsabilitate și un simț acut al dreptății, dar și gelozie, posesivitate și greutatea de a ierta o nedreptate. O casă goală arată o persoană care păstrează distanța și preferă independența în locul legăturilor strânse. Toleranța este lecția acestei case: a iubi fără a controla și a conduce fără a apăsa.',
 
   house9Description:
     'Această casă este definită de patru cuvinte-cheie, care pot fi asociate oricărei interpretări a valorii aflate în ea: prudență, inteligență, sensibilitate și deschidere.<br><br>' +
