@@ -63,7 +63,7 @@ export default {
   resourcesReturn5: `ingenioasă și versatilă, care se descurcă în orice situație nouă și învață din mers.`,
   resourcesReturn6: `devotată și iubitoare, care are darul de a crea armonie și de a-i sprijini pe ceilalți.`,
   resourcesReturn7: `lucidă și intuitivă, care pătrunde esența lucrurilor și nu se lasă păcălită de aparențe.`,
-  resourcesReturn8: `puternică și bine organizată, care știe să administreze resursele și să conducă oamenii.`,
+  resourcesReturn8: `puternică și bine organizată, care știe să administreze bunurile și să conducă oamenii.`,
   resourcesReturn9: `generoasă și înțeleaptă, care are o mare putere de a-i înțelege și de a-i inspira pe alții.`,
 
   mentalityReturn1: `o gândire independentă și rapidă, care preferă propriile concluzii celor primite de la alții. Această autonomie te ajută să inovezi, dar te poate face să respingi sfaturi bune doar pentru că nu sunt ale tale.`,
@@ -78,7 +78,7 @@ export default {
 
   obstaclesReturn1: `orgoliu, încăpățânare, nerăbdare, impulsivitate și dorința de a avea mereu dreptate. Dacă nu înveți să asculți și să ceri ajutor la timp, vei lupta singur acolo unde o mână întinsă ți-ar fi ușurat mult drumul.`,
   obstaclesReturn2: `nehotărâre, susceptibilitate, timiditate, teama de conflict și dependența de părerea altora. Fii atent să nu îți amâni alegerile la nesfârșit, pentru că, dacă nu decizi tu, ceilalți vor decide în locul tău.`,
-  obstaclesReturn3: `risipire, superficialitate, vanitate, vorbe spuse fără să te gândești și nevoia de a fi mereu admirat. Ai grijă ca talentele tale să nu rămână doar promisiuni și să nu rănești oameni cu o glumă nepotrivită.`,
+  obstaclesReturn3: `lipsă de concentrare, superficialitate, vanitate, vorbe spuse fără să te gândești și nevoia de a fi mereu admirat. Ai grijă ca talentele tale să nu rămână doar promisiuni și să nu rănești oameni cu o glumă nepotrivită.`,
   obstaclesReturn4: `rigiditate, încăpățânare, pesimism, neîncredere în oameni și teama de orice schimbare. Dacă te agăți prea tare de ce cunoști, vei rata tocmai ocaziile care ți-ar fi adus stabilitatea pe care o cauți de atâta vreme.`,
   obstaclesReturn5: `nestatornicie, impulsivitate, excese, risipă și fuga de responsabilitate. Ai grijă să nu o iei mereu de la zero: libertatea fără niciun angajament te poate lăsa, după mulți ani de căutări, cu mâinile goale.`,
   obstaclesReturn6: `posesivitate, gelozie, sacrificiu de sine, îngrijorare excesivă și amestecul în viața altora. Fii atent ca grija pentru cei dragi să nu devină control, căci el îi îndepărtează tocmai pe oamenii pe care vrei să îi păstrezi.`,

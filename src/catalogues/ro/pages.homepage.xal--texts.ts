@@ -1,7 +1,7 @@
 // Personal table: the meaning and the reading of the two crossroads. The two readings are templates whose
 // placeholders take the house values and the house-value fragments of pages.homepage.xal--fragments.ts.
 export default {
-  houseSemnificationDescription: `Răscrucea realizărilor se formează la întâlnirea a două axe perpendiculare. Axa verticală, spirituală, leagă Casa Dorințelor de Casa Realizărilor, iar axa orizontală, lumească, unește Casa Provocărilor cu Casa Manifestării. În punctul în care se taie stă Casa Personalității. Citită împreună, răscrucea arată pe ce drum și cu ce mijloace poți ajunge la ceea ce îți dorești cu adevărat.`,
+  houseSemnificationDescription: `Răscrucea realizărilor se formează la întâlnirea a două axe perpendiculare. Axa verticală, spirituală, leagă Casa Dorințelor de Casa Realizărilor, iar axa orizontală, lumească, unește Casa Provocărilor cu Casa Manifestării. În punctul în care se intersectează stă Casa Personalității. Citite împreună, cele două axe arată pe ce drum și cu ce mijloace poți ajunge la ceea ce îți dorești cu adevărat.`,
 
   interpretationDescriptionNumerologP1: `<p>Axa lumească, a manifestării și a provocărilor, nu îți poate aduce singură împlinirea. Fără axa spirituală, care dă sens dorințelor și realizărilor, viața devine un șir de reacții la ce se întâmplă în jur: mult efort, multe schimbări, dar niciun țel limpede. Rezultatul este o existență dezechilibrată, în care nici reușitele nu mai aduc mulțumire.</p>`,
 
