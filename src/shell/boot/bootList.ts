@@ -1,0 +1,34 @@
+import type { App } from 'vue'
+import type { Router } from 'vue-router'
+import type { Lookup } from '../lookup'
+import { installFormHelpers } from '../globals'
+import { installPushTapRouting } from './pushTapRouting'
+
+export interface BootContext {
+  app: App
+  router: Router
+  /** Asks start-up to stop and load this in-app route or address instead. */
+  redirect(target: string): void
+  /** The current address without its origin. */
+  urlPath: string
+  publicPath: string
+}
+
+export type BootStep = (context: BootContext) => void | Promise<void>
+
+/** A boot failure that names where the application should go instead. */
+export class BootRedirect extends Error {
+  constructor(readonly address: string) {
+    super(`Boot redirect to ${address}`)
+  }
+}
+
+export function bootList(lookup: Lookup): BootStep[] {
+  return [
+    ({ app }) => {
+      app.use(lookup)
+    },
+    ({ app }) => installFormHelpers(app),
+    ({ router }) => installPushTapRouting(router),
+  ]
+}

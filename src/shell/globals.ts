@@ -1,0 +1,18 @@
+import type { App } from 'vue'
+import { hasError, showError, type ValidationErrors } from './formErrors'
+import { formatFileName } from './fileName'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $hasError: (errors: ValidationErrors | null | undefined, field: string) => boolean
+    $showError: (errors: ValidationErrors | null | undefined, field: string) => string
+    $formatFileName: (title: string) => string
+  }
+}
+
+/** The helpers every screen may use in its template. */
+export function installFormHelpers(app: App): void {
+  app.config.globalProperties.$hasError = hasError
+  app.config.globalProperties.$showError = showError
+  app.config.globalProperties.$formatFileName = formatFileName
+}

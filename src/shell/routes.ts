@@ -1,0 +1,84 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+// Screens not built yet share this component; each is replaced when it is built.
+const notAvailable = () => import('./NotAvailable.vue')
+
+const allTablesChildren: RouteRecordRaw[] = [
+  { path: '', component: notAvailable }, // AllTables
+  { path: 'xal', component: notAvailable }, // Xal
+  { path: 'xal/:house', component: notAvailable }, // XalView
+  { path: 'xad/:house', component: notAvailable }, // XadView
+  { path: 'xar/:house', component: notAvailable }, // Xar
+  { path: 'xaf/:house', component: notAvailable }, // XafView
+  { path: '9-digits', component: notAvailable }, // NineDigits
+  { path: '9-years-cycle', component: notAvailable }, // NineYears
+  { path: 'elements', component: notAvailable }, // Elements
+  { path: 'compatibility', component: notAvailable }, // Compatibility
+  { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
+  { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
+  { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
+  { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
+  { path: 'numerology-of-shadows', component: notAvailable }, // NumerologyOfShadows
+  { path: 'lcd', component: notAvailable }, // Diagonals
+]
+
+const numerogramsChildren: RouteRecordRaw[] = [
+  { path: '', component: notAvailable }, // NumerogramNumerograms
+  { path: 'description', component: notAvailable }, // NumerogramDescription
+  { path: 'order', component: notAvailable }, // NumerogramOrder
+  { path: 'library', component: notAvailable }, // NumerogramLibrary
+]
+
+const destinyCompassChildren: RouteRecordRaw[] = [
+  { path: '', component: notAvailable }, // DestinyCompass
+  { path: '9-years-cycle', component: notAvailable }, // NineYears
+  { path: 'elements', component: notAvailable }, // Elements
+]
+
+const mainLayoutChildren: RouteRecordRaw[] = [
+  { path: '', component: notAvailable }, // Welcome
+  { path: 'all-tables', component: notAvailable, children: allTablesChildren }, // AllTablesLayout
+  { path: 'account/profiles', component: notAvailable }, // Profiles
+  { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
+  { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
+  { path: 'account/notifications', component: notAvailable }, // Notifications
+  { path: 'account/profile', component: notAvailable }, // UsersProfile
+  { path: 'select-birthday', component: () => import('../account/SelectBirthday.vue') },
+  { path: 'help', component: notAvailable }, // Help
+  { path: 'app-description', component: notAvailable }, // AppDescription
+  { path: 'mandalas', component: notAvailable }, // Mandalas
+  { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
+  { path: 'shop', component: notAvailable }, // Books
+  { path: 'vibration', component: notAvailable }, // Vibration
+  { path: 'collaborators', component: notAvailable }, // Collaborators
+  { path: 'contact', component: notAvailable }, // Contact
+  { path: 'about-us', component: notAvailable }, // AboutUs
+  { path: 'numerograms-old', component: notAvailable }, // Numerology
+  { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
+  { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm
+  { path: 'vibration/synchrony', component: notAvailable }, // Synchrony
+  { path: 'vibration/quote-of-the-day', component: notAvailable }, // QuoteDay
+  { path: 'vibration/numerological-prediction', component: notAvailable }, // NumerologicalPredictions
+  { path: 'vibration/numerogram-of-the-day', component: notAvailable }, // CurrentDay
+  { path: 'vibration/numerogram-of-the-month', component: notAvailable }, // CurrentMonth
+  { path: 'vibration/numerogram-of-the-year', component: notAvailable }, // CurrentYear
+  { path: 'vibration/monthly-events', component: notAvailable }, // MonthlyEvent
+  { path: 'vibration/daily-events', component: notAvailable }, // DailyEvent
+  { path: 'vibration/celebrations-of-the-day', component: notAvailable }, // CelebrationsDay
+  { path: 'vibration/the-vibration-of-the-day', component: notAvailable }, // VibrationDay
+  { path: 'vibration/the-vibration-of-the-day/analyze', component: notAvailable }, // VibrationDayAnalyze
+]
+
+const authChildren: RouteRecordRaw[] = [
+  { path: 'login', component: notAvailable }, // Login
+  { path: 'register', component: notAvailable }, // register
+  { path: 'reset-password', component: notAvailable }, // ResetPassword
+  { path: 'new-password/:id', component: notAvailable }, // NewPassword
+]
+
+/** The whole route table; a path matches with or without one trailing "/". */
+export const routes: RouteRecordRaw[] = [
+  { path: '/', component: () => import('./MainLayout.vue'), children: mainLayoutChildren },
+  { path: '/auth', component: () => import('./Auth.vue'), children: authChildren },
+  { path: '/:pathMatch(.*)*', component: () => import('./Error404.vue') },
+]

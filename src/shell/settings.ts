@@ -1,0 +1,66 @@
+/**
+ * Every setting of the application in one place, read from Vite environment
+ * variables at build time. Defaults are the production values; a build for
+ * another service or store sets the variables (see README).
+ */
+const env = import.meta.env
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback
+}
+
+export interface PushSettings {
+  apiKey: string
+  authDomain: string
+  projectId: string
+  storageBucket: string
+  messagingSenderId: string
+  appId: string
+  /** Public VAPID key of web push. */
+  vapidKey: string
+}
+
+export interface Settings {
+  /** Root address of the REST service; request paths are relative to it. */
+  apiBaseUrl: string
+  /** Public address of the web edition, shared by the recommend entry. */
+  webEditionUrl: string
+  androidStoreUrl: string
+  iosStoreUrl: string
+  /** Share address of the social network used by the web edition's recommend entry. */
+  socialShareUrl: string
+  makerHomeUrl: string
+  termsUrl: string
+  privacyUrl: string
+  cookieUrl: string
+  recaptchaSiteKey: string
+  push: PushSettings
+  /** Account ids allowed to share a notification as a picture. */
+  notificationSharerIds: number[]
+}
+
+export const settings: Settings = {
+  apiBaseUrl: read(env.VITE_API_BASE_URL, 'https://api.zeltora.ro/api/'),
+  webEditionUrl: read(env.VITE_WEB_EDITION_URL, 'https://app.zeltora.ro/'),
+  androidStoreUrl: read(env.VITE_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=ro.zeltora.app'),
+  iosStoreUrl: read(env.VITE_IOS_STORE_URL, 'https://apps.apple.com/app/zeltora/id0000000000'),
+  socialShareUrl: read(env.VITE_SOCIAL_SHARE_URL, 'https://www.facebook.com/sharer/sharer.php'),
+  makerHomeUrl: read(env.VITE_MAKER_HOME_URL, 'https://zeltora.ro/'),
+  termsUrl: read(env.VITE_TERMS_URL, 'https://zeltora.ro/termeni-si-conditii'),
+  privacyUrl: read(env.VITE_PRIVACY_URL, 'https://zeltora.ro/politica-de-confidentialitate'),
+  cookieUrl: read(env.VITE_COOKIE_URL, 'https://zeltora.ro/politica-cookie'),
+  recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
+  push: {
+    apiKey: read(env.VITE_PUSH_API_KEY, ''),
+    authDomain: read(env.VITE_PUSH_AUTH_DOMAIN, ''),
+    projectId: read(env.VITE_PUSH_PROJECT_ID, ''),
+    storageBucket: read(env.VITE_PUSH_STORAGE_BUCKET, ''),
+    messagingSenderId: read(env.VITE_PUSH_SENDER_ID, ''),
+    appId: read(env.VITE_PUSH_APP_ID, ''),
+    vapidKey: read(env.VITE_PUSH_VAPID_KEY, ''),
+  },
+  notificationSharerIds: read(env.VITE_NOTIFICATION_SHARERS, '1,2')
+    .split(',')
+    .map((id) => Number(id.trim()))
+    .filter((id) => Number.isInteger(id)),
+}

@@ -1,0 +1,113 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { startStandIn, type StandIn } from '../stand-in'
+
+const distDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url))
+
+/** Debian's chromium, found through CHROMIUM_PATH or on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH
+  if (configured) return configured
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
+}
+
+/** Values written into the app's store, encoded the way the app's store reads them. */
+export type StoreValues = Record<string, string | number | boolean | object>
+
+function encodeStoreValue(value: string | number | boolean | object): string {
+  if (typeof value === 'number') return `__q_numb|${value}`
+  if (typeof value === 'boolean') return `__q_bool|${value ? 1 : 0}`
+  if (typeof value === 'string') return `__q_strn|${value}`
+  return `__q_objt|${JSON.stringify(value)}`
+}
+
+export interface AppHarness {
+  standIn: StandIn
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** Texts of the notices shown so far. */
+  notices: () => Promise<string[]>
+  /** Opens a route with the given store (an empty store when none is given). */
+  open(route: string, store?: StoreValues): Promise<Page>
+  /** The app's store, decoded. */
+  readStore(): Promise<Record<string, unknown>>
+}
+
+/**
+ * Registers hooks that start the stand-in (serving the e2e build) and a
+ * headless chromium for this test file, with a fresh browser context per test.
+ */
+export function useApp(options: { viewport?: { width: number; height: number } } = {}): AppHarness {
+  if (!existsSync(distDir)) throw new Error('Build the app first: npm run build:e2e')
+  const harness = {} as AppHarness
+  beforeAll(async () => {
+    harness.standIn = await startStandIn(distDir)
+    harness.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  })
+  afterAll(async () => {
+    await harness.browser?.close()
+    await harness.standIn?.close()
+  })
+  beforeEach(async () => {
+    harness.standIn.reset()
+    harness.context = await harness.browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 }, acceptDownloads: true })
+    harness.page = await harness.context.newPage()
+  })
+  afterEach(async () => {
+    await harness.context?.close()
+  })
+  harness.open = async (route, store = {}) => {
+    const page = harness.page
+    await page.goto(`${harness.standIn.origin}/__blank`)
+    await page.evaluate((entries) => {
+      window.localStorage.clear()
+      for (const [key, value] of entries) window.localStorage.setItem(key, value)
+    }, Object.entries(store).map(([k, v]) => [k, encodeStoreValue(v)] as [string, string]))
+    await page.goto(`${harness.standIn.origin}/#${route}`)
+    await page.waitForSelector('#q-app > *')
+    return page
+  }
+  harness.readStore = () =>
+    harness.page.evaluate(() => {
+      const result: Record<string, unknown> = {}
+      for (let i = 0; i < window.localStorage.length; i++) {
+        const key = window.localStorage.key(i)!
+        const raw = window.localStorage.getItem(key) ?? ''
+        const [type, ...rest] = raw.split('|')
+        const text = rest.join('|')
+        result[key] = type === '__q_numb' ? Number(text) : type === '__q_bool' ? text === '1' : type === '__q_objt' ? JSON.parse(text) : text
+      }
+      return result
+    })
+  harness.notices = () => harness.page.locator('.q-notification__message').allInnerTexts()
+  return harness
+}
+
+/** Picks a date in a `VQDate` (the first one inside `scope`, default the page). */
+export async function chooseDate(page: Page, date: string, scope = 'body'): Promise<void> {
+  const [day, month, year] = date.split('.')
+  for (const [list, option] of [['day', day], ['month', month], ['year', year]] as const) {
+    await page.locator(`${scope} [data-test="vqdate-${list}"]`).first().click()
+    const menu = page.locator('.q-menu').last()
+    const item = menu.locator('.q-item', { hasText: new RegExp(`^${option}$`) })
+    // Long lists render only what is in view: type-ahead brings the option into view.
+    if ((await item.count()) === 0) await page.keyboard.type(option, { delay: 20 })
+    await item.click()
+    await page.locator('.q-menu').waitFor({ state: 'detached' })
+  }
+}

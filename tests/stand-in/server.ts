@@ -1,0 +1,220 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import type { AddressInfo } from 'node:net'
+
+/** One request as the stand-in saw it. */
+export interface RecordedRequest {
+  method: string
+  /** Path below the API root, without query: "auth/login". */
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string | string[] | undefined>
+  body: unknown
+}
+
+/** How the stand-in answers: a status with a JSON (or empty) body, late, or never. */
+export interface Reply {
+  status?: number
+  statusText?: string
+  /** Sent as JSON; undefined or '' gives an empty body. */
+  body?: unknown
+  delayMs?: number
+  /** Keep the connection open and never answer. */
+  noAnswer?: boolean
+  /** Drop the connection without an answer. */
+  hangUp?: boolean
+  headers?: Record<string, string>
+}
+
+export type Handler = (request: RecordedRequest, state: Record<string, unknown>) => Reply | Promise<Reply>
+
+interface Route {
+  method: string
+  pattern: RegExp
+  handler: Handler
+  /** Scripted replies are used this many times (Infinity: until reset). */
+  remaining: number
+}
+
+/** What an endpoint file registers: its default behaviour and state. */
+export interface EndpointRegistry {
+  handle(method: string, path: string | RegExp, handler: Handler): void
+  state: Record<string, unknown>
+}
+
+export type EndpointModule = (registry: EndpointRegistry) => void
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+}
+
+function toPattern(path: string | RegExp): RegExp {
+  if (path instanceof RegExp) return path
+  return new RegExp('^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\{\w+\\\}|:\w+/g, '[^/]+') + '/?$')
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = []
+  for await (const chunk of request) chunks.push(chunk as Buffer)
+  const text = Buffer.concat(chunks).toString('utf8')
+  if (text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/**
+ * A stand-in of the REST service on 127.0.0.1 that also serves the built
+ * application, so both share one origin. It records every API request and
+ * answers from scripted replies first, then from the endpoint files.
+ */
+export class StandIn {
+  readonly requests: RecordedRequest[] = []
+  state: Record<string, unknown> = {}
+  private scripted: Route[] = []
+  private defaults: Route[] = []
+  private server: Server | null = null
+  private openResponses = new Set<ServerResponse>()
+  origin = ''
+
+  constructor(
+    private readonly staticDir: string | null,
+    private readonly endpoints: EndpointModule[],
+  ) {
+    this.installDefaults()
+  }
+
+  get apiBase(): string {
+    return `${this.origin}/api/`
+  }
+
+  private installDefaults() {
+    this.defaults = []
+    this.state = {}
+    const registry: EndpointRegistry = {
+      handle: (method, path, handler) => this.defaults.push({ method: method.toUpperCase(), pattern: toPattern(path), handler, remaining: Infinity }),
+      state: this.state,
+    }
+    for (const register of this.endpoints) register(registry)
+  }
+
+  /** Scripts the reply of one endpoint ("POST", "auth/login"); the newest script wins. */
+  reply(method: string, path: string | RegExp, reply: Reply | Handler, times = Infinity): void {
+    const handler: Handler = typeof reply === 'function' ? reply : () => reply
+    this.scripted.unshift({ method: method.toUpperCase(), pattern: toPattern(path), handler, remaining: times })
+  }
+
+  /** Requests seen for one endpoint. */
+  requestsTo(method: string, path: string | RegExp): RecordedRequest[] {
+    const pattern = toPattern(path)
+    return this.requests.filter((r) => r.method === method.toUpperCase() && pattern.test(r.path))
+  }
+
+  /** Forgets requests and scripts and restores every endpoint's initial state. */
+  reset(): void {
+    this.requests.length = 0
+    this.scripted = []
+    this.installDefaults()
+  }
+
+  async start(): Promise<this> {
+    this.server = createServer((request, response) => void this.serve(request, response))
+    await new Promise<void>((done) => this.server!.listen(0, '127.0.0.1', done))
+    const { port } = this.server.address() as AddressInfo
+    this.origin = `http://127.0.0.1:${port}`
+    return this
+  }
+
+  async close(): Promise<void> {
+    for (const response of this.openResponses) response.destroy()
+    await new Promise<void>((done) => (this.server ? this.server.close(() => done()) : done()))
+    this.server?.closeAllConnections?.()
+  }
+
+  private async serve(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1')
+    if (url.pathname.startsWith('/api/')) return this.serveApi(request, response, url)
+    return this.serveStatic(url.pathname, response)
+  }
+
+  private async serveApi(request: IncomingMessage, response: ServerResponse, url: URL) {
+    response.setHeader('Access-Control-Allow-Origin', '*')
+    if (request.method === 'OPTIONS') {
+      response.setHeader('Access-Control-Allow-Headers', '*')
+      response.setHeader('Access-Control-Allow-Methods', 'GET,POST,PATCH,PUT,DELETE')
+      response.writeHead(204).end()
+      return
+    }
+    const recorded: RecordedRequest = {
+      method: (request.method ?? 'GET').toUpperCase(),
+      path: decodeURIComponent(url.pathname.slice('/api/'.length)),
+      query: Object.fromEntries(url.searchParams),
+      headers: request.headers,
+      body: await readBody(request),
+    }
+    this.requests.push(recorded)
+    const route = [...this.scripted, ...this.defaults].find((r) => r.remaining > 0 && r.method === recorded.method && r.pattern.test(recorded.path))
+    if (!route) {
+      this.send(response, { status: 404, body: { status: 'ERROR', message: `No stand-in for ${recorded.method} ${recorded.path}` } })
+      return
+    }
+    route.remaining -= 1
+    const reply = await route.handler(recorded, this.state)
+    if (reply.noAnswer) {
+      this.openResponses.add(response)
+      return
+    }
+    if (reply.hangUp) {
+      request.socket.destroy()
+      return
+    }
+    if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs))
+    this.send(response, reply)
+  }
+
+  private send(response: ServerResponse, reply: Reply) {
+    const status = reply.status ?? 200
+    const empty = reply.body === undefined || reply.body === ''
+    const headers: Record<string, string> = { ...(empty ? {} : { 'Content-Type': 'application/json' }), ...reply.headers }
+    response.writeHead(status, reply.statusText ?? '', headers)
+    response.end(empty ? '' : JSON.stringify(reply.body))
+  }
+
+  private async serveStatic(pathname: string, response: ServerResponse) {
+    if (!this.staticDir) {
+      response.writeHead(404).end()
+      return
+    }
+    if (pathname === '/__blank') {
+      response.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>blank</title>')
+      return
+    }
+    const root = resolve(this.staticDir)
+    let file = normalize(join(root, decodeURIComponent(pathname)))
+    if (!file.startsWith(root)) {
+      response.writeHead(403).end()
+      return
+    }
+    const info = await stat(file).catch(() => null)
+    if (!info || info.isDirectory()) file = join(root, 'index.html')
+    try {
+      const content = await readFile(file)
+      response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' }).end(content)
+    } catch {
+      response.writeHead(404).end()
+    }
+  }
+}
