@@ -15,7 +15,7 @@ import {
   temperamentLetters,
   vowelLetters,
   xadCode,
-} from '@/numerology/core'
+} from '../../../src/numerology/core'
 
 describe('oneDigit', () => {
   it.each([
