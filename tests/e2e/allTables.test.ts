@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { readFile } from 'node:fs/promises'
 import { useApp } from './harness'
 
 const person = { first_name: 'Mădălina', last_name: 'Știrbu-Țâru', birthday: '05.03.1990' }
@@ -41,6 +42,18 @@ describe('tables overview in the browser', () => {
     const page = await app.open('/all-tables', person)
     await page.locator(selector).click()
     await page.waitForURL(address)
+  })
+
+  it('downloads the overview as a 1700 by 2200 picture named from the person and frees the diagram again', async () => {
+    const page = await app.open('/all-tables', person)
+    await page.waitForSelector('#xalSVG')
+    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-test="download"]').click()])
+    expect(download.suggestedFilename()).toBe('Știrbu-Țâru Mădălina Zeltora 05-03-1990.png')
+    const png = await readFile((await download.path())!)
+    expect(png.subarray(1, 4).toString()).toBe('PNG')
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1700, 2200])
+    expect(await page.locator('#xalSVG').evaluate((svg) => svg.getAttribute('style') ?? '')).not.toContain('798px')
+    await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
   })
 
   it('brings the account holder names into an empty current person for a signed-in user', async () => {
