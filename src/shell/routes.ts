@@ -5,11 +5,11 @@ const notAvailable = () => import('./NotAvailable.vue')
 
 const allTablesChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('../numerology/AllTables.vue') }, // AllTables
-  { path: 'xal', component: notAvailable }, // Xal
-  { path: 'xal/:house', component: notAvailable }, // XalView
-  { path: 'xad/:house', component: notAvailable }, // XadView
-  { path: 'xar/:house', component: notAvailable }, // Xar
-  { path: 'xaf/:house', component: notAvailable }, // XafView
+  { path: 'xal', component: () => import('../numerology/Xal.vue') }, // Xal
+  { path: 'xal/:house', component: () => import('../numerology/XalView.vue') }, // XalView
+  { path: 'xad/:house', component: () => import('../numerology/XadView.vue') }, // XadView
+  { path: 'xar/:house', component: () => import('../numerology/Xar.vue') }, // Xar
+  { path: 'xaf/:house', component: () => import('../numerology/XafView.vue') }, // XafView
   { path: '9-digits', component: notAvailable }, // NineDigits
   { path: '9-years-cycle', component: notAvailable }, // NineYears
   { path: 'elements', component: notAvailable }, // Elements
