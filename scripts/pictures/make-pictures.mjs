@@ -1,10 +1,12 @@
-// Draws the app's own pictures (logos, home tiles, store badges) from SVG and
-// writes them as PNG under public/. Run: node scripts/pictures/make-pictures.mjs
+// Draws the app's own pictures (logos, home tiles, store badges, the pictures of
+// the table screens) from SVG and writes them as PNG under public/.
+// Run: node scripts/pictures/make-pictures.mjs [a file-name part, to draw only those]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { tablePictures } from './table-pictures.mjs'
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
 const gold = '#e3b04b'
@@ -107,7 +109,8 @@ const pictures = [
   ...Object.entries(tiles).map(([name, draw]) => ({ file: `welcome/${name}.png`, svg: draw(), width: 340, height: 340 })),
   { file: 'googleplay.png', svg: badge(310, 'DISPONIBIL PE', 'Google Play', playIcon), width: 310, height: 92 },
   { file: 'appstore.png', svg: badge(276, 'DESCARCĂ DIN', 'App Store', phoneIcon), width: 276, height: 92 },
-]
+  ...(await tablePictures()),
+].filter((picture) => !process.argv[2] || picture.file.includes(process.argv[2]))
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
