@@ -50,7 +50,7 @@ export function xadInterpretationNumber(digit: number, cellText: string): number
   return first + Math.min(count, top)
 }
 
-const xarFields: readonly XarField[] = ['initial_first_name', 'name_manifestation', 'energetic_value', 'missing_value', 'vowels', 'consonants', 'dominant_value']
+export const xarFields: readonly XarField[] = ['initial_first_name', 'name_manifestation', 'energetic_value', 'missing_value', 'vowels', 'consonants', 'dominant_value']
 
 export function asXarField(text: unknown): XarField | null {
   return (xarFields as readonly unknown[]).includes(text) ? (text as XarField) : null
