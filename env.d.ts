@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL?: string
   readonly VITE_COOKIE_URL?: string
   readonly VITE_RECAPTCHA_SITE_KEY?: string
+  readonly VITE_RECAPTCHA_SCRIPT_URL?: string
   readonly VITE_PUSH_API_KEY?: string
   readonly VITE_PUSH_AUTH_DOMAIN?: string
   readonly VITE_PUSH_PROJECT_ID?: string

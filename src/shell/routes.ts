@@ -42,7 +42,7 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
   { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
   { path: 'account/notifications', component: notAvailable }, // Notifications
-  { path: 'account/profile', component: notAvailable }, // UsersProfile
+  { path: 'account/profile', component: () => import('../account/UsersProfile.vue') },
   { path: 'select-birthday', component: () => import('../account/SelectBirthday.vue') },
   { path: 'help', component: notAvailable }, // Help
   { path: 'app-description', component: notAvailable }, // AppDescription
@@ -70,10 +70,10 @@ const mainLayoutChildren: RouteRecordRaw[] = [
 ]
 
 const authChildren: RouteRecordRaw[] = [
-  { path: 'login', component: notAvailable }, // Login
-  { path: 'register', component: notAvailable }, // register
-  { path: 'reset-password', component: notAvailable }, // ResetPassword
-  { path: 'new-password/:id', component: notAvailable }, // NewPassword
+  { path: 'login', component: () => import('../account/Login.vue') },
+  { path: 'register', component: () => import('../account/register.vue') },
+  { path: 'reset-password', component: () => import('../account/ResetPassword.vue') },
+  { path: 'new-password/:id', component: () => import('../account/NewPassword.vue') },
 ]
 
 /** The whole route table; a path matches with or without one trailing "/". */

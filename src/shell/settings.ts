@@ -34,6 +34,8 @@ export interface Settings {
   privacyUrl: string
   cookieUrl: string
   recaptchaSiteKey: string
+  /** Address of the reCAPTCHA v3 script; the site key is appended as `render`. */
+  recaptchaScriptUrl: string
   push: PushSettings
   /** Account ids allowed to share a notification as a picture. */
   notificationSharerIds: number[]
@@ -50,6 +52,7 @@ export const settings: Settings = {
   privacyUrl: read(env.VITE_PRIVACY_URL, 'https://zeltora.ro/politica-de-confidentialitate'),
   cookieUrl: read(env.VITE_COOKIE_URL, 'https://zeltora.ro/politica-cookie'),
   recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
+  recaptchaScriptUrl: read(env.VITE_RECAPTCHA_SCRIPT_URL, 'https://www.google.com/recaptcha/api.js'),
   push: {
     apiKey: read(env.VITE_PUSH_API_KEY, ''),
     authDomain: read(env.VITE_PUSH_AUTH_DOMAIN, ''),
