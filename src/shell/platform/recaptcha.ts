@@ -83,6 +83,8 @@ export function recaptchaToken(action: string): Promise<string> {
   return provider(action)
 }
 
+/** Swaps in a fake provider; null restores the real one, with the script not yet loaded. */
 export function setRecaptchaForTests(fake: TokenProvider | null): void {
   provider = fake ?? realProvider
+  client = null
 }
