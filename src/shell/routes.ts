@@ -36,7 +36,7 @@ const destinyCompassChildren: RouteRecordRaw[] = [
 ]
 
 const mainLayoutChildren: RouteRecordRaw[] = [
-  { path: '', component: notAvailable }, // Welcome
+  { path: '', component: () => import('./Welcome.vue') },
   { path: 'all-tables', component: notAvailable, children: allTablesChildren }, // AllTablesLayout
   { path: 'account/profiles', component: notAvailable }, // Profiles
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout

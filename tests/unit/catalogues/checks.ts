@@ -65,3 +65,74 @@ export function markupProblems(key: string, html: string): string[] {
   }
   return problems
 }
+
+/** Dotted paths of every text leaf, in the tree's own order. */
+export function leafPaths(tree: CatalogueTree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) => {
+    const path = prefix ? `${prefix}.${key}` : key
+    return typeof value === 'string' ? [path] : leafPaths(value, path)
+  })
+}
+
+/**
+ * Problems with the shape of a catalogue: values other than texts and records,
+ * empty records below the root (a catalogue may still be empty), and texts that do not lie `minDepth`..`maxDepth` levels below the root.
+ */
+export function treeProblems(tree: unknown, minDepth = 2, maxDepth = 4): string[] {
+  const problems: string[] = []
+  const walk = (node: unknown, path: string[]): void => {
+    const where = path.join('.') || '(root)'
+    if (typeof node === 'string') {
+      if (path.length < minDepth || path.length > maxDepth) problems.push(`${where}: text at depth ${path.length}`)
+    } else if (typeof node === 'object' && node !== null && !Array.isArray(node)) {
+      const entries = Object.entries(node)
+      if (entries.length === 0 && path.length > 0) problems.push(`${where}: empty record`)
+      for (const [key, value] of entries) walk(value, [...path, key])
+    } else {
+      problems.push(`${where}: neither a text nor a record`)
+    }
+  }
+  walk(tree, [])
+  return problems
+}
+
+/** The `{name}` placeholders of a text, sorted and without repeats. */
+export function placeholderNames(text: string): string[] {
+  return [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]))].sort()
+}
+
+/** The elements of catalogue markup and the attributes each may carry. */
+export const MARKUP_ELEMENTS: Record<string, string[]> = {
+  p: ['style'],
+  br: [],
+  b: [],
+  strong: [],
+  i: [],
+  ul: [],
+  li: [],
+  a: ['href', 'target', 'style'],
+}
+
+/** The named character references of catalogue markup; Spanish has a few more. */
+export const MARKUP_REFERENCES = ['nbsp', 'icirc', 'Icirc', 'acirc', 'ndash', 'ldquo', 'rdquo', 'lsquo', 'rsquo']
+export const SPANISH_REFERENCES = ['aacute', 'eacute', 'iacute', 'oacute', 'uacute', 'ntilde']
+
+/** Elements, attributes and character references of a markup value that catalogue markup does not use. */
+export function unknownMarkup(key: string, html: string, references: readonly string[] = MARKUP_REFERENCES): string[] {
+  const problems: string[] = []
+  for (const [, name, attributes] of html.matchAll(/<\/?([a-zA-Z][\w-]*)([^>]*)>/g)) {
+    const allowed = MARKUP_ELEMENTS[name]
+    if (!allowed) {
+      problems.push(`${key}: element <${name}>`)
+      continue
+    }
+    for (const [, attribute] of attributes.matchAll(/([a-zA-Z-]+)\s*=/g)) {
+      if (!allowed.includes(attribute)) problems.push(`${key}: attribute ${attribute} on <${name}>`)
+    }
+  }
+  for (const [reference, name] of html.matchAll(/&(#?\w+);/g)) {
+    if (!references.includes(name)) problems.push(`${key}: reference ${reference}`)
+  }
+  if (/<(?![a-zA-Z/])/.test(html)) problems.push(`${key}: a "<" that opens no tag`)
+  return problems
+}

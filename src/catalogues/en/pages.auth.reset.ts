@@ -1,0 +1,5 @@
+export default {
+  resetPassword: 'Reset password',
+  emailAddress: 'Email address',
+  login: 'Log in',
+}

@@ -1,0 +1,12 @@
+export default {
+  shareTable: 'Distribuie tabel',
+  downloadTable: 'Descarcă tabel',
+  error404: 'Oops.<br/>Pagina nu există...',
+  returnFirstPage: 'Revino pe prima pagină',
+  fullName: 'Numele complet',
+  birthday: 'Data nașterii',
+  'birthday-time': 'Ora nașterii',
+  'start-at': 'Alege luna si anul de început a Numerogramei Anuale Personalizate',
+  download: 'Descarcă',
+  legend: 'Legendă',
+}

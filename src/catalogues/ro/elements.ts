@@ -1,0 +1,6 @@
+export default {
+  fire: 'FOC',
+  water: 'APĂ',
+  earth: 'PĂMÂNT',
+  air: 'AER',
+}

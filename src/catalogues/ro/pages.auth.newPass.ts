@@ -1,0 +1,6 @@
+export default {
+  setNewPass: 'Setază o nouă parolă',
+  password: 'Parola',
+  savePassword: 'Salvează parola',
+  login: 'Autentificare',
+}

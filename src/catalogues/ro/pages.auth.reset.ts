@@ -1,0 +1,5 @@
+export default {
+  resetPassword: 'Resetează parola',
+  emailAddress: 'Adresa de email',
+  login: 'Autentificare',
+}

@@ -1,0 +1,8 @@
+export default {
+  command: 'Comandă cartea',
+  // Key spelt as the shop looks it up.
+  coomandJurnal: 'Comandă jurnalul',
+  jurnalDescription: 'Descriere jurnal',
+  describeBook: 'Descriere carte',
+  commandOnline: 'Comandă online',
+}

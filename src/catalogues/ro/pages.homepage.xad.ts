@@ -1,0 +1,17 @@
+export default {
+  houseSemnification: 'Semnificația casei',
+  house1: 'CASA 1',
+  house2: 'CASA 2',
+  house3: 'CASA 3',
+  house4: 'CASA 4',
+  house5: 'CASA 5',
+  house6: 'CASA 6',
+  house7: 'CASA 7',
+  house8: 'CASA 8',
+  house9: 'CASA 9',
+  valueInterpretation: 'Interpretarea valorii',
+  calculationAlgorithm: 'Algoritm de calcul',
+  zeltora: 'Zeltora XAD',
+  message1: 'Imaginea a fost salvată cu succes.',
+  interpretation17: 'Interesele tale nu sunt foarte variate și nici nu pot fi descrise foarte clar.',
+}
