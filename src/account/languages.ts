@@ -1,10 +1,4 @@
+import { LANGUAGE_NAMES } from '../shell/languages'
+
 /** Options of the language selects of registration and the account form, in this order. */
-export const languages = [
-  { label: 'Română', value: 'ro' },
-  { label: 'English', value: 'en' },
-  { label: 'Français', value: 'fr' },
-  { label: 'Italiano', value: 'it' },
-  { label: 'Deutsch', value: 'de' },
-  { label: 'Portuguese', value: 'pt' },
-  { label: 'Spanish', value: 'es' },
-] as const
+export const languages = ['ro', 'en', 'fr', 'it', 'de', 'pt', 'es'].map((code) => ({ label: LANGUAGE_NAMES[code], value: code }))

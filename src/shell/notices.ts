@@ -1,5 +1,4 @@
 import { Notify } from 'quasar'
-import './notices.css'
 
 export interface NoticeOptions {
   /** The large notice style of the registration and password screens. */

@@ -1,20 +1,14 @@
 import { Device } from '@capacitor/device'
+import { swappable } from './swappable'
 
-type LanguageSource = () => Promise<string | null>
-
-const real: LanguageSource = async () => (await Device.getLanguageCode()).value ?? null
-
-let source: LanguageSource = real
-
-/** The device's language code as the device gives it ("pt-BR", "ro"), or null. */
-export async function deviceLanguageCode(): Promise<string | null> {
-  try {
-    return await source()
-  } catch {
-    return null
-  }
-}
-
-export function setDeviceLanguageForTests(fake: LanguageSource | null): void {
-  source = fake ?? real
-}
+/** The phone's language setting. */
+export const deviceLanguage = swappable({
+  /** The code as the device gives it ("pt-BR", "ro"), or null when it gives none. */
+  async code(): Promise<string | null> {
+    try {
+      return (await Device.getLanguageCode()).value ?? null
+    } catch {
+      return null
+    }
+  },
+})

@@ -1,7 +1,5 @@
 import { settings } from '../settings'
-
-/** Gives a reCAPTCHA v3 token for an action, or rejects. */
-export type TokenProvider = (action: string) => Promise<string>
+import { swappable } from './swappable'
 
 interface RecaptchaClient {
   ready(callback: () => void): void
@@ -64,27 +62,17 @@ function readyClient(): Promise<RecaptchaClient> {
   return client
 }
 
-const realProvider: TokenProvider = async (action) => {
-  const ready = await readyClient()
-  const token = await withTimeout(Promise.resolve(ready.execute(settings.recaptchaSiteKey, { action })), 'reCAPTCHA')
-  if (typeof token !== 'string' || token === '') throw new Error('reCAPTCHA gave no token')
-  return token
-}
-
-let provider: TokenProvider = realProvider
-
-/** Starts loading the client early, so the first submit does not wait for the script. */
-export function prepareRecaptcha(): void {
-  if (provider === realProvider) readyClient().catch(() => undefined)
-}
-
-/** A token for `action`; rejects when the client cannot be loaded or gives none. */
-export function recaptchaToken(action: string): Promise<string> {
-  return provider(action)
-}
-
-/** Swaps in a fake provider; null restores the real one, with the script not yet loaded. */
-export function setRecaptchaForTests(fake: TokenProvider | null): void {
-  provider = fake ?? realProvider
-  client = null
-}
+/** reCAPTCHA v3: tests swap in a fake, so the real script is never loaded there. */
+export const recaptcha = swappable({
+  /** Starts loading the client early, so the first submit does not wait for the script. */
+  prepare(): void {
+    readyClient().catch(() => undefined)
+  },
+  /** A token for `action`; rejects when the client cannot be loaded or gives none. */
+  async token(action: string): Promise<string> {
+    const ready = await readyClient()
+    const token = await withTimeout(Promise.resolve(ready.execute(settings.recaptchaSiteKey, { action })), 'reCAPTCHA')
+    if (typeof token !== 'string' || token === '') throw new Error('reCAPTCHA gave no token')
+    return token
+  },
+})

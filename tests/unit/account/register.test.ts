@@ -7,8 +7,10 @@ import { LocalStore } from '../../../src/shell/store'
 import { router } from '../../../src/shell/router'
 import { reloadPage } from '../../../src/shell/fullLoad'
 import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { setDeviceLanguageForTests } from '../../../src/shell/platform/deviceLanguage'
-import { setRecaptchaForTests } from '../../../src/shell/platform/recaptcha'
+import { deviceLanguage } from '../../../src/shell/platform/deviceLanguage'
+import { recaptcha } from '../../../src/shell/platform/recaptcha'
+import { windowOpener } from '../../../src/shell/platform/windowOpener'
+import { settings } from '../../../src/shell/settings'
 import { mountScreen, shownNotices } from '../mount'
 import { useFakeService } from '../fakeService'
 
@@ -49,15 +51,16 @@ async function submit(wrapper: VueWrapper) {
 describe('register', () => {
   beforeEach(() => {
     LocalStore.set('user_lang', 'ro')
-    setRecaptchaForTests(tokenFor)
+    recaptcha.useFake({ prepare: () => undefined, token: tokenFor })
     tokenFor.mockClear()
     vi.mocked(reloadPage).mockClear()
   })
   afterEach(() => {
     vi.restoreAllMocks()
-    setRecaptchaForTests(null)
+    recaptcha.useFake(null)
     setPlatformForTests(null)
-    setDeviceLanguageForTests(null)
+    deviceLanguage.useFake(null)
+    windowOpener.useFake(null)
   })
 
   it('sends the form in order with a fresh token, stores the session and person, and opens home', async () => {
@@ -94,7 +97,7 @@ describe('register', () => {
     setPlatformForTests({ isPhoneShell: () => true })
     LocalStore.set('auto_language_updated', 'yes')
     let issued = 0
-    setRecaptchaForTests(async () => `token-${++issued}`)
+    recaptcha.useFake({ prepare: () => undefined, token: async () => `token-${++issued}` })
     service.answer('POST', 'auth/register', { status: 422, data: { errors: {} } })
     const wrapper = await openRegister()
     wrapper.findComponent(VQDate).findAllComponents(QSelect)[0].vm.$emit('update:modelValue', '05')
@@ -124,7 +127,7 @@ describe('register', () => {
   })
 
   it('sends nothing and says so when no reCAPTCHA token can be had', async () => {
-    setRecaptchaForTests(() => Promise.reject(new Error('blocked')))
+    recaptcha.useFake({ prepare: () => undefined, token: () => Promise.reject(new Error('blocked')) })
     const wrapper = await openRegister()
     await fillAll(wrapper)
     await submit(wrapper)
@@ -154,6 +157,14 @@ describe('register', () => {
     expect(reloadPage).toHaveBeenCalledTimes(1)
   })
 
+  it('opens the privacy page in a new window from the terms link', async () => {
+    const open = vi.fn()
+    windowOpener.useFake({ open })
+    const wrapper = await openRegister()
+    await wrapper.find('[data-test="terms"]').trigger('click')
+    expect(open).toHaveBeenCalledWith(settings.privacyUrl, '_blank')
+  })
+
   it('offers the seven languages by their fixed names', async () => {
     const wrapper = await openRegister()
     const options = wrapper.findAllComponents(QSelect)[0].props('options') as { label: string; value: string }[]
@@ -171,7 +182,7 @@ describe('register', () => {
       [null, 'ro', false],
     ])('device %j: user_lang %j, reload %j', async (code, stored, reloads) => {
       setPlatformForTests({ isPhoneShell: () => true })
-      setDeviceLanguageForTests(async () => code)
+      deviceLanguage.useFake({ code: async () => code })
       await openRegister()
       expect([LocalStore.get('user_lang'), LocalStore.get('auto_language_updated')]).toEqual([stored, 'yes'])
       expect(reloadPage).toHaveBeenCalledTimes(reloads ? 1 : 0)
@@ -180,7 +191,7 @@ describe('register', () => {
     it('stores and reloads once even when the device language equals the stored one', async () => {
       LocalStore.set('user_lang', 'de')
       setPlatformForTests({ isPhoneShell: () => true })
-      setDeviceLanguageForTests(async () => 'de-DE')
+      deviceLanguage.useFake({ code: async () => 'de-DE' })
       await openRegister()
       await openRegister()
       expect(reloadPage).toHaveBeenCalledTimes(1)
@@ -188,7 +199,7 @@ describe('register', () => {
 
     it('is never asked in the web edition', async () => {
       const device = vi.fn(async () => 'en')
-      setDeviceLanguageForTests(device)
+      deviceLanguage.useFake({ code: device })
       await openRegister()
       expect(device).not.toHaveBeenCalled()
       expect(LocalStore.has('auto_language_updated')).toBe(false)

@@ -190,10 +190,15 @@ describe('UsersProfile', () => {
       await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull())
     }
 
-    it('asks first, and sends nothing on cancel', async () => {
+    it('asks first, with the message on three lines, and sends nothing on cancel', async () => {
       serve(account())
       const wrapper = await openProfile()
-      await confirmDeletion(wrapper, 'cancel')
+      const dialog = await openDialog(wrapper)
+      expect(dialog.querySelector('.q-dialog__title')!.textContent).toBe('Ștergere cont')
+      expect(dialog.querySelector('.q-dialog__message')!.querySelectorAll('br')).toHaveLength(2)
+      expect(Array.from(dialog.querySelectorAll('.q-btn')).map((b) => b.textContent)).toEqual(['Renunță', 'Șterge contul'])
+      Array.from(dialog.querySelectorAll<HTMLButtonElement>('.q-btn'))[0].click()
+      await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull())
       expect(service.requests('PATCH', 'auth/delete-account')).toHaveLength(0)
       expect(LocalStore.get('user_token')).toBe('token-ana')
     })

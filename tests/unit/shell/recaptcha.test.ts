@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recaptchaToken, setRecaptchaForTests } from '../../../src/shell/platform/recaptcha'
-import { settings } from '../../../src/shell/settings'
+import type { Settings } from '../../../src/shell/settings'
+
+// Freshly imported for every test, so each one starts with no script loaded.
+let recaptchaToken: (action: string) => Promise<string>
+let settings: Settings
 
 type ScriptOutcome = 'load' | 'error' | 'never'
 
@@ -23,15 +26,16 @@ function fakeScriptLoads(outcomes: ScriptOutcome[], execute = vi.fn(async (_key:
 }
 
 describe('reCAPTCHA v3 layer', () => {
-  const original = { ...settings }
-  beforeEach(() => {
+  beforeEach(async () => {
+    vi.resetModules()
+    settings = (await import('../../../src/shell/settings')).settings
+    const { recaptcha } = await import('../../../src/shell/platform/recaptcha')
+    recaptchaToken = (action) => recaptcha.token(action)
     settings.recaptchaSiteKey = 'site-key'
     settings.recaptchaScriptUrl = 'https://captcha.test/api.js'
   })
   afterEach(() => {
-    Object.assign(settings, original)
     delete window.grecaptcha
-    setRecaptchaForTests(null)
     vi.restoreAllMocks()
     vi.useRealTimers()
   })
