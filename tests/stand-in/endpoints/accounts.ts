@@ -171,11 +171,10 @@ const register: EndpointModule = ({ handle, state }) => {
     return { body: { status: 'OK', message: 'Contul a fost creat cu succes.', ...authReply(account, account.tokens[0]) } }
   })
 
+  // Signing out always succeeds; a known token stops working.
   handle('GET', 'auth/logout', (request) => {
     const account = signedInAccount(request, state)
-    if (!account) return unauthenticated
-    const token = String(request.headers.authorization).slice('Bearer '.length)
-    account.tokens = account.tokens.filter((t) => t !== token)
+    if (account) account.tokens = account.tokens.filter((t) => `Bearer ${t}` !== request.headers.authorization)
     return { body: { status: 'OK', message: 'La revedere.' } }
   })
 
