@@ -9,6 +9,14 @@ export default {
     'Valoarea acestei case vine din ziua nașterii, iar ziua nașterii funcționează ca un filtru prin care privești lumea. ' +
     'Aceleași întâmplări trec prin el și capătă culoarea ta: unde altcineva vede un obstacol, tu poți vedea o provocare, iar unde altul găsește liniște, tu poți simți plictiseală. ' +
     'Cunoscând această casă, înțelegi de ce reacționezi așa cum reacționezi și poți alege conștient ce păstrezi și ce îmblânzești din firea ta.',
+  houseOfWhishesDescription:
+    'Casa Dorințelor este locul în care se adună viața ta emoțională: dorințele, visele, fanteziile și, alături de ele, temerile pe care nu le spui cu voce tare. ' +
+    'Ea arată ce te atrage și ce te sperie, ce cauți în iubire și ce idealuri te pun în mișcare, chiar înainte ca rațiunea să aibă un cuvânt de spus. ' +
+    'Valoarea ei vine din luna nașterii și descrie felul în care simți, nu felul în care gândești.<br/><br/>' +
+    'Tot aici se află empatia, puterea de a simți ce simte celălalt, și carisma, acea căldură care îi atrage pe oameni spre tine fără ca ei să-și poată explica de ce. ' +
+    'Casa Dorințelor este și casa pasiunilor: ea îți dă entuziasm, curaj în dragoste și puterea de a te dărui unui ideal. ' +
+    'Când energia ei nu are măsură, pasiunile devin excese, iar dorințele nesatisfăcute se transformă în neliniște sau gelozie. ' +
+    'Cunoscând-o, înveți să-ți asculți inima fără să-i lași în întregime frâiele vieții tale.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -139,4 +147,103 @@ export default {
     'Învață să-ți împarți generozitatea cu înțelepciune și să păstrezi ceva și pentru tine. ' +
     'Nu toți oamenii pot primi cât ai tu de dat, și asta nu este vina ta.<br/>' +
     'Când idealismul tău găsește o cauză concretă, o meserie, un proiect sau o comunitate în care să se exprime, sensibilitatea devine forță, iar independența devine libertatea de a face binele în felul tău.',
+  interpretationWhishesDescription1:
+    '1<br/>' +
+    'O fire pasională și posesivă, care iubește cu toată ființa și nu acceptă jumătăți de măsură: totul sau nimic.<br/><br/>' +
+    'În dragoste și în prietenie dai foarte mult și aștepți la fel de mult în schimb. ' +
+    'Când iubești, vrei să ocupi primul loc în viața celuilalt, iar gândul că ar trebui să împarți atenția cuiva drag te neliniștește. ' +
+    'Dorințele tale sunt puternice și clare; știi ce vrei și mergi direct spre ele, fără ocolișuri și fără jocuri de seducție prelungite. ' +
+    'Această intensitate îți dă o loialitate rară și un instinct protector față de cei pe care îi alegi.<br/><br/>' +
+    'Umbra acestei valori este posesivitatea. ' +
+    'Nevoia de a ține totul sub control în relație poate sufoca tocmai iubirea pe care vrei s-o păstrezi, iar refuzul compromisului te poate face să pierzi legături care meritau o a doua șansă. ' +
+    'Învață că libertatea celuilalt nu îți amenință locul, ci îl confirmă. ' +
+    'Între totul și nimic există un teritoriu bogat, în care iubirea respiră și crește.',
+  interpretationWhishesDescription2:
+    '2<br/>' +
+    'O fire romantică și visătoare, pentru care iubirea este un parteneriat de suflet, iar viața are sens doar când este împărțită cu cineva.<br/><br/>' +
+    'Visezi la o iubire ca din povești, cu gesturi tandre, cu înțelegere fără cuvinte și cu un partener care să-ți fie în același timp prieten și confident. ' +
+    'Ai nevoie de apropiere, de atingere, de certitudinea că cineva e alături de tine. ' +
+    'Simți nevoile celuilalt înainte să fie rostite și știi să creezi un cuplu în care amândoi se simt ocrotiți. ' +
+    'Cooperarea îți vine firesc și în afara iubirii: lucrezi mai bine în echipă decât pe cont propriu.<br/><br/>' +
+    'Riscul tău este să idealizezi. ' +
+    'Îl vezi pe celălalt așa cum ți l-ai imaginat, nu așa cum este, iar trezirea poate fi dureroasă. ' +
+    'Uneori renunți la propriile dorințe ca să păstrezi armonia, iar apoi te apasă sentimentul că nimeni nu te înțelege. ' +
+    'Păstrează-ți visele, dar lasă-le să se întâlnească cu realitatea: un parteneriat adevărat se construiește din doi oameni întregi, nu dintr-unul care se pierde în celălalt.',
+  interpretationWhishesDescription3:
+    '3<br/>' +
+    'O fire pasională și schimbătoare, care se aprinde repede și caută în iubire emoția, jocul și noutatea.<br/><br/>' +
+    'Te îndrăgostești cu entuziasm și trăiești fiecare început ca pe o sărbătoare. ' +
+    'Ai farmec, umor și o căldură molipsitoare; știi să faci curte, să surprinzi și să transformi o zi obișnuită într-o amintire. ' +
+    'Îți place să fii în centrul atenției și să simți că fiecare întâlnire are ceva de spectacol. ' +
+    'Dorințele tale se schimbă însă des: ce te fascina ieri poate să nu-ți mai spună nimic mâine, iar rutina te stinge mai repede decât orice conflict.<br/><br/>' +
+    'Instabilitatea emoțională este provocarea ta. ' +
+    'Pasiunea care se consumă rapid te poate purta dintr-o relație în alta, lăsând în urmă promisiuni neîmplinite și oameni răniți. ' +
+    'Nu trebuie să-ți îngropi entuziasmul, ci să-l hrănești în interiorul aceleiași legături: noutatea poate fi creată și în doi. ' +
+    'Când înveți să rămâi și după ce focul de la început s-a potolit, descoperi o iubire mai adâncă decât orice îndrăgostire.',
+  interpretationWhishesDescription4:
+    '4<br/>' +
+    'O fire stabilă și realistă, care nu visează cu ochii deschiși, ci își face planuri pentru viitor.<br/>' +
+    'Iubirea este pentru ea o construcție, nu o aventură.<br/><br/>' +
+    'Dorințele tale sunt concrete: o casă, o familie, o relație pe care să te poți baza ani la rând. ' +
+    'Nu te atrag flirturile trecătoare și nici declarațiile spectaculoase; crezi mai mult în fapte decât în vorbe și îți arăți dragostea prin grijă, prin prezență și prin lucruri făcute pentru celălalt. ' +
+    'Ai răbdare să construiești încet, pas cu pas, iar cei care te aleg primesc o siguranță rară.<br/><br/>' +
+    'Pericolul este ca planul să ia locul emoției. ' +
+    'Dacă totul este calculat, din viața ta pot lipsi surprizele, tandrețea spontană și acele mici nebunii care țin o iubire vie. ' +
+    'Partenerul tău are nevoie să audă și ce simți, nu doar să vadă ce faci. ' +
+    'Permite-ți din când în când un vis fără utilitate, o dorință doar pentru plăcere: stabilitatea ta nu va fi zdruncinată, ci îmbogățită.',
+  interpretationWhishesDescription5:
+    '5<br/>' +
+    'O fire fermecătoare și dornică de afecțiune, care vrea să fie iubită, admirată și căutată.<br/><br/>' +
+    'Ai un farmec natural căruia puțini îi rezistă: știi să vorbești, să seduci, să aduci culoare în viața celor din jur. ' +
+    'Ai nevoie de semne clare de afecțiune, de complimente și de atenție, iar fără ele te ofilești. ' +
+    'Iubirea înseamnă pentru tine și libertate: vrei un partener care să te admire, dar care să nu te încarce cu reguli și restricții. ' +
+    'Flirtul este pentru tine o artă, iar complimentele le oferi la fel de ușor cum le primești.<br/><br/>' +
+    'Nevoia de iubire și de admirație poate ajunge să te conducă. ' +
+    'Cauți confirmarea în ochii tuturor și confunzi uneori atenția cu dragostea; relațiile superficiale îți oferă o validare rapidă, dar nu-ți potolesc foamea de apropiere adevărată. ' +
+    'Învață să-ți recunoști propria valoare fără să aștepți aplauze. ' +
+    'Atunci iubirea pe care o primești nu va mai fi o nevoie, ci un dar, iar farmecul tău va atrage oameni care rămân.',
+  interpretationWhishesDescription6:
+    '6<br/>' +
+    'O fire darnică și devotată, care iubește prin grijă și își dorește o relație perfectă, armonioasă în fiecare detaliu.<br/><br/>' +
+    'Pentru tine, a iubi înseamnă a oferi: timp, atenție, ajutor, un cămin cald în care ceilalți să se simtă bine. ' +
+    'Visul tău este o familie unită și o relație în care totul se potrivește, de la valori până la obiceiurile mărunte ale zilei. ' +
+    'Ai un simț estetic dezvoltat și îți place să creezi frumusețe în jur, iar cei dragi simt în fiecare gest dorința ta de a-i face fericiți.<br/><br/>' +
+    'Tocmai idealul acesta te poate face să suferi. ' +
+    'Perfecționismul te împinge să corectezi, să îmbunătățești, să-i ceri partenerului să fie la înălțimea imaginii tale, iar dăruirea fără limite te epuizează și ajunge să ceară, în tăcere, recunoștință. ' +
+    'Acceptă că iubirea adevărată trăiește și printre imperfecțiuni. ' +
+    'Lasă-i și pe ceilalți să-ți dea, nu doar să primească de la tine: echilibrul dintre a oferi și a primi este armonia pe care o cauți.',
+  interpretationWhishesDescription7:
+    '7<br/>' +
+    'O fire visătoare și introvertită, care trăiește iubirea mai ales în interior, în gânduri, în imaginație și în tăcere.<br/><br/>' +
+    'Lumea ta emoțională este bogată, dar puțini au acces la ea. ' +
+    'Visezi la o legătură profundă, aproape spirituală, cu cineva care să te înțeleagă fără explicații, și alegi mai degrabă singurătatea decât o relație mediocră. ' +
+    'Îți exprimi greu sentimentele în cuvinte, dar le pui în scrisori, în muzică sau în gesturi discrete pe care doar cel apropiat le poate citi.<br/><br/>' +
+    'Riscul tău este să rămâi în vis. ' +
+    'Idealul pe care îl porți în minte poate fi atât de înalt încât niciun om real nu i se potrivește, iar retragerea te poate ține departe de iubirile posibile. ' +
+    'Deschide-te treptat, câte puțin, în fața unei persoane de încredere și lasă-i timp să te descopere. ' +
+    'Un om care te iubește cu adevărat nu trebuie să fie perfect, ci prezent. ' +
+    'Intimitatea nu îți va lua lumea interioară, ci îți va da un martor al ei.',
+  interpretationWhishesDescription8:
+    '8<br/>' +
+    'O fire exigentă, care vrea tot ce e mai bun: cea mai mare iubire, cel mai potrivit partener, cea mai frumoasă viață.<br/>' +
+    'Dorințele ei se scriu la superlativ.<br/><br/>' +
+    'Nu te mulțumești cu puțin și nici cu mediocrul. ' +
+    'Ai standarde înalte în dragoste, la fel ca în carieră, și cauți un partener puternic, pe care să-l poți admira. ' +
+    'Ai o forță emoțională intensă și știi să lupți pentru ce îți dorești; când iubești, oferi protecție, stabilitate și o loialitate de neclintit. ' +
+    'Succesul și confortul contează pentru tine, iar visul tău include adesea o viață îmbelșugată, construită în doi.<br/><br/>' +
+    'Exigența ta poate deveni însă o povară pentru ceilalți. ' +
+    'Dacă ceri mereu mai mult, partenerul poate simți că nu va fi niciodată destul, iar dorința de control transformă relația într-o competiție. ' +
+    'Superlativul pe care îl cauți nu se măsoară în realizări, ci în profunzimea legăturii. ' +
+    'Când înveți să prețuiești și lucrurile simple, descoperi că ai deja mai mult decât credeai.<br/><br/>',
+  interpretationWhishesDescription9:
+    '9<br/>' +
+    'O fire tandră și rezervată, care iubește profund, dar cu prudență, și își deschide inima doar când se simte în siguranță.<br/><br/>' +
+    'Ai o sensibilitate mare și o capacitate rară de a iubi necondiționat, însă nu o arăți oricui. ' +
+    'Înainte să te apropii, observi, cântărești și te asiguri că celălalt îți merită încrederea. ' +
+    'Iubirea ta are o dimensiune generoasă, aproape universală: te atrag oamenii care au nevoie de ajutor și cauzele care depășesc viața unui singur om. ' +
+    'Când te dăruiești, o faci cu o tandrețe discretă și statornică.<br/><br/>' +
+    'Prudența te protejează, dar te poate și izola. ' +
+    'Teama de dezamăgire te poate face să amâni mărturisirile, să ții ascunse dorințele și să lași ocaziile să treacă. ' +
+    'Amintește-ți că vulnerabilitatea face parte din iubire și că nu orice deschidere se termină cu o rană. ' +
+    'Lasă-ți tandrețea să se vadă mai des: cei care te iubesc au nevoie să simtă cât de mult înseamnă pentru tine.',
 }
