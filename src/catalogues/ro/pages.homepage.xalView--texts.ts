@@ -17,6 +17,15 @@ export default {
     'Casa Dorințelor este și casa pasiunilor: ea îți dă entuziasm, curaj în dragoste și puterea de a te dărui unui ideal. ' +
     'Când energia ei nu are măsură, pasiunile devin excese, iar dorințele nesatisfăcute se transformă în neliniște sau gelozie. ' +
     'Cunoscând-o, înveți să-ți asculți inima fără să-i lași în întregime frâiele vieții tale.',
+  houseOfMentalityDescription:
+    'Casa Mentalității guvernează judecata și gândirea: felul în care omul primește informațiile, le cântărește, le ordonează și ajunge la o concluzie. ' +
+    'Valoarea ei vine din anul nașterii, de aceea poartă și amprenta epocii în care persoana a venit pe lume, a ideilor care circulau în jurul ei și a modului de a privi viața pe care l-a moștenit. ' +
+    'Ea arată dacă mintea lucrează prin logică sau prin intuiție, repede sau cu răbdare, prin îndoială sau prin convingere. ' +
+    'Două persoane pot trăi aceeași întâmplare și pot ajunge la concluzii opuse, iar diferența se află de cele mai multe ori în această casă.<br/><br/>' +
+    'Spre deosebire de casele care doar primesc influențe, Casa Mentalității este prima casă activă a tabelului: ea primește și emite în același timp. ' +
+    'Primește impresiile lumii și le transformă în opinii, iar opiniile se întorc în lume sub forma cuvintelor, a alegerilor și a faptelor. ' +
+    'De aceea, deciziile raționale luate aici modelează destinul: un gând limpede deschide drumuri, o prejudecată le închide. ' +
+    'Cine își cunoaște mentalitatea își poate corecta judecata și, prin ea, direcția vieții.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -246,4 +255,103 @@ export default {
     'Teama de dezamăgire te poate face să amâni mărturisirile, să ții ascunse dorințele și să lași ocaziile să treacă. ' +
     'Amintește-ți că vulnerabilitatea face parte din iubire și că nu orice deschidere se termină cu o rană. ' +
     'Lasă-ți tandrețea să se vadă mai des: cei care te iubesc au nevoie să simtă cât de mult înseamnă pentru tine.',
+  interpretationMentalityDescription1:
+    '1<br/>' +
+    'O minte mândră, independentă și practică, ce caută soluția cea mai directă pentru orice problemă.<br/><br/>' +
+    'Gândești rapid și ai încredere în propria judecată. ' +
+    'Când apare o dificultate, nu pierzi timpul cu teorii: vezi imediat ce trebuie făcut și treci la acțiune. ' +
+    'Ideile tale sunt originale și ai curajul să le susții chiar și împotriva majorității, iar în situații de criză ceilalți se bazează pe hotărârea ta. ' +
+    'Îți place să ai ultimul cuvânt și să demonstrezi că abordarea ta funcționează.<br/><br/>' +
+    'Mândria intelectuală este capcana ta. ' +
+    'Îți vine greu să recunoști o greșeală sau să accepți că altcineva a găsit o soluție mai bună, iar asta te poate face să perseverezi într-o direcție greșită. ' +
+    'Ascultă și argumentele care te contrazic: de multe ori, ele îți completează ideea în loc să o anuleze. ' +
+    'O minte puternică devine și înțeleaptă atunci când știe să se răzgândească.',
+  interpretationMentalityDescription2:
+    '2<br/>' +
+    'O minte duală, care vede toate fețele unei probleme și cântărește îndelung înainte de a alege.<br/><br/>' +
+    'Gândirea ta este nuanțată și empatică. ' +
+    'Înțelegi punctul de vedere al fiecăruia, găsești argumente pentru ambele tabere și ai un talent real pentru negociere și mediere. ' +
+    'Nu judeci în grabă și nu condamni ușor, iar această deschidere îi face pe oameni să-ți ceară sfatul. ' +
+    'Intuiția îți completează rațiunea și îți spune adesea ce simte celălalt înainte ca el să vorbească.<br/><br/>' +
+    'Nehotărârea este prețul acestei subtilități. ' +
+    'Între două variante la fel de bune poți rămâne pe loc multă vreme, iar ocaziile trec în timp ce tu cântărești. ' +
+    'Uneori adopți părerea celui mai apropiat om doar ca să scapi de povara alegerii. ' +
+    'Stabilește-ți câteva criterii clare și un termen pentru fiecare decizie: nu vei alege mereu perfect, dar vei alege, iar fiecare alegere îți va întări încrederea în propria judecată.',
+  interpretationMentalityDescription3:
+    '3<br/>' +
+    'O minte vie, comunicativă și orientată spre acțiune, care gândește cel mai bine în dialog și în dezbatere.<br/><br/>' +
+    'Ideile îți vin în timp ce vorbești, iar o discuție aprinsă te stimulează mai mult decât orice carte citită în liniște. ' +
+    'Ai argumente rapide, umor și o ușurință remarcabilă de a convinge, iar mintea ta sare cu agilitate de la un subiect la altul. ' +
+    'Preferi să încerci o idee pe loc decât să o analizezi la nesfârșit: pentru tine, gândul și fapta sunt aproape același lucru.<br/><br/>' +
+    'Graba este punctul tău slab. ' +
+    'Poți începe o dezbatere doar pentru plăcerea de a câștiga, chiar și atunci când nu ai cântărit bine subiectul, iar deciziile luate în focul discuției nu rezistă întotdeauna până a doua zi. ' +
+    'Învață să faci o pauză între argument și concluzie și să duci ideile până la capăt. ' +
+    'Talentul tău de a comunica devine o forță reală atunci când se sprijină pe o reflecție temeinică.',
+  interpretationMentalityDescription4:
+    '4<br/>' +
+    'O minte calculată, metodică și riguroasă, care are nevoie de reguli clare și de dovezi solide.<br/><br/>' +
+    'Gândești pas cu pas, cu o logică fermă, și nu tragi concluzii înainte de a verifica faptele. ' +
+    'Ai un simț practic dezvoltat, planifici atent și prevezi consecințele cu mult înainte ca alții să le observe. ' +
+    'Oamenii au încredere în judecata ta pentru că este echilibrată, consecventă și lipsită de impulsuri de moment. ' +
+    'Acolo unde este nevoie de organizare, de cifre sau de structură, mintea ta se simte acasă.<br/><br/>' +
+    'Rigoarea poate aluneca însă în dogmatism. ' +
+    'Când o regulă ți-a fost de folos o dată, ai tendința să o aplici peste tot, iar ideile noi îți par suspecte doar pentru că nu se potrivesc schemei pe care o cunoști. ' +
+    'Lasă loc îndoielii și experimentului: nu orice schimbare este un risc, iar unele adevăruri se descoperă doar în afara regulilor. ' +
+    'Flexibilitatea nu îți va slăbi judecata, ci o va face mai cuprinzătoare.',
+  interpretationMentalityDescription5:
+    '5<br/>' +
+    'O minte rapidă, neliniștită și curioasă, mereu în căutarea unei informații noi și a unei perspective diferite.<br/><br/>' +
+    'Înțelegi repede, înveți ușor și faci legături surprinzătoare între domenii care par să nu aibă nimic în comun. ' +
+    'Te plictisește repetiția și îți place să schimbi unghiul din care privești o problemă, iar această agilitate te ajută să te adaptezi la orice situație nouă. ' +
+    'Ești în largul tău în conversații, călătorii și proiecte variate, unde gândirea ta poate zbura liber.<br/><br/>' +
+    'Neliniștea mentală te poate împrăștia. ' +
+    'Treci de la o idee la alta înainte ca prima să fi dat roade, iar deciziile luate în grabă îți cer apoi corecturi obositoare. ' +
+    'Uneori impulsul de moment îți ia locul judecății. ' +
+    'Alege-ți câteva direcții de studiu sau de lucru și aprofundează-le. ' +
+    'Viteza ta de gândire, dublată de puțină răbdare, poate transforma curiozitatea în adevărată competență.',
+  interpretationMentalityDescription6:
+    '6<br/>' +
+    'O minte calmă, echilibrată și responsabilă, care cântărește cu grijă binele tuturor înainte de a decide.<br/><br/>' +
+    'Judeci liniștit, fără patimă, și iei în calcul nu doar faptele, ci și oamenii pe care o decizie îi afectează. ' +
+    'Ai un simț dezvoltat al dreptății și al armoniei, de aceea cauți soluții care împacă interesele și păstrează relațiile întregi. ' +
+    'În familie sau la locul de muncă, ești adesea vocea rațiunii atunci când ceilalți se aprind. ' +
+    'Gândirea ta are și o latură estetică: îți plac ideile bine construite, frumoase prin claritatea lor.<br/><br/>' +
+    'Riscul este să cântărești atât de mult încât să amâni momentul hotărârii sau să alegi ce e bine pentru alții în dauna a ceea ce e bine pentru tine. ' +
+    'Perfecționismul te poate face să respingi o soluție bună doar pentru că nu este ideală. ' +
+    'Acceptă că orice decizie are un cost și că nu poți mulțumi pe toată lumea. ' +
+    'Calmul tău este o resursă prețioasă, iar când îl folosești cu curaj, judecata ta devine un sprijin pentru toți.',
+  interpretationMentalityDescription7:
+    '7<br/>' +
+    'O minte meditativă și filozofică, atrasă de marile întrebări ale vieții și de ceea ce se ascunde dincolo de aparențe.<br/><br/>' +
+    'Nu te mulțumești cu răspunsuri de suprafață. ' +
+    'Reflectezi îndelung, citești, observi și cauți legile care stau în spatele întâmplărilor, iar ideile tale au profunzime și originalitate. ' +
+    'Ai nevoie de liniște pentru a gândi și de timp pentru a ajunge la o concluzie, dar odată ce ai ajuns acolo, convingerile tale sunt greu de clintit. ' +
+    'Știința, filozofia și spiritualitatea sunt terenuri pe care mintea ta înflorește.<br/><br/>' +
+    'Uneori te retragi atât de adânc în gânduri încât pierzi legătura cu realitatea practică, iar ceilalți pot simți între ei și tine o distanță greu de trecut. ' +
+    'Scepticismul te apără de iluzii, dar te poate face să respingi și ceea ce nu poate fi demonstrat imediat. ' +
+    'Împărtășește-ți reflecțiile și pune-le la încercare în viața de zi cu zi. ' +
+    'Înțelepciunea ta capătă valoare deplină când coboară din lumea ideilor în cea a faptelor.',
+  interpretationMentalityDescription8:
+    '8<br/>' +
+    'O minte practică, pragmatică și orientată spre rezultate concrete, cu un simț sigur al valorii lucrurilor.<br/><br/>' +
+    'Gândești în termeni de eficiență, câștig și rezultat. ' +
+    'Evaluezi rapid costurile și beneficiile unei situații, vezi oportunitățile pe care alții le ratează și știi cum să transformi o idee într-o afacere. ' +
+    'Ai o judecată fermă, uneori autoritară, și nu te temi să iei decizii grele atunci când interesul o cere. ' +
+    'Organizarea, administrarea și strategia sunt domenii în care mintea ta excelează.<br/><br/>' +
+    'Capcana ta este să măsori totul în bani sau în putere. ' +
+    'Dacă un lucru nu aduce un folos concret, ai tendința să-l socotești lipsit de valoare, iar astfel îți scapă latura emoțională și spirituală a vieții. ' +
+    'Intransigența te poate face să ignori sfaturile celor din jur. ' +
+    'Lasă loc și valorilor care nu se cântăresc: încrederea, bucuria, sensul. ' +
+    'O minte practică devine cu adevărat puternică atunci când servește un scop mai înalt decât câștigul.',
+  interpretationMentalityDescription9:
+    '9<br/>' +
+    'O minte prudentă și progresistă, deschisă spre idei noi, dar atentă la consecințele fiecărui pas.<br/><br/>' +
+    'Ai o gândire largă, umanistă, care cuprinde nu doar interesul propriu, ci și binele comunității. ' +
+    'Te atrag ideile care schimbă lumea în bine, de la educație și cultură până la dreptatea socială, și îți place să le susții cu argumente și cu fapte. ' +
+    'În același timp, nu te avânți orbește: analizezi riscurile, asculți experiența altora și alegi drumul care promite progres fără pagube inutile. ' +
+    'Această îmbinare de viziune și prudență îți aduce respectul celor din jur.<br/><br/>' +
+    'Prudența excesivă te poate face să amâni schimbările pe care chiar tu le consideri necesare, iar idealismul te expune dezamăgirii atunci când ceilalți nu îți împărtășesc viziunea. ' +
+    'Uneori gândești atât de departe în viitor încât pierzi din vedere pașii mărunți de azi. ' +
+    'Acceptă că progresul se face treptat și că fiecare contribuție contează. ' +
+    'Când încrederea ta în ideal se întâlnește cu răbdarea, mintea ta devine un far pentru alții.',
 }
