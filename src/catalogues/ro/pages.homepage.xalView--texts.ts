@@ -26,6 +26,20 @@ export default {
     'Primește impresiile lumii și le transformă în opinii, iar opiniile se întorc în lume sub forma cuvintelor, a alegerilor și a faptelor. ' +
     'De aceea, deciziile raționale luate aici modelează destinul: un gând limpede deschide drumuri, o prejudecată le închide. ' +
     'Cine își cunoaște mentalitatea își poate corecta judecata și, prin ea, direcția vieții.',
+  houseOfDestinyDescription:
+    'Casa Destinului cuprinde întregul potențial al omului: tot ce poate deveni, tot ce poate construi și tot ce are de învățat în această viață. ' +
+    'Ea nu descrie o soartă fixată dinainte, ci un drum cu o anumită direcție, pe care fiecare îl parcurge în ritmul și cu alegerile sale. ' +
+    'Aici se vede spre ce te poartă viața atunci când nu îi opui rezistență și ce fel de experiențe se repetă până când le înțelegi sensul.<br/><br/>' +
+    'Este, în același timp, o casă a limitelor. ' +
+    'Ea arată cadrul în care se desfășoară existența ta, granițele pe care nu le poți trece prin simplă voință și condițiile pe care le primești fără să le fi ales. ' +
+    'Limitele nu sunt însă o pedeapsă: ele dau formă energiei, așa cum albia dă formă unui râu, și te obligă să-ți aduni forțele acolo unde pot rodi cu adevărat. ' +
+    'Cine își cunoaște limitele nu își mai irosește puterea luptând cu ele.<br/><br/>' +
+    'Casa Destinului este și o casă a eliberării. ' +
+    'Când îți accepți drumul și îi înțelegi lecțiile, aceleași limite care păreau să te îngrădească devin trepte, iar ceea ce trăiai ca pe o povară se transformă în libertate. ' +
+    'Eliberarea nu vine din fuga de propriul destin, ci din asumarea lui deplină, cu tot ce are el luminos și greu.<br/><br/>' +
+    'Valoarea acestei case se obține din Casa Personalității, Casa Dorințelor și Casa Mentalității, de aceea ea reprezintă sinteza lor: personalitatea cu care te-ai născut, dorințele care te mișcă și mentalitatea prin care judeci lumea se topesc aici într-un singur număr. ' +
+    'Destinul nu este, așadar, ceva străin de tine, ci rezultatul a ceea ce ești, simți și gândești. ' +
+    'Schimbând felul în care trăiești aceste planuri, îți modelezi și drumul.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -354,4 +368,170 @@ export default {
     'Uneori gândești atât de departe în viitor încât pierzi din vedere pașii mărunți de azi. ' +
     'Acceptă că progresul se face treptat și că fiecare contribuție contează. ' +
     'Când încrederea ta în ideal se întâlnește cu răbdarea, mintea ta devine un far pentru alții.',
+  interpretationDestinyDescription1:
+    '1<br/>' +
+    'Unu este numărul începutului, al primului impuls care face ca ceva să existe acolo unde înainte nu era nimic.<br/>' +
+    'Este numărul soarelui, al luminii care nu o reflectă pe a altora, ci o produce.<br/>' +
+    'Simbolizează creația, voința și principiul activ, punctul din care pornește orice drum.<br/>' +
+    'Dă un caracter independent, inventiv și hotărât, făcut să deschidă căi noi.<br/>' +
+    'Persoana cu acest destin învață să stea pe propriile picioare și să conducă prin exemplu.<br/><br/>' +
+    'Drumul tău este unul al începuturilor. ' +
+    'Viața te așază iar și iar în situații în care trebuie să faci primul pas, să iei o decizie fără să te poți sprijini pe experiența altora, să inventezi o soluție acolo unde nu există una gata făcută. ' +
+    'Ai în tine energia creatorului: ideile se nasc ușor, iar dorința de a le vedea puse în practică te împinge înainte chiar și atunci când ceilalți ezită. ' +
+    'Perioadele de stagnare te apasă mai mult decât orice greutate, pentru că ai nevoie să simți că ceva se mișcă sub mâinile tale. ' +
+    'Menirea ta este să aduci ceva nou, nu să repeți; să conduci, nu să urmezi. ' +
+    'Succesul vine mai ales din proiectele pe care le pornești tu, din afacerile proprii și din domeniile în care curajul de a încerca primul contează mai mult decât prudența.<br/><br/>' +
+    'Lecția acestui destin este independența fără izolare. ' +
+    'Poți avea tendința să crezi că trebuie să faci totul fără ajutor și că a cere sprijin ar fi o slăbiciune, iar asta te poate împinge spre încăpățânare sau spre un orgoliu care îi îndepărtează pe cei apropiați. ' +
+    'Învață să-ți asculți colaboratorii și să duci la capăt ce ai început, pentru că un început strălucit nu valorează mult fără o continuare. ' +
+    'Nu te teme de drumurile pe care nimeni nu le-a mai încercat: pentru tine, ele sunt cele firești. ' +
+    'Cu cât îți folosești puterea de creație pentru a deschide drumuri și altora, cu atât destinul tău se împlinește mai deplin.',
+  interpretationDestinyDescription2:
+    '2<br/>' +
+    'Doi este numărul perechii, al întâlnirii dintre două forțe care se caută și se completează.<br/>' +
+    'Este numărul lunii, care luminează blând și face vizibile nuanțele pe care soarele le acoperă.<br/>' +
+    'Simbolizează dualitatea, receptivitatea și nevoia de echilibru dintre contrarii: ziua și noaptea, a da și a primi.<br/>' +
+    'Dă un caracter blând, diplomat și intuitiv, care simte înainte de a judeca.<br/>' +
+    'Persoana cu acest destin își găsește împlinirea prin colaborare, nu prin competiție.<br/><br/>' +
+    'Drumul tău trece prin ceilalți. ' +
+    'Viața te aduce mereu în relații, parteneriate și echipe, iar reușitele tale cele mai mari vin din ce construiești împreună cu cineva, nu dintr-un efort solitar. ' +
+    'Ai darul de a asculta, de a înțelege motivele fiecăruia și de a găsi punctul în care interese diferite se pot întâlni. ' +
+    'Intuiția îți spune adesea ce simte un om înainte ca el însuși să-și dea seama. ' +
+    'Diplomația, consilierea, medierea, îngrijirea și toate meseriile în care contează răbdarea și tactul îți sunt prielnice. ' +
+    'Lucrezi bine în slujba unui proiect comun, iar contribuția ta discretă este adesea cea care ține totul laolaltă.<br/><br/>' +
+    'Dualitatea acestui număr îți aduce și momente de oscilație: între a te apropia și a te retrage, între încredere și îndoială, între nevoia de celălalt și teama de a depinde de el. ' +
+    'Lecția ta este să cooperezi fără să te pierzi, să dai fără să te anulezi și să iei decizii chiar și atunci când nu ai aprobarea tuturor. ' +
+    'Sensibilitatea ta poate deveni susceptibilitate dacă nu îți cunoști propria valoare. ' +
+    'Răbdarea este marele tău atu: ce pentru alții pare un drum lent, pentru tine este o apropiere sigură. ' +
+    'Când înveți să stai într-o relație ca egal al celuilalt, fără să domini și fără să te supui, destinul tău de om al păcii se împlinește.',
+  interpretationDestinyDescription3:
+    '3<br/>' +
+    'Trei este numărul expresiei, rodul întâlnirii dintre unu și doi, care duce viața mai departe.<br/>' +
+    'Este numărul triunghiului, al unității dintre trup, minte și suflet.<br/>' +
+    'Simbolizează vivacitatea, creativitatea, comunicarea și bucuria de a cunoaște.<br/>' +
+    'Dă un caracter vesel, sociabil și curios, cu o minte deschisă spre tot ce este nou.<br/>' +
+    'Persoana cu acest destin are menirea de a învăța, de a crea și de a împărtăși ce a descoperit.<br/><br/>' +
+    'Drumul tău este unul al cunoașterii și al exprimării. ' +
+    'Viața îți oferă nenumărate ocazii de a învăța, de a călători, de a cunoaște oameni și idei, iar tu le primești cu o curiozitate care nu pare să obosească niciodată. ' +
+    'Ai talentul de a transforma ce afli în cuvinte, imagini sau povești, iar oamenii te ascultă cu plăcere pentru că aduci în viața lor lumină și optimism. ' +
+    'Ai și darul prieteniei: legi ușor relații, iar cercul tău de cunoscuți se lărgește cu fiecare an, aducându-ți mereu noi ocazii. ' +
+    'Scrisul, predarea, arta, presa, spectacolul și orice domeniu legat de comunicare îți pot aduce împlinire și recunoaștere.<br/><br/>' +
+    'Vivacitatea ta are însă nevoie de o direcție. ' +
+    'Fără ea, energia se risipește în prea multe proiecte începute, în relații superficiale sau în vorbe care nu ajung niciodată fapte. ' +
+    'Lecția acestui destin este concentrarea: să alegi ce merită aprofundat și să duci la capăt ce ai pornit, chiar și atunci când entuziasmul de la început s-a stins. ' +
+    'Nu lăsa critica să-ți stingă bucuria și nici succesul ușor să-ți ia seriozitatea. ' +
+    'Disciplina nu îți va stinge creativitatea, ci îi va da putere, iar viața tinde să-ți răsplătească optimismul. ' +
+    'Când cunoașterea ta capătă profunzime, devii un dascăl pentru cei din jur, chiar și fără catedră.',
+  interpretationDestinyDescription4:
+    '4<br/>' +
+    'Patru este numărul pătratului și al celor patru puncte cardinale, simbol al temeliei și al stabilității.<br/>' +
+    'Este numărul pământului și al anotimpurilor, care se succed după o ordine neschimbată.<br/>' +
+    'Reprezintă ordinea, disciplina, munca și logica prin care lucrurile capătă o formă durabilă.<br/>' +
+    'Dă un caracter serios, răbdător și consecvent, pe care se poate conta în orice împrejurare.<br/>' +
+    'Persoana cu acest destin construiește pas cu pas ceea ce alții doar visează.<br/><br/>' +
+    'Drumul tău este unul al construcției. ' +
+    'Viața îți cere efort susținut și răbdare, iar reușitele tale nu vin peste noapte, ci ca rod al unei munci metodice, făcute zi de zi. ' +
+    'Ai o gândire logică, un simț practic dezvoltat și un respect real pentru reguli, termene și promisiuni. ' +
+    'Oamenii au încredere în tine pentru că îți ții cuvântul și nu îi surprinzi niciodată neplăcut. ' +
+    'Ce construiești tu rezistă în timp, fie că este vorba de o casă, de o carieră sau de o familie. ' +
+    'Domeniile tehnice, administrația, construcțiile, finanțele și tot ce presupune organizare și precizie îți pot aduce rezultate solide și recunoașterea unei munci bine făcute.<br/><br/>' +
+    'Disciplina care îți dă putere îți poate aduce și rigiditate. ' +
+    'Poți ajunge să te agăți de obiceiuri și de planuri chiar și atunci când împrejurările cer o schimbare, iar munca fără pauză te poate epuiza sau îndepărta de cei dragi. ' +
+    'Lecția acestui destin este să îmbini seriozitatea cu flexibilitatea și datoria cu bucuria. ' +
+    'Nu orice abatere de la plan este un eșec; uneori ea deschide un drum mai bun. ' +
+    'Odihna și joaca nu sunt timp pierdut, ci partea din muncă ce îți reîncarcă puterea. ' +
+    'Când îți permiți să trăiești și nu doar să construiești, temeliile pe care le pui devin un cămin, nu o cetate.',
+  interpretationDestinyDescription5:
+    '5<br/>' +
+    'Cinci este numărul din mijloc, punctul de echilibru dintre materie și spirit și numărul celor cinci simțuri.<br/>' +
+    'Este numărul omului cu brațele și picioarele deschise spre lume, gata să o cuprindă.<br/>' +
+    'Simbolizează inteligența vie, mișcarea, libertatea și schimbarea.<br/>' +
+    'Dă un caracter curios, adaptabil și aventuros, care învață din experiență mai mult decât din cărți.<br/>' +
+    'Persoana cu acest destin evoluează prin schimbare și se ofilește în rutină.<br/><br/>' +
+    'Drumul tău este unul al schimbării. ' +
+    'Viața te poartă prin locuri, oameni și experiențe foarte diferite, iar fiecare etapă îți aduce o lecție nouă și o altă versiune a ta. ' +
+    'Ai o inteligență sclipitoare, rapidă, capabilă să înțeleagă din mers orice situație și să găsească ieșirea acolo unde alții văd un zid. ' +
+    'Comunicarea, comerțul, călătoriile, jurnalismul, publicitatea și orice domeniu dinamic îți pot aduce succes. ' +
+    'Libertatea este condiția ta de bază: ai nevoie de spațiu pentru a respira, a încerca și a alege. ' +
+    'Ai darul de a vorbi cu oricine și de a te simți acasă oriunde, iar experiențele pe care le aduni devin, cu timpul, o înțelepciune practică pe care o poți transmite altora.<br/><br/>' +
+    'Marea provocare a acestui destin este să folosești libertatea cu înțelepciune. ' +
+    'Dorința de nou te poate face să schimbi totul prea des, să pleci din relații și proiecte înainte ca ele să dea roade sau să cauți senzații tari în excese. ' +
+    'Lecția ta este să descoperi că adevărata libertate nu înseamnă lipsa oricărei legături, ci puterea de a alege în mod conștient. ' +
+    'Învață să rămâi acolo unde ai ceva de învățat și să pleci doar când lecția s-a încheiat. ' +
+    'Disciplina interioară este ancora care îți permite să navighezi fără să te pierzi. ' +
+    'Atunci fiecare schimbare din viața ta devine un pas înainte, nu o fugă.',
+  interpretationDestinyDescription6:
+    '6<br/>' +
+    'Șase este numărul armoniei, al echilibrului dintre ce se dă și ce se primește.<br/>' +
+    'Este numărul stelei cu șase colțuri, în care două triunghiuri opuse se întâlnesc și se echilibrează.<br/>' +
+    'Simbolizează iubirea, familia, frumusețea și responsabilitatea față de cei apropiați.<br/>' +
+    'Dă un caracter cald, protector și conciliant, cu un simț estetic dezvoltat.<br/>' +
+    'Persoana cu acest destin se împlinește prin grijă, prin slujire și prin crearea unui cămin.<br/><br/>' +
+    'Drumul tău este legat de familie și de comunitate. ' +
+    'Viața te așază adesea în rolul celui care are grijă, care unește, care împacă și care face din orice loc un cămin. ' +
+    'Ai un simț profund al responsabilității și o nevoie sinceră de armonie: îți dorești ca oamenii din jurul tău să fie bine și faci mult pentru asta. ' +
+    'Frumusețea te atrage în toate formele ei, de la artă și decor până la gesturile frumoase dintre oameni. ' +
+    'Ai și un talent rar de a vindeca relații: acolo unde a fost o ruptură, prezența ta aduce liniște și împăcare. ' +
+    'Educația, medicina, consilierea, designul și meseriile de îngrijire îți pot oferi un sens adânc.<br/><br/>' +
+    'Lecția acestui destin este echilibrul dintre grija pentru alții și grija pentru tine. ' +
+    'Te poți sacrifica până la epuizare sau poți ajunge să controlezi viața celor dragi în numele binelui lor, iar perfecționismul te poate face să suferi pentru fiecare imperfecțiune a celor din jur. ' +
+    'Învață să oferi ajutor fără condiții și fără să aștepți recunoștință și acceptă că fiecare om are dreptul la propriile greșeli. ' +
+    'Cei care te iubesc nu au nevoie de perfecțiunea ta, ci de prezența ta caldă și sinceră. ' +
+    'Când iubirea ta lasă loc libertății, armonia pe care o cauți devine reală și te cuprinde și pe tine.',
+  interpretationDestinyDescription7:
+    '7<br/>' +
+    'Șapte este numărul misterului și al căutării, prezent în zilele săptămânii, în notele muzicale și în culorile curcubeului.<br/>' +
+    'Este numărul înțeleptului care se retrage pentru a privi lumea de sus.<br/>' +
+    'Simbolizează viața interioară, studiul, credința și drumul spre înțelepciune.<br/>' +
+    'Dă un caracter reflexiv, analitic și independent, cu o intuiție adâncă.<br/>' +
+    'Persoana cu acest destin caută sensul din spatele lucrurilor și nu se mulțumește cu aparențele.<br/><br/>' +
+    'Drumul tău este unul al căutării spirituale și al cunoașterii. ' +
+    'Viața îți pune întrebări pe care mulți le ocolesc, iar tu simți nevoia să le găsești răspunsul prin studiu, meditație, cercetare sau experiență interioară. ' +
+    'Răspunsurile la care ajungi nu sunt împrumutate: le verifici, le trăiești și abia apoi le accepți. ' +
+    'Ai o minte profundă și o intuiție fină, iar momentele de singurătate sunt pentru tine o sursă de putere, nu de tristețe. ' +
+    'Știința, filozofia, psihologia, religia, scrisul și orice domeniu care cere analiză și specializare îți pot aduce împlinire. ' +
+    'Cu timpul, devii omul la care alții vin pentru sfat și limpezire.<br/><br/>' +
+    'Lecția acestui destin este să nu te închizi în propria lume. ' +
+    'Căutarea interioară te poate îndepărta de oameni, iar neîncrederea te poate face să respingi apropierea și ajutorul de care ai nevoie. ' +
+    'Uneori, dezamăgirile te împing spre izolare sau spre un scepticism rece. ' +
+    'Credința, în orice formă ar fi ea, îți poate fi un sprijin de neprețuit în perioadele de îndoială. ' +
+    'Învață să împarți ce ai descoperit și să cobori înțelepciunea în viața de zi cu zi, în relații, în muncă, în gesturile simple. ' +
+    'Adevărul pe care îl cauți nu se află doar în cărți sau în tăcere, ci și în întâlnirea cu celălalt.',
+  interpretationDestinyDescription8:
+    '8<br/>' +
+    'Opt este numărul echilibrului dintre lumea materială și cea spirituală, iar forma lui, două cercuri unite, amintește de semnul infinitului.<br/>' +
+    'Este numărul recoltei, al răsplății pe măsura efortului depus.<br/>' +
+    'Simbolizează puterea, inițiativa, organizarea și legea cauzei și a efectului.<br/>' +
+    'Dă un caracter ambițios, energic și realist, cu un talent deosebit pentru conducere și afaceri.<br/>' +
+    'Persoana cu acest destin este făcută să construiască, să administreze și să ducă lucrurile la scară mare.<br/><br/>' +
+    'Drumul tău este unul al realizărilor concrete. ' +
+    'Viața îți oferă ocazii de a conduce, de a organiza și de a transforma ideile în structuri care funcționează: firme, echipe, proiecte de anvergură. ' +
+    'Ai inițiativă, curaj în fața riscului și o capacitate rară de a vedea întregul și de a coordona oameni și resurse spre un scop comun. ' +
+    'Rezistența ta este remarcabilă: după fiecare cădere te ridici cu mai multă forță și cu mai multă luciditate. ' +
+    'Afacerile, managementul, finanțele, justiția și politica sunt domenii în care poți excela. ' +
+    'Puterea și prosperitatea îți stau la îndemână, cu condiția să muncești pentru ele.<br/><br/>' +
+    'Lecția acestui destin este folosirea dreaptă a puterii. ' +
+    'Ce dai se întoarce la tine: dacă îți clădești succesul pe corectitudine, el durează; dacă îl clădești pe dominare, se prăbușește. ' +
+    'Ambiția te poate face să sacrifici relațiile pentru carieră sau să măsori totul în bani și influență. ' +
+    'Banii sunt pentru tine un instrument, nu o măsură a valorii unui om. ' +
+    'Învață să conduci cu generozitate, să recunoști meritele celorlalți și să îți acorzi timp pentru odihnă și pentru viața interioară. ' +
+    'Atunci autoritatea ta devine un sprijin, iar prosperitatea pe care o creezi ajunge și la alții.',
+  interpretationDestinyDescription9:
+    '9<br/>' +
+    'Nouă este ultimul dintre numerele simple, numărul împlinirii, care le cuprinde pe toate cele dinaintea lui.<br/>' +
+    'Este numărul care, înmulțit cu oricare altul, se regăsește mereu în suma cifrelor rezultatului.<br/>' +
+    'Simbolizează noblețea sufletească, altruismul, compasiunea și încheierea unui ciclu.<br/>' +
+    'Dă un caracter generos, idealist și tolerant, cu o privire largă asupra lumii.<br/>' +
+    'Persoana cu acest destin este chemată să dăruiască și să slujească un ideal mai mare decât propria persoană.<br/><br/>' +
+    'Drumul tău este unul al generozității și al slujirii. ' +
+    'Viața te pune în contact cu oameni de toate felurile, cu suferințe și nevoi pe care le simți ca și cum ar fi ale tale, iar tu răspunzi cu o compasiune rară. ' +
+    'Călătoriile și întâlnirile cu alte culturi îți lărgesc orizontul și îți arată cât de asemănători sunt oamenii dincolo de diferențe. ' +
+    'Ai o noblețe firească, un simț puternic al dreptății și dorința de a lăsa lumea puțin mai bună decât ai găsit-o. ' +
+    'Medicina, educația, arta, activitatea umanitară, diplomația și tot ce presupune dăruire îți pot da sentimentul că îți trăiești cu adevărat rostul. ' +
+    'Inspiri prin exemplu, nu prin vorbe.<br/><br/>' +
+    'Lecția acestui destin este să dăruiești fără să te pierzi și să lași să plece ceea ce s-a încheiat. ' +
+    'Idealismul te poate face să suferi când oamenii nu se ridică la înălțimea așteptărilor tale, iar generozitatea nemăsurată te poate lăsa fără puteri. ' +
+    'Uneori îți este greu să închei relații sau etape care nu mai au nimic să-ți ofere. ' +
+    'Învață să spui „nu” atunci când e nevoie și să primești la rândul tău. ' +
+    'Când iubirea ta pentru oameni se sprijină pe înțelepciune, devii o lumină pentru mulți, fără ca propria ta flacără să se stingă.',
 }
