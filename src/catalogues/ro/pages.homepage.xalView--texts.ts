@@ -40,6 +40,14 @@ export default {
     'Valoarea acestei case se obține din Casa Personalității, Casa Dorințelor și Casa Mentalității, de aceea ea reprezintă sinteza lor: personalitatea cu care te-ai născut, dorințele care te mișcă și mentalitatea prin care judeci lumea se topesc aici într-un singur număr. ' +
     'Destinul nu este, așadar, ceva străin de tine, ci rezultatul a ceea ce ești, simți și gândești. ' +
     'Schimbând felul în care trăiești aceste planuri, îți modelezi și drumul.',
+  houseOfManifestationDescription:
+    'Casa Manifestării arată cum se transformă energia interioară în rezultate concrete. ' +
+    'Tot ce simți, gândești și îți dorești rămâne simplă posibilitate până când trece prin această casă și devine gest, cuvânt, decizie, faptă. ' +
+    'Ea descrie comportamentul tău în lume: felul în care intri într-o încăpere, cum reacționezi când ți se cere ceva, cum îți aperi ideile și cum îți duci la capăt angajamentele. ' +
+    'Valoarea ei se obține din Casa Personalității și Casa Destinului, adică din ceea ce ești și din drumul pe care îl ai de parcurs.<br/><br/>' +
+    'Această casă măsoară inițiativa și implicarea: cât de repede treci de la intenție la acțiune, cât de mult te dăruiești unui proiect și ce faci atunci când lucrurile nu merg cum ai plănuit. ' +
+    'Manifestarea are întotdeauna două fețe, una constructivă, care zidește, și una distructivă, care risipește sau rănește, iar aceeași energie le poate hrăni pe amândouă. ' +
+    'Cunoscând-o, poți alege în mod conștient latura prin care te exprimi și poți transforma reacțiile automate în acțiuni cu sens.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -534,4 +542,135 @@ export default {
     'Uneori îți este greu să închei relații sau etape care nu mai au nimic să-ți ofere. ' +
     'Învață să spui „nu” atunci când e nevoie și să primești la rândul tău. ' +
     'Când iubirea ta pentru oameni se sprijină pe înțelepciune, devii o lumină pentru mulți, fără ca propria ta flacără să se stingă.',
+  interpretationManifestationDescription1:
+    '1<br/>' +
+    'Manifestare constructivă: inițiativă, curaj, hotărâre, spirit întreprinzător, capacitatea de a conduce, acțiune rapidă<br/>' +
+    'Manifestare distructivă: impulsivitate, autoritarism, nerăbdare, tendința de a-i ignora pe ceilalți, încăpățânare<br/><br/>' +
+    'Te manifești prin inițiativă. ' +
+    'Când ceva trebuie făcut, nu aștepți să ți se ceară și nici să se formeze un consens: pornești primul, iar ceilalți te urmează. ' +
+    'Ai un comportament direct, energic, care inspiră încredere și pune lucrurile în mișcare. ' +
+    'În situații noi sau de criză te simți în elementul tău, pentru că acolo contează tocmai hotărârea rapidă. ' +
+    'Îți place să preiei conducerea și să îți asumi meritele, dar și riscurile unui proiect. ' +
+    'Această energie de pionier face din tine motorul oricărui grup din care faci parte.<br/><br/>' +
+    'Latura umbrită a acestei manifestări apare când inițiativa devine impunere. ' +
+    'Graba de a acționa te poate face să nu-i mai consulți pe ceilalți, să iei decizii în locul lor și să reacționezi cu iritare când cineva te contrazice. ' +
+    'Învață să lași loc și ideilor altora și să verifici terenul înainte de a porni. ' +
+    'Nu orice luptă trebuie câștigată pe loc. ' +
+    'Curajul tău devine cu adevărat constructiv atunci când este însoțit de ascultare și de răbdarea de a construi împreună.',
+  interpretationManifestationDescription2:
+    '2<br/>' +
+    'Manifestare constructivă: diplomație, tact, răbdare, spirit de echipă, blândețe, capacitatea de a media conflicte<br/>' +
+    'Manifestare distructivă: pasivitate, nehotărâre, supunere, manipulare subtilă, evitarea confruntărilor necesare<br/><br/>' +
+    'Te manifești prin diplomație. ' +
+    'Ai un comportament blând și atent, știi să alegi cuvintele potrivite și simți momentul în care o discuție trebuie calmată. ' +
+    'În echipă ești liantul care ține oamenii împreună: observi tensiunile înainte să izbucnească și găsești formule prin care fiecare își păstrează demnitatea. ' +
+    'Preferi să acționezi din culise, prin sugestii și cooperare, decât să te impui frontal. ' +
+    'Observi imediat cine are nevoie de sprijin și oferi ajutor fără zgomot. ' +
+    'Răbdarea ta obține adesea mai mult decât insistența altora.<br/><br/>' +
+    'Umbra acestei manifestări este pasivitatea. ' +
+    'De teama conflictului poți amâna discuțiile necesare, poți spune „da” când gândești „nu” sau poți încerca să obții ce vrei pe căi ocolite, în loc să ceri deschis. ' +
+    'Cu timpul, nemulțumirile nespuse se adună și îți erodează relațiile. ' +
+    'Diplomația ta este un dar doar atunci când nu te trădează pe tine. ' +
+    'Părerea ta contează la fel de mult ca a celorlalți. ' +
+    'Exersează fermitatea blândă: un lucru greu se poate spune cu bunătate, dar fără ocolișuri.',
+  interpretationManifestationDescription3:
+    '3<br/>' +
+    'Manifestare constructivă: farmec, optimism, spontaneitate, spirit de oportunitate, comunicare ușoară, creativitate<br/>' +
+    'Manifestare distructivă: superficialitate, risipă, lăudăroșenie, lipsa de consecvență, promisiuni neonorate<br/><br/>' +
+    'Te manifești prin farmec și prin iscusința de a prinde ocaziile din zbor. ' +
+    'Ai un comportament luminos, deschis, iar oamenii se simt atrași de energia ta jucăușă și de felul în care faci ca totul să pară ușor. ' +
+    'Vezi oportunitățile acolo unde alții văd doar întâmplări și reacționezi suficient de repede cât să le folosești. ' +
+    'Comunici cu naturalețe, convingi fără efort aparent și știi să faci din orice întâlnire un prilej de colaborare sau de prietenie. ' +
+    'Norocul pare să te însoțească, dar de fapt îl ajuți tu să te găsească.<br/><br/>' +
+    'Latura distructivă apare când farmecul înlocuiește munca. ' +
+    'Poți promite mai mult decât poți face, poți sări de la o ocazie la alta fără să construiești nimic durabil sau poți miza pe simpatie acolo unde era nevoie de seriozitate. ' +
+    'Ai grijă la risipa de energie, de timp și de bani și spune „nu” ocaziilor care doar strălucesc. ' +
+    'Alege ocaziile care au un viitor și onorează-le până la capăt: atunci spontaneitatea ta devine o forță care deschide uși, nu doar una care le întredeschide.',
+  interpretationManifestationDescription4:
+    '4<br/>' +
+    'Manifestare constructivă: răbdare, perseverență, seriozitate, ordine, simțul datoriei, statornicie<br/>' +
+    'Manifestare distructivă: rigiditate, încăpățânare, lentoare, spirit critic, rezistență la schimbare<br/><br/>' +
+    'Te manifești prin răbdare și temeinicie. ' +
+    'Nu te grăbești, nu sari etape și nu lași lucrurile la jumătate: ce începi, termini, iar ce termini rezistă. ' +
+    'Ai un comportament calm, previzibil în cel mai bun sens, și o putere de muncă pe care ceilalți se pot sprijini. ' +
+    'Respecți regulile, termenele și promisiunile, iar în situațiile tensionate îți păstrezi calmul. ' +
+    'Acolo unde e nevoie de organizare, de metodă și de perseverență, prezența ta face diferența. ' +
+    'Nu te impresionează soluțiile spectaculoase, ci cele care funcționează și peste zece ani.<br/><br/>' +
+    'Umbra acestei manifestări este rigiditatea. ' +
+    'Când te agăți prea tare de felul tău de a face lucrurile, orice propunere nouă ți se pare o amenințare, iar perseverența se transformă în încăpățânare. ' +
+    'Îi poți judeca aspru pe cei care lucrează altfel sau poți refuza o schimbare necesară doar pentru că nu era în plan. ' +
+    'Schimbarea făcută cu metodă, în ritmul tău, nu îți anulează stabilitatea, ci o reînnoiește. ' +
+    'Învață să îmbini statornicia cu deschiderea: o construcție solidă are nevoie și de uși, și de ferestre.',
+  interpretationManifestationDescription5:
+    '5<br/>' +
+    'Manifestare constructivă: dinamism, adaptabilitate, spirit de aventură, ușurință în comunicare, talent de negociator, reacții rapide<br/>' +
+    'Manifestare distructivă: grabă, superficialitate, compromisuri păguboase, inconsecvență, neliniște, excese<br/><br/>' +
+    'Te manifești prin mișcare și adaptare. ' +
+    'Reacționezi repede, te descurci în orice situație neprevăzută și găsești mereu o cale de a ieși dintr-un impas. ' +
+    'Ai un comportament viu, comunicativ, și o mare ușurință în a negocia și a ajunge la un acord. ' +
+    'Îți place să faci mai multe lucruri deodată, să schimbi ritmul și să încerci metode noi, iar această flexibilitate îți aduce un loc de preț în medii care se schimbă rapid. ' +
+    'Libertatea de mișcare îți dă energie, iar rutina ți-o consumă.<br/><br/>' +
+    'Latura distructivă apare atunci când graba ia locul judecății. ' +
+    'Ca să termini repede sau ca să scapi de o situație incomodă, poți accepta compromisuri care te dezavantajează ori care îți contrazic valorile. ' +
+    'Alteori renunți înainte de final, pentru că te atrage deja următoarea provocare. ' +
+    'Înainte de a spune „da”, acordă-ți câteva clipe de reflecție. ' +
+    'Adaptabilitatea ta este un dar prețios, dar devine cu adevărat constructivă doar atunci când știi ce anume nu se negociază.',
+  interpretationManifestationDescription6:
+    '6<br/>' +
+    'Manifestare constructivă: implicare, responsabilitate, grijă, devotament, simț estetic, spirit de sacrificiu<br/>' +
+    'Manifestare distructivă: perfecționism, control, amestec în treburile altora, critică, epuizare<br/><br/>' +
+    'Te manifești prin implicare. ' +
+    'Când te angajezi într-un proiect, într-o relație sau într-o comunitate, o faci cu toată inima și îți asumi responsabilitatea pentru binele tuturor. ' +
+    'Ai un comportament protector, atent la detalii și la nevoile celor din jur, iar lucrurile făcute de tine poartă grijă și frumusețe. ' +
+    'Oamenii știu că pot apela la tine și că nu îi vei lăsa la greu. ' +
+    'Casa, familia și locul de muncă devin mai armonioase acolo unde pui tu mâna.<br/><br/>' +
+    'Umbra acestei manifestări este perfecționismul. ' +
+    'Îți dorești ca totul să iasă impecabil și poți ajunge să refaci munca altora, să corectezi, să controlezi și să te superi când ceilalți nu se ridică la standardele tale. ' +
+    'Implicarea fără limite te poate epuiza, iar ajutorul oferit fără să fi fost cerut poate fi simțit ca o intruziune. ' +
+    'Învață să delegi, să accepți soluțiile suficient de bune și să te retragi la timp. ' +
+    'Odihna ta nu este egoism, ci condiția ca grija să rămână caldă. ' +
+    'Grija ta devine un dar adevărat atunci când lasă loc și libertății celorlalți.',
+  interpretationManifestationDescription7:
+    '7<br/>' +
+    'Manifestare constructivă: capacitatea de a-i motiva pe alții, profunzime, spirit analitic, exemplu personal, discernământ, consecvență<br/>' +
+    'Manifestare distructivă: distanță, răceală, aer de superioritate, izolare, critică tăioasă<br/><br/>' +
+    'Te manifești prin puterea de a-i motiva pe ceilalți. ' +
+    'Nu ai nevoie să ridici vocea sau să stai mereu în prim-plan: prin seriozitate, prin cunoaștere și prin exemplul tău personal îi faci pe oameni să-și dorească să dea ce au mai bun. ' +
+    'Analizezi atent o situație înainte de a acționa, iar când vorbești, cuvintele tale au greutate. ' +
+    'Ai darul de a vedea potențialul ascuns al cuiva și de a-l încuraja să-l descopere. ' +
+    'În rolul de mentor, profesor sau coordonator, comportamentul tău calm și profund inspiră respect.<br/><br/>' +
+    'Latura distructivă apare atunci când distanța devine răceală. ' +
+    'Poți părea greu de abordat, poți judeca din înaltul propriilor standarde sau te poți retrage exact atunci când ceilalți au nevoie de sprijinul tău. ' +
+    'Critica ta, chiar și justificată, poate descuraja în loc să motiveze dacă nu este însoțită de căldură. ' +
+    'Arată-le oamenilor și partea ta umană, cu îndoieli și emoții. ' +
+    'Cei pe care îi inspiri te vor urma mai departe dacă te simt aproape, nu doar deasupra lor.',
+  interpretationManifestationDescription8:
+    '8<br/>' +
+    'Manifestare constructivă: putere de convingere, autoritate, curaj, eficiență, spirit organizatoric, forță de decizie<br/>' +
+    'Manifestare distructivă: agresivitate, dominare, intoleranță, presiune asupra celorlalți, ambiție fără scrupule<br/><br/>' +
+    'Te manifești prin forța convingerii. ' +
+    'Ai un comportament ferm, sigur, și o prezență care umple încăperea; când susții o idee, argumentele tale sunt greu de contrazis. ' +
+    'Știi să organizezi oameni și resurse, să iei decizii rapide și să mergi până la capăt, chiar și atunci când drumul este greu. ' +
+    'În negocieri, în conducere și în situații de competiție ești în largul tău, iar rezultatele vorbesc de la sine. ' +
+    'Autoritatea ta naturală îi face pe ceilalți să te vadă ca pe un lider.<br/><br/>' +
+    'Umbra acestei manifestări este agresivitatea. ' +
+    'Când întâmpini rezistență, convingerea se poate transforma în presiune, iar fermitatea în dominare. ' +
+    'Poți răni prin asprimea cuvintelor, poți forța decizii sau poți socoti orice opinie contrară un atac. ' +
+    'Energia ta este puternică și are nevoie de un canal sănătos: sportul, munca fizică sau proiectele solicitante o pot echilibra. ' +
+    'Învață să convingi prin exemplu, nu prin forță. ' +
+    'Cei din jur îți vor urma mai ușor conducerea atunci când se simt respectați.',
+  interpretationManifestationDescription9:
+    '9<br/>' +
+    'Manifestare constructivă: generozitate, toleranță, compasiune, viziune largă, spirit umanitar, inspirație<br/>' +
+    'Manifestare distructivă: evitarea responsabilității, fuga de obligații, dispersare, lipsa de realism, lipsa de fermitate<br/><br/>' +
+    'Te manifești prin generozitate și printr-o privire largă asupra lumii. ' +
+    'Ai un comportament cald, tolerant și deschis față de oameni foarte diferiți, iar prezența ta aduce înțelegere acolo unde era judecată. ' +
+    'Te implici cu entuziasm în cauze nobile și îi inspiri pe ceilalți prin idealismul tău. ' +
+    'Nu îți plac meschinăria și lupta pentru avantaje mărunte; preferi să acționezi pentru un scop care depășește interesul unui singur om. ' +
+    'Arta, voluntariatul și proiectele comunitare sunt locurile în care energia ta strălucește.<br/><br/>' +
+    'Latura distructivă a acestei manifestări este tendința de a evita responsabilitatea. ' +
+    'Când sarcinile devin concrete, apăsătoare sau banale, poți amâna, poți delega fără să urmărești rezultatul sau te poți retrage în visare, lăsându-i pe alții să ducă greul. ' +
+    'Uneori promiți din generozitate și nu mai revii. ' +
+    'Învață să îți asumi până la capăt angajamentele, inclusiv partea lor obositoare și lipsită de strălucire. ' +
+    'Idealurile tale capătă putere numai atunci când sunt susținute de fapte.',
 }
