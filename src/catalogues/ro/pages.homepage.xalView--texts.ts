@@ -48,6 +48,16 @@ export default {
     'Această casă măsoară inițiativa și implicarea: cât de repede treci de la intenție la acțiune, cât de mult te dăruiești unui proiect și ce faci atunci când lucrurile nu merg cum ai plănuit. ' +
     'Manifestarea are întotdeauna două fețe, una constructivă, care zidește, și una distructivă, care risipește sau rănește, iar aceeași energie le poate hrăni pe amândouă. ' +
     'Cunoscând-o, poți alege în mod conștient latura prin care te exprimi și poți transforma reacțiile automate în acțiuni cu sens.',
+  houseOfChallengesDescription:
+    'Casa Provocărilor este casa corectivă a tabelului. ' +
+    'Ea nu descrie ce ai deja, ci ce ai de învățat: calitatea pe care viața ți-o cere iar și iar, până când ajunge să facă parte din tine. ' +
+    'Valoarea ei se obține din Casa Dorințelor și Casa Manifestării, adică din întâlnirea dintre ce îți dorești și felul în care acționezi.<br/><br/>' +
+    'Această casă funcționează ca un maestru interior. ' +
+    'Nu pedepsește și nu iartă, ci te pune mereu în fața aceleiași lecții, sub forme diferite, cu răbdarea unui profesor care știe că elevul va înțelege la timpul lui. ' +
+    'Situațiile care te incomodează cel mai tare, oamenii care te scot din sărite și alegerile pe care le tot amâni sunt adesea vocea ei.<br/><br/>' +
+    'Tot aici se află motivația, hotărârea și voința care stau în spatele acțiunilor tale. ' +
+    'Casa Provocărilor arată ce te împinge să te ridici după o cădere și ce anume trebuie să întărești pentru ca eforturile tale să nu se risipească. ' +
+    'Când îi accepți lecția, provocarea devine sursă de putere, iar ceea ce te încerca ajunge să te definească.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -673,4 +683,108 @@ export default {
     'Uneori promiți din generozitate și nu mai revii. ' +
     'Învață să îți asumi până la capăt angajamentele, inclusiv partea lor obositoare și lipsită de strălucire. ' +
     'Idealurile tale capătă putere numai atunci când sunt susținute de fapte.',
+  interpretationChallengesDescription1:
+    '1<br/>' +
+    'Provocarea: independența, încrederea în propriile forțe și curajul de a-și urma drumul fără aprobarea altora<br/><br/>' +
+    'Lecția ta este independența. ' +
+    'Viața te pune adesea în situații în care nu te poți baza pe nimeni și trebuie să decizi fără sfaturi și fără garanții. ' +
+    'La început ele pot părea nedrepte, dar au un rost: te obligă să descoperi cât de multă putere ai de fapt. ' +
+    'Poate ai crescut în umbra unei voințe mai puternice decât a ta sau ai obosit să fii sprijinul altora; acum e rândul tău să-ți asculți glasul. ' +
+    'Fiecare hotărâre luată pe cont propriu îți întărește încrederea în tine.<br/><br/>' +
+    'Provocarea nu înseamnă să respingi ajutorul, ci să nu-ți lași direcția în mâinile altora. ' +
+    'Ferește-te atât de nesiguranța care te face să aștepți permisiuni, cât și de orgoliul care te împinge să refuzi orice sfat. ' +
+    'Când înveți să stai pe propriile picioare cu seninătate, devii un exemplu pentru cei care încă își caută curajul.',
+  interpretationChallengesDescription2:
+    '2<br/>' +
+    'Provocarea: autonomia emoțională, adică puterea de a nu depinde de aprobarea, prezența sau deciziile celorlalți<br/>' +
+    'Lecția ta este să nu depinzi de alții. ' +
+    'Ai o mare nevoie de apropiere și de armonie, iar asta te poate face să-ți clădești liniștea pe ce spun, simt sau hotărăsc cei din jur. ' +
+    'Când ei se îndepărtează sau te critică, rămâi fără sprijin și începi să te îndoiești de tine. ' +
+    'Viața îți aduce tocmai aceste momente ca să descoperi că ai un centru propriu.<br/><br/>' +
+    'Învață să-ți formezi o părere înainte de a le cere-o altora și să iei decizii mici fără să consulți pe nimeni. ' +
+    'Relațiile tale nu vor pierde nimic; dimpotrivă, vor deveni mai sănătoase, pentru că vor fi alese, nu necesare. ' +
+    'Învață să prețuiești și timpul petrecut în propria companie: el nu este singurătate, ci o întâlnire cu tine. ' +
+    'Sensibilitatea ta rămâne un dar, dar sprijinul cel mai sigur trebuie să-l găsești în tine.',
+  interpretationChallengesDescription3:
+    '3<br/>' +
+    'Provocarea: optimismul cultivat conștient și darul de a-i încuraja pe ceilalți prin cuvânt și exemplu<br/><br/>' +
+    'Lecția ta este optimismul. ' +
+    'Nu cel naiv, care închide ochii la dificultăți, ci cel hotărât, care vede problema și caută totuși partea luminoasă. ' +
+    'Ai tendința să te descurajezi ușor sau să-ți împrăștii energia în griji și critici, iar viața îți cere să alegi altceva: încrederea că lucrurile se pot rezolva. ' +
+    'Să vezi partea plină a paharului este aici o alegere zilnică, nu o trăsătură primită gata făcută.<br/><br/>' +
+    'O parte importantă a acestei provocări este să-i încurajezi pe ceilalți. ' +
+    'Un cuvânt bun spus la timp, o glumă într-un moment greu, o laudă sinceră pot schimba ziua cuiva, iar tu ai acest talent. ' +
+    'Folosește-ți darul de a comunica pentru a-i ridica pe oameni, nu pentru a-i judeca, și vei vedea că bucuria pe care o dai se întoarce la tine înmulțită. ' +
+    'Lumea are nevoie de vocea ta senină.',
+  interpretationChallengesDescription4:
+    '4<br/>' +
+    'Provocarea: consecvența, disciplina și răbdarea de a construi pas cu pas<br/><br/>' +
+    'Lecția ta este disciplina. ' +
+    'Ai idei bune și elan, dar energia ta tinde să se risipească atunci când munca devine repetitivă sau când rezultatele întârzie. ' +
+    'Poate te plictisește rutina sau te atrag scurtăturile, dar tocmai ele îți amână reușita. ' +
+    'Viața îți tot aduce sarcini care cer constanță, program și atenție la detalii, pentru a te învăța că lucrurile durabile se construiesc încet.<br/><br/>' +
+    'Începe cu obiceiuri mici, pe care să le respecți zi de zi, și du la capăt ce ai promis, chiar și atunci când entuziasmul a trecut. ' +
+    'Un program simplu, respectat, valorează mai mult decât zece planuri perfecte. ' +
+    'Ordinea din jurul tău îți va aduce și liniște interioară. ' +
+    'Nu confunda însă disciplina cu rigiditatea: scopul este o structură care te susține, nu o cușcă. ' +
+    'Când consecvența devine firească, îți dai seama cât de mult poți realiza.',
+  interpretationChallengesDescription5:
+    '5<br/>' +
+    'Provocarea: folosirea înțeleaptă a libertății și încrederea în propriul instinct<br/><br/>' +
+    'Lecția ta este libertatea. ' +
+    'Poate ai crescut cu multe reguli sau ai tendința să te adaptezi prea mult la așteptările altora, iar viața te provoacă să descoperi ce îți dorești cu adevărat. ' +
+    'Uneori îți interzici plăceri simple sau experiențe noi de teama a ceea ce vor spune ceilalți. ' +
+    'Schimbările care apar pe neașteptate în drumul tău nu sunt întâmplătoare: ele te scot din zona de confort ca să înveți să te miști liber.<br/><br/>' +
+    'Ai un instinct bun, dar nu întotdeauna îl asculți. ' +
+    'Trupul și instinctul îți spun adesea adevărul înaintea minții. ' +
+    'Învață să-ți urmezi intuiția fără să cazi în cealaltă extremă, a impulsivității și a excesului. ' +
+    'Libertatea adevărată cere și responsabilitate: să alegi, să-ți asumi alegerea și să nu fugi de consecințe. ' +
+    'Când găsești acest echilibru, fiecare experiență nouă te îmbogățește.',
+  interpretationChallengesDescription6:
+    '6<br/>' +
+    'Provocarea: grija față de ceilalți oferită cu iubire, fără a-și impune voința sau propriile idealuri<br/><br/>' +
+    'Lecția ta este să ai grijă fără să impui. ' +
+    'Ai un simț puternic al responsabilității și o dorință sinceră ca cei dragi să fie bine, dar uneori crezi că știi mai bine decât ei ce le trebuie. ' +
+    'Sfaturile nesolicitate, controlul discret și așteptările mari pot transforma dragostea într-o povară pentru cei pe care vrei să-i ajuți. ' +
+    'Iubirea care ține prea strâns sufocă, chiar și atunci când vrea doar să ocrotească.<br/><br/>' +
+    'Viața îți aduce oameni care își aleg drumuri diferite de cele pe care le-ai fi ales tu pentru ei. ' +
+    'Provocarea ta este să-i susții și atunci. ' +
+    'Întreabă înainte de a ajuta, ascultă înainte de a sfătui și acceptă că fiecare are dreptul să greșească. ' +
+    'Grija oferită cu respect pentru libertatea celuilalt devine cel mai frumos dar pe care îl poți face. ' +
+    'Și nu uita că și tu meriți grija pe care o oferi.',
+  interpretationChallengesDescription7:
+    '7<br/>' +
+    'Provocarea: încrederea în cursul vieții și curajul de a renunța la controlul fiecărui detaliu<br/><br/>' +
+    'Lecția ta este să lași viața să te ghideze. ' +
+    'Ai tendința să analizezi totul, să vrei explicații pentru fiecare întâmplare și să nu pornești la drum până nu ai certitudini. ' +
+    'Controlul îți dă iluzia siguranței, dar te obosește și te ține departe de bucuriile neplanificate. ' +
+    'Dar multe dintre răspunsurile pe care le cauți nu vin prin gândire, ci prin trăire, iar viața te pune în situații pe care nu le poți planifica pentru a te învăța încrederea.<br/><br/>' +
+    'Învață să observi semnele, coincidențele și oamenii care apar la momentul potrivit. ' +
+    'Nu înseamnă să renunți la rațiune, ci să-i faci loc, alături de ea, și intuiției. ' +
+    'Uneori cea mai înțeleaptă decizie este să aștepți. ' +
+    'Când te deschizi, îndoiala care te ținea pe loc se transformă într-o credință liniștită că drumul are un sens, chiar dacă încă nu îl vezi întreg.',
+  interpretationChallengesDescription8:
+    '8<br/>' +
+    'Provocarea: un scop limpede și folosirea înțeleaptă a resurselor, a banilor și a puterii<br/><br/>' +
+    'Lecția ta este să știi încotro mergi. ' +
+    'Ai energie și putere de muncă, dar fără o țintă clară ele se pot consuma în direcții contradictorii, iar rezultatele întârzie. ' +
+    'Poate te apuci de prea multe lucruri deodată sau îți schimbi planurile la prima dificultate, iar fiecare abatere te costă timp și energie. ' +
+    'Viața îți cere să-ți definești obiectivele și să-ți măsori eforturile în funcție de ele.<br/><br/>' +
+    'A doua parte a provocării privește resursele: timpul, banii, relațiile și propria sănătate. ' +
+    'Ai tendința fie să le risipești, fie să le strângi cu teamă. ' +
+    'Banii și influența sunt unelte, iar valoarea lor depinde de mâna care le folosește. ' +
+    'Învață să investești cu chibzuință, să administrezi cu echilibru și să folosești puterea pe care o dobândești în folosul tuturor. ' +
+    'Succesul material vine atunci când ambiția ta este dublată de înțelepciune.',
+  interpretationChallengesDescription9:
+    '9<br/>' +
+    'Provocarea: răbdarea de a duce lucrurile la bun sfârșit și înțelepciunea de a încheia un ciclu<br/><br/>' +
+    'Lecția ta este răbdarea de a termina ce ai început. ' +
+    'Te aprinzi ușor pentru idealuri și proiecte mari, dar drumul până la final cere perseverență, iar când rezultatele se lasă așteptate te cuprinde dorința de a renunța. ' +
+    'Nu lipsa de talent te oprește, ci oboseala care vine înaintea ultimului pas. ' +
+    'Viața îți aduce din nou și din nou situații rămase neîncheiate, până când înveți să le duci la capăt.<br/><br/>' +
+    'A încheia înseamnă și a ști să lași să plece. ' +
+    'Relațiile, etapele și obiceiurile care și-au împlinit rostul trebuie închise cu recunoștință, nu prelungite din teamă. ' +
+    'Un final bun este și el o formă de iubire. ' +
+    'Ai răbdare cu tine și cu ceilalți, iar acolo unde ai obosit, amintește-ți de ce ai pornit. ' +
+    'Fiecare lucru dus la bun sfârșit îți dă libertatea de a începe altul cu sufletul împăcat.',
 }
