@@ -58,6 +58,16 @@ export default {
     'Tot aici se află motivația, hotărârea și voința care stau în spatele acțiunilor tale. ' +
     'Casa Provocărilor arată ce te împinge să te ridici după o cădere și ce anume trebuie să întărești pentru ca eforturile tale să nu se risipească. ' +
     'Când îi accepți lecția, provocarea devine sursă de putere, iar ceea ce te încerca ajunge să te definească.',
+  houseOfResourcesDescription:
+    'Casa Resurselor adună punctele forte și darurile cu care ai venit pe lume: talentele care nu îți cer efort să apară, calitățile pe care ceilalți ți le recunosc înainte să le observi tu și abilitățile care te ajută să treci prin greutăți. ' +
+    'Valoarea ei se obține din Casa Personalității și Casa Dorințelor, adică din întâlnirea dintre ziua și luna nașterii, dintre felul tău de a fi și felul tău de a simți.<br/><br/>' +
+    'Aici se citesc vocația și direcția carierei. ' +
+    'Resursele tale arată în ce domenii poți munci cu bucurie și cu rezultate, unde îți folosești firesc energia și ce fel de activitate te face să simți că te afli la locul potrivit. ' +
+    'O meserie aleasă în acord cu această casă nu obosește sufletul, chiar dacă cere mult efort, pentru că îți pune în valoare exact ceea ce ai mai bun. ' +
+    'Nu întâmplător, oamenii care își urmează resursele par să muncească fără să obosească.<br/><br/>' +
+    'Casa Resurselor vorbește însă și despre suferința care apare când te îndepărtezi de tine. ' +
+    'Când îți ignori darurile pentru a împlini așteptările altora, pentru siguranță sau din teamă, apare o nemulțumire greu de numit, sentimentul că trăiești viața altcuiva. ' +
+    'Întoarcerea la propriile resurse este, de cele mai multe ori, și drumul spre liniște.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -787,4 +797,85 @@ export default {
     'Un final bun este și el o formă de iubire. ' +
     'Ai răbdare cu tine și cu ceilalți, iar acolo unde ai obosit, amintește-ți de ce ai pornit. ' +
     'Fiecare lucru dus la bun sfârșit îți dă libertatea de a începe altul cu sufletul împăcat.',
+  interpretationResourcesDescription1:
+    '1<br/>' +
+    'Resurse: inteligență vie, independență, spirit de inițiativă, originalitate, curaj, capacitate de decizie<br/><br/>' +
+    'Inteligența și independența sunt marile tale daruri. ' +
+    'Gândești rapid, găsești soluții originale și ai curajul să mergi pe un drum nou fără să aștepți aprobarea cuiva. ' +
+    'Ai capacitatea de a lua decizii ferme și de a-ți asuma riscuri calculate, ceea ce îți deschide drumul spre conducere, antreprenoriat și creație. ' +
+    'Te împlinești în meserii în care ai libertate de acțiune: propria afacere, cercetarea aplicată, designul, managementul sau orice domeniu care cere idei noi. ' +
+    'Suferința apare când lucrezi sub o autoritate rigidă, care nu te lasă să gândești cu propria minte. ' +
+    'Păstrează-ți independența, dar folosește-o pentru a construi.',
+  interpretationResourcesDescription2:
+    '2<br/>' +
+    'Resurse: spirit de ajutor, diplomație, răbdare, sensibilitate, intuiție, talent de mediator<br/><br/>' +
+    'Darul tău cel mai de preț este puterea de a-i ajuta pe ceilalți cu tact și delicatețe. ' +
+    'Simți ce le lipsește oamenilor, știi să asculți fără să judeci și găsești cuvintele care calmează o tensiune. ' +
+    'Intuiția te ajută să știi când e nevoie de vorbă și când de tăcere. ' +
+    'Diplomația ta naturală poate împăca părți aflate în conflict și poate transforma o echipă dezbinată într-una unită. ' +
+    'Te poți împlini în consiliere, psihologie, resurse umane, îngrijire medicală, educație sau diplomație, oriunde colaborarea contează mai mult decât competiția. ' +
+    'Ai grijă însă să nu te pierzi în slujba altora: darul tău strălucește doar atunci când nu te golește de tine.',
+  interpretationResourcesDescription3:
+    '3<br/>' +
+    'Resurse: imaginație bogată, umor, talent de a comunica, creativitate, optimism, farmec<br/><br/>' +
+    'Imaginația și umorul sunt resursele care îți dau un loc aparte între oameni. ' +
+    'Vezi lumea în culori vii, găsești povești în lucrurile mărunte și ai darul de a-i face pe ceilalți să râdă chiar și în momentele grele. ' +
+    'Ai și talentul de a face ca o idee complicată să pară simplă. ' +
+    'Cuvintele îți vin ușor, atât în scris, cât și în vorbire, iar creativitatea ta se poate exprima în artă, literatură, teatru, publicitate, jurnalism sau predare. ' +
+    'Optimismul tău molipsitor este el însuși o resursă, pentru că atrage oameni și oportunități. ' +
+    'Te îndepărtezi de tine atunci când accepți o viață cenușie, fără loc pentru exprimare; păstrează mereu un spațiu pentru joc și creație.',
+  interpretationResourcesDescription4:
+    '4<br/>' +
+    'Resurse: talent artistic, voință puternică, putere de muncă, răbdare, simț practic, precizie<br/><br/>' +
+    'Voința și talentul artistic formează o combinație rară în resursele tale. ' +
+    'Ai mâini pricepute și un ochi atent la proporții, culori și detalii, iar ce creezi are în același timp temeinicie și frumusețe. ' +
+    'Spre deosebire de mulți artiști, ai și disciplina de a lucra zi de zi, până când ideea capătă o formă desăvârșită. ' +
+    'Voința ta duce proiectele la capăt chiar și atunci când inspirația lipsește. ' +
+    'Meșteșugurile, arhitectura, designul, sculptura și muzica, dar și ingineria sau meseriile tehnice îți pot pune în valoare darurile. ' +
+    'Suferi atunci când munca ta este doar repetitivă și lipsită de sens; caută domenii în care efortul tău răbdător construiește ceva frumos și durabil.',
+  interpretationResourcesDescription5:
+    '5<br/>' +
+    'Resurse: iubire de schimbare, adaptabilitate, curiozitate, ușurință în comunicare, spirit de aventură, agilitate mentală<br/><br/>' +
+    'Resursa ta principală este capacitatea de a te adapta. ' +
+    'Schimbarea nu te sperie, ci te hrănește: te descurci în medii noi, înveți repede reguli noi și te împrietenești ușor cu oameni foarte diferiți. ' +
+    'Curiozitatea și agilitatea ta mentală îți aduc succes în negociere, vânzări, turism, jurnalism, comunicare și în orice activitate care presupune mișcare și varietate. ' +
+    'Limbile străine și călătoriile îți pot deveni unelte de lucru. ' +
+    'Îți merge bine acolo unde fiecare zi aduce ceva diferit. ' +
+    'Te îndepărtezi de tine atunci când te închizi într-o rutină sufocantă doar din nevoia de siguranță; darul tău este mișcarea, iar când îl respecți, viața îți deschide mereu uși noi.',
+  interpretationResourcesDescription6:
+    '6<br/>' +
+    'Resurse: simțul armoniei, iubire de familie, responsabilitate, grijă, simț estetic, capacitatea de a vindeca relații<br/><br/>' +
+    'Armonia este darul pe care îl porți oriunde mergi. ' +
+    'Ai o capacitate firească de a crea un mediu cald și echilibrat, în care oamenii se simt acceptați și în siguranță. ' +
+    'Acolo unde intri, lucrurile își găsesc parcă locul. ' +
+    'Familia este pentru tine o sursă de putere, nu doar de obligații, iar talentul tău de a îngriji, de a consola și de a împăca îi face pe cei din jur să se sprijine pe tine. ' +
+    'Simțul estetic te poate îndrepta spre design, decorațiuni, modă sau artă, iar grija față de oameni spre medicină, educație sau asistență socială. ' +
+    'Suferința apare când trăiești în conflict și dezordine; protejează-ți armonia ca pe o comoară.',
+  interpretationResourcesDescription7:
+    '7<br/>' +
+    'Resurse: înțelepciune, intuiție profundă, darul vindecării, spirit analitic, concentrare, credință<br/><br/>' +
+    'Înțelepciunea și darul vindecării sunt resursele tale cele mai adânci. ' +
+    'Ai o minte analitică și o intuiție care pătrunde dincolo de aparențe, iar oamenii vin la tine pentru sfat, limpezire sau alinare, adesea fără să știe de ce. ' +
+    'Ai o putere de concentrare care îți permite să aprofundezi un subiect până la capăt. ' +
+    'Prezența ta calmă poate liniști o suferință, iar cunoașterea pe care o aduni cu răbdare devine un remediu pentru alții. ' +
+    'Medicina, terapiile, psihologia, cercetarea, filozofia și spiritualitatea sunt domenii în care darurile tale înfloresc. ' +
+    'Te îndepărtezi de tine atunci când trăiești doar la suprafață, în zgomot și grabă; ai nevoie de liniște pentru a-ți auzi vocația.',
+  interpretationResourcesDescription8:
+    '8<br/>' +
+    'Resurse: autoritate naturală, perseverență, spirit organizatoric, simțul afacerilor, rezistență, curaj<br/><br/>' +
+    'Autoritatea și perseverența sunt darurile cu care ai venit pe lume. ' +
+    'Ai o forță interioară care îi face pe ceilalți să te asculte și o rezistență care te ajută să continui acolo unde alții renunță. ' +
+    'Eșecurile nu te opresc, ci îți arată cum să încerci din nou, mai bine. ' +
+    'Știi să organizezi, să administrezi și să transformi o idee într-o afacere solidă, iar banii și responsabilitatea nu te sperie. ' +
+    'Managementul, finanțele, dreptul, politica și antreprenoriatul sunt terenuri pe care te poți afirma. ' +
+    'Suferința apare când îți risipești puterea în lupte pentru control sau când muncești mult fără un scop clar; pune-ți forța în slujba unei construcții care contează.',
+  interpretationResourcesDescription9:
+    '9<br/>' +
+    'Resurse: simțul responsabilității, altruism, compasiune, generozitate, viziune largă, inspirație<br/><br/>' +
+    'Responsabilitatea și altruismul sunt resursele tale esențiale. ' +
+    'Simți nevoia să contribui la binele celorlalți și îți asumi cu seriozitate rolul pe care îl ai într-o familie, într-o echipă sau într-o comunitate. ' +
+    'Compasiunea ta este sinceră și activă: nu te oprești la a înțelege suferința, ci cauți cum o poți alina. ' +
+    'Ai o viziune largă, care vede dincolo de interesul de moment. ' +
+    'Medicina, educația, activitatea umanitară, arta cu mesaj și diplomația îți pot oferi un sens profund. ' +
+    'Te îndepărtezi de tine atunci când trăiești doar pentru interesul propriu sau când te sacrifici până la epuizare; generozitatea ta are nevoie și de grija pe care ți-o porți ție.',
 }
