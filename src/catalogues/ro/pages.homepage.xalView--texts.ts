@@ -68,6 +68,18 @@ export default {
     'Casa Resurselor vorbește însă și despre suferința care apare când te îndepărtezi de tine. ' +
     'Când îți ignori darurile pentru a împlini așteptările altora, pentru siguranță sau din teamă, apare o nemulțumire greu de numit, sentimentul că trăiești viața altcuiva. ' +
     'Întoarcerea la propriile resurse este, de cele mai multe ori, și drumul spre liniște.',
+  houseOfObstaclesDescription:
+    'Casa Obstacolelor este o casă dreaptă și corectivă. ' +
+    'Ea arată încercările cele mai grele prin care trece omul de-a lungul vieții și direcția din care vin, de obicei, cele mai mari eșecuri ale sale. ' +
+    'Valoarea ei se obține din diferența dintre Casa Mentalității și Casa Dorințelor, adică din distanța dintre felul în care persoana gândește și felul în care simte și își dorește. ' +
+    'Distanța aceasta nu este o sentință, ci un loc de lucru.<br/><br/>' +
+    'Obstacolele descrise aici nu sunt întâmplătoare și nici nedrepte. ' +
+    'Ele se repetă sub forme diferite, în relații, în muncă sau în sănătate, până când persoana înțelege ce anume din propriul comportament le atrage. ' +
+    'De multe ori, cea mai mare piedică nu vine din afară, ci dintr-o trăsătură de caracter lăsată necorectată: un orgoliu, o teamă, o grabă, o încăpățânare.<br/><br/>' +
+    'Casa Obstacolelor nu pedepsește, ci corectează. ' +
+    'Rolul ei seamănă cu al unui îndrumător sever, dar bine intenționat, care nu lasă să treacă nicio greșeală până când lecția nu este învățată. ' +
+    'Cine își cunoaște obstacolele nu mai luptă orbește cu ele: le recunoaște din timp, le înțelege rostul și le poate ocoli sau depăși. ' +
+    'Astfel, aceeași casă care arată locul căderilor arată și drumul prin care omul se ridică mai puternic.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -878,4 +890,108 @@ export default {
     'Ai o viziune largă, care vede dincolo de interesul de moment. ' +
     'Medicina, educația, activitatea umanitară, arta cu mesaj și diplomația îți pot oferi un sens profund. ' +
     'Te îndepărtezi de tine atunci când trăiești doar pentru interesul propriu sau când te sacrifici până la epuizare; generozitatea ta are nevoie și de grija pe care ți-o porți ție.',
+  interpretationObstaclesDescription1:
+    '0<br/>' +
+    'Obstacole: evenimente neprevăzute, schimbări bruște de situație, întâmplări care nu depind de propria voință, lipsa unui reper clar<br/><br/>' +
+    'Valoarea zero în această casă apare atunci când mentalitatea și dorințele tale au aceeași vibrație. ' +
+    'Nu ai un obstacol interior dominant, o trăsătură anume care să-ți stea mereu în cale, iar asta este un avantaj. ' +
+    'În schimb, greutățile vin mai ales din afară, sub forma unor evenimente imprevizibile: o schimbare bruscă la locul de muncă, o plecare neașteptată, o situație pe care nu ai avut cum s-o anticipezi.<br/><br/>' +
+    'Pentru că nu știi din ce direcție va veni încercarea, cel mai bun sprijin al tău este flexibilitatea. ' +
+    'Nu încerca să controlezi totul și nici să te pregătești pentru fiecare scenariu posibil; cultivă mai degrabă calmul și încrederea că vei găsi o soluție atunci când va fi nevoie. ' +
+    'Păstrează o rezervă de timp, de bani și de energie pentru neprevăzut. ' +
+    'Cei care acceptă schimbarea ca pe o parte firească a vieții trec prin asemenea încercări mai ușor și adesea ies din ele mai înțelepți.',
+  interpretationObstaclesDescription2:
+    '1<br/>' +
+    'Obstacole: aroganță, orgoliu, autoritarism, încăpățânare, refuzul sfaturilor, impulsivitate<br/><br/>' +
+    'Cea mai mare piedică din drumul tău este aroganța. ' +
+    'Ai încredere în tine și în ideile tale, ceea ce e bine, dar atunci când această încredere trece de măsură, ajungi să-i desconsideri pe ceilalți, să nu mai asculți sfaturi și să crezi că doar tu știi cum trebuie făcute lucrurile. ' +
+    'Eșecurile tale cele mai dureroase vin de obicei din situații în care ai refuzat să accepți o părere diferită sau ai acționat fără sprijinul nimănui acolo unde era nevoie de o echipă.<br/><br/>' +
+    'Corectarea acestui obstacol începe cu ascultarea. ' +
+    'Înainte de a răspunde, întreabă-te dacă cel din fața ta nu are și el o parte de dreptate. ' +
+    'Recunoaște-ți greșelile cu voce tare: nu îți vor știrbi autoritatea, ci o vor face mai credibilă. ' +
+    'Cultivă smerenia nu ca pe o slăbiciune, ci ca pe o formă de putere. ' +
+    'Când învingi orgoliul, oamenii încep să te urmeze din respect, nu din obligație, iar drumurile care păreau închise se deschid.',
+  interpretationObstaclesDescription3:
+    '2<br/>' +
+    'Obstacole: instabilitate emoțională, dependența de ceilalți, nehotărâre, susceptibilitate, teama de singurătate<br/><br/>' +
+    'Obstacolele tale vin din instabilitate și din dependența de ceilalți. ' +
+    'Dispoziția ta se schimbă ușor în funcție de ce spun sau fac cei din jur, iar deciziile importante tind să fie amânate sau lăsate în seama altora. ' +
+    'Ai nevoie de sprijin, de aprobare și de prezența cuiva, iar când acestea lipsesc, te clatini. ' +
+    'Multe dintre dezamăgirile tale apar în relațiile în care ai pus prea mult din echilibrul tău în mâinile celuilalt.<br/><br/>' +
+    'Depășirea acestui obstacol înseamnă să-ți construiești un centru stabil în interior. ' +
+    'Exersează deciziile mici luate fără consultare și învață să stai în propria companie fără neliniște. ' +
+    'Nu renunța la apropiere, ci alege relații în care dai și primești în mod egal. ' +
+    'Când emoțiile te copleșesc, amână reacția până când se limpezesc. ' +
+    'Cu fiecare pas spre autonomie, sensibilitatea ta devine o resursă, nu o vulnerabilitate.',
+  interpretationObstaclesDescription4:
+    '3<br/>' +
+    'Obstacole: vorbăria, promisiunile făcute în grabă, schimbările bruște de direcție, risipirea energiei, superficialitatea<br/><br/>' +
+    'Piedicile din drumul tău vin din vorbe și din schimbări bruște. ' +
+    'Ai o mare ușurință în exprimare, dar uneori spui mai mult decât ar trebui: un secret scăpat, o critică aruncată la mânie, o promisiune pe care nu o poți ține. ' +
+    'Pe de altă parte, ai tendința să schimbi brusc direcția, să abandonezi un proiect în mijlocul lui sau să pornești pe un drum nou înainte să-l fi încheiat pe cel vechi. ' +
+    'Astfel, eforturile tale se risipesc, iar oamenii încep să se îndoiască de cuvântul tău.<br/><br/>' +
+    'Corectarea acestui obstacol cere măsură. ' +
+    'Gândește-te de două ori înainte de a vorbi, mai ales în momentele de supărare, și nu promite decât ce știi sigur că poți face. ' +
+    'Când simți impulsul de a schimba totul, acordă-ți un timp de așteptare și întreabă-te dacă fugi de ceva sau mergi spre ceva. ' +
+    'Consecvența în cuvinte și în fapte îți va aduce încrederea celor din jur și rezultate pe măsura talentelor tale.',
+  interpretationObstaclesDescription5:
+    '4<br/>' +
+    'Obstacole: întârzieri, amânări, prudență excesivă, rigiditate, teama de risc, blocaje birocratice<br/><br/>' +
+    'Obstacolele tale iau forma întârzierilor. ' +
+    'Proiectele durează mai mult decât ai plănuit, actele se blochează, aprobările vin târziu, iar uneori ai senzația că totul se mișcă împotriva ta. ' +
+    'O parte din aceste întârzieri vin din afară, dar multe sunt alimentate de propria prudență: verifici de prea multe ori, aștepți condiții perfecte și eziți să-ți asumi chiar și un risc mic. ' +
+    'Ocaziile trec astfel pe lângă tine în timp ce tu încă te pregătești.<br/><br/>' +
+    'Pentru a depăși acest obstacol, învață să acționezi și atunci când nu ai toate garanțiile. ' +
+    'Stabilește-ți termene clare și respectă-le, chiar dacă rezultatul nu este perfect. ' +
+    'Acceptă că întârzierile exterioare fac parte din drum și nu le lua drept semne că ar trebui să renunți. ' +
+    'Răbdarea ta este o calitate, dar devine obstacol când se transformă în nemișcare. ' +
+    'Un pas mic făcut azi valorează mai mult decât un plan perfect amânat la nesfârșit.',
+  interpretationObstaclesDescription6:
+    '5<br/>' +
+    'Obstacole: dezordine, haos în program și în finanțe, impulsivitate, excese, lipsa de consecvență<br/><br/>' +
+    'Cea mai mare piedică din viața ta este dezordinea. ' +
+    'Ea poate lua multe forme: un program haotic, lucruri începute și abandonate, bani cheltuiți fără socoteală, relații în care intri și din care ieși fără o direcție. ' +
+    'Iubești libertatea și varietatea, dar fără o structură minimă energia ta se împrăștie, iar rezultatele nu reușesc să se adune. ' +
+    'Multe dintre eșecurile tale vin din detalii scăpate, termene uitate sau decizii luate din impuls.<br/><br/>' +
+    'Depășirea acestui obstacol nu înseamnă să-ți pierzi spontaneitatea, ci să-i dai un cadru. ' +
+    'Creează-ți câteva reguli simple pentru timp, bani și sănătate și respectă-le chiar și atunci când te plictisesc. ' +
+    'Fă ordine în spațiul tău: ordinea din jur aduce limpezime și în gânduri. ' +
+    'Ferește-te de excese de orice fel. ' +
+    'Când libertatea ta se sprijină pe disciplină, schimbările pe care le cauți devin pași spre reușită, nu surse de haos.',
+  interpretationObstaclesDescription7:
+    '6<br/>' +
+    'Obstacole: propria persoană, exces de zel, perfecționism, sacrificiu de sine, îngrijorare, nevoia de control<br/><br/>' +
+    'Obstacolul tău cel mai mare ești chiar tu. ' +
+    'Nu cineva din afară îți stă în cale, ci propriile exagerări: prea multă grijă, prea multă responsabilitate, prea multă dorință ca totul să fie perfect. ' +
+    'Te încarci cu sarcinile tuturor, te îngrijorezi pentru lucruri pe care nu le poți controla și te critici aspru pentru fiecare greșeală. ' +
+    'Excesul de bine ajunge astfel să facă rău, atât ție, cât și celor pe care vrei să-i protejezi.<br/><br/>' +
+    'Corectarea acestui obstacol începe cu măsura. ' +
+    'Învață să spui „nu” fără vinovăție, să lași și altora o parte din responsabilități și să accepți că suficient de bine este uneori exact ce trebuie. ' +
+    'Observă-ți momentele în care grija se transformă în control și oprește-te acolo. ' +
+    'Odihna, bucuria și propriile nevoi nu sunt egoism, ci condiția unei iubiri sănătoase. ' +
+    'Când încetezi să te sabotezi prin exces, descoperi cât de ușor poate fi drumul.',
+  interpretationObstaclesDescription8:
+    '7<br/>' +
+    'Obstacole: gândirea excesivă, îndoiala, neîncrederea, izolarea, scepticismul, amânarea prin analiză<br/><br/>' +
+    'Piedica ta principală este gândirea excesivă. ' +
+    'Analizezi fiecare situație din toate unghiurile, anticipezi toate riscurile posibile și cauți certitudini acolo unde viața nu le oferă. ' +
+    'Astfel, momentul potrivit pentru acțiune trece în timp ce tu încă reflectezi. ' +
+    'Îndoiala și neîncrederea te pot face să respingi oameni buni și ocazii reale, iar tendința de a te retrage în gânduri te poate izola tocmai când ai mai multă nevoie de ceilalți.<br/><br/>' +
+    'Pentru a depăși acest obstacol, învață să pui o limită analizei. ' +
+    'Dă-ți un timp clar pentru reflecție, apoi decide și acționează, acceptând că nicio alegere nu vine cu garanții. ' +
+    'Ascultă și intuiția, nu doar rațiunea. ' +
+    'Împărtășește-ți îndoielile cu cineva de încredere: de multe ori, o privire din afară desface nodurile pe care mintea le-a strâns. ' +
+    'Liniștea pe care o cauți nu vine din a gândi mai mult, ci din a trăi mai deplin.',
+  interpretationObstaclesDescription9:
+    '8<br/>' +
+    'Obstacole: mândrie, refuzul de a-și asuma deciziile, nevoia de control, materialism, dorința de putere<br/><br/>' +
+    'Obstacolele tale vin din mândrie și din greutatea de a-ți asuma deciziile. ' +
+    'Îți place să conduci și să ai ultimul cuvânt, dar atunci când lucrurile nu ies cum ai plănuit, te încearcă tentația de a căuta vinovați în jur: împrejurările, colaboratorii, ghinionul. ' +
+    'Mândria te împiedică să recunoști o greșeală la timp, iar problemele mici cresc până devin crize. ' +
+    'Ambiția și dorința de putere te pot face, de asemenea, să iei decizii riscante doar pentru a-ți demonstra forța.<br/><br/>' +
+    'Corectarea acestui obstacol cere onestitate față de tine. ' +
+    'Asumă-ți deschis deciziile, și pe cele bune, și pe cele greșite: responsabilitatea recunoscută îți întărește autoritatea, nu o slăbește. ' +
+    'Cere sfatul celor care te pot contrazice și ascultă-i fără să te aperi. ' +
+    'Nu-ți măsura valoarea în bani, titluri sau influență. ' +
+    'Când mândria lasă loc maturității, energia ta uriașă se poate pune în slujba unor reușite durabile, pentru tine și pentru ceilalți.',
 }
