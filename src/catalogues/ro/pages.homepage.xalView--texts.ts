@@ -80,6 +80,14 @@ export default {
     'Rolul ei seamănă cu al unui îndrumător sever, dar bine intenționat, care nu lasă să treacă nicio greșeală până când lecția nu este învățată. ' +
     'Cine își cunoaște obstacolele nu mai luptă orbește cu ele: le recunoaște din timp, le înțelege rostul și le poate ocoli sau depăși. ' +
     'Astfel, aceeași casă care arată locul căderilor arată și drumul prin care omul se ridică mai puternic.',
+  houseOfAchievementsDescription:
+    'Casa Realizărilor adună toate împlinirile unei vieți: ce construiești, ce lași în urmă, ce reușești să aduci din lumea posibilităților în lumea faptelor. ' +
+    'Nicio realizare nu apare din senin; fiecare este efectul unui lanț care pornește de la o intenție, trece prin voință și emoție și se încheie cu o acțiune. ' +
+    'De aceea, valoarea acestei case se obține din Casa Resurselor și Casa Obstacolelor: împlinirea ta se naște din darurile pe care le folosești și din încercările pe care le depășești.<br/><br/>' +
+    'Este socotită cea mai înaltă casă a tabelului, pentru că în ea se adună rodul tuturor celorlalte. ' +
+    'Ea îți arată spre ce fel de activitate să-ți îndrepți eforturile pentru ca ele să dea roade și ce tip de reușită îți poate aduce sentimentul că viața ta are sens. ' +
+    'Realizarea nu înseamnă doar succes vizibil, ci și bucuria lucrului împlinit, liniștea de a ști că ai dat ce aveai mai bun. ' +
+    'Cunoscând această casă, îți poți alinia intenția, voința, emoția și fapta într-o singură direcție.',
   interpretationPersonalityDescription1:
     '1<br/>' +
     'Trăsături pozitive: voință puternică, creativitate, spirit de lider, curaj, inițiativă, independență, hotărâre, originalitate<br/>' +
@@ -994,4 +1002,102 @@ export default {
     'Cere sfatul celor care te pot contrazice și ascultă-i fără să te aperi. ' +
     'Nu-ți măsura valoarea în bani, titluri sau influență. ' +
     'Când mândria lasă loc maturității, energia ta uriașă se poate pune în slujba unor reușite durabile, pentru tine și pentru ceilalți.',
+  interpretationAchievementsDescription1:
+    '1<br/>' +
+    'Persoana cu această valoare se realizează conducând și inițiind: împlinirea ei vine din proiectele pe care le pornește, din echipele pe care le coordonează și din drumurile noi pe care are curajul să le deschidă.<br/><br/>' +
+    'Realizările tale cele mai mari vin din începuturi. ' +
+    'Ai nevoie să fii acolo unde se naște ceva: o firmă, un proiect, o inițiativă, o idee care încă nu are formă. ' +
+    'Ai energia de a porni lucrurile și autoritatea de a-i aduna pe ceilalți în jurul unei viziuni, iar succesul tău crește atunci când ai libertatea de a decide. ' +
+    'Pozițiile de conducere, antreprenoriatul și activitățile de pionierat sunt terenurile tale.<br/><br/>' +
+    'Ca să-ți împlinești potențialul, învață să nu rămâi doar la faza de început. ' +
+    'Fiecare proiect pe care îl lansezi are nevoie și de continuitate, așa că înconjoară-te de oameni care știu să ducă lucrurile mai departe și prețuiește-le contribuția. ' +
+    'Nu lăsa teama de eșec să te oprească: primii pași sunt întotdeauna nesiguri. ' +
+    'Fiecare început curajos îți lărgește drumul spre realizări.',
+  interpretationAchievementsDescription2:
+    '2<br/>' +
+    'Persoana cu această valoare se realizează prin colaborare: reușitele ei cele mai frumoase se nasc în echipă, în parteneriate bine alese și în relații în care fiecare își pune talentele în slujba unui scop comun.<br/><br/>' +
+    'Realizările tale vin împreună cu ceilalți. ' +
+    'Lucrezi cel mai bine într-un parteneriat echilibrat, unde poți contribui cu tact, răbdare și atenție la detalii, iar talentul tău de a uni oameni diferiți face ca proiectele comune să reușească. ' +
+    'Asocierile în afaceri, căsnicia, echipele de lucru și activitățile de mediere sau consiliere îți pot aduce împliniri durabile. ' +
+    'Succesul tău este adesea discret, dar temeinic.<br/><br/>' +
+    'Pentru ca reușitele să fie depline, alege-ți cu grijă partenerii și nu te teme să-ți ceri locul cuvenit în proiectele comune. ' +
+    'Contribuția ta discretă merită recunoaștere. ' +
+    'Învață să spui ce vrei și să iei decizii atunci când echipa ezită. ' +
+    'Când îți asumi rolul de legătură între oameni, cu încredere și fără să te pierzi, realizările voastre comune devin și realizările tale.',
+  interpretationAchievementsDescription3:
+    '3<br/>' +
+    'Persoana cu această valoare se realizează prin imaginație și creativitate: menirea ei este să dea formă ideilor, să creeze, să comunice și să aducă bucurie prin ceea ce exprimă.<br/><br/>' +
+    'Realizările tale vin din creativitate. ' +
+    'Ai o imaginație bogată și darul de a o transforma în cuvinte, imagini, sunete sau proiecte care îi ating pe ceilalți. ' +
+    'Arta, scrisul, designul, publicitatea, spectacolul și predarea îți pot aduce atât satisfacție, cât și recunoaștere. ' +
+    'Și în domenii mai puțin artistice reușești acolo unde e nevoie de idei noi, de soluții neașteptate și de o comunicare care inspiră.<br/><br/>' +
+    'Drumul spre împlinire trece prin finalizare: dă-le ideilor tale o formă concretă și du-le până la capăt. ' +
+    'Talentul fără disciplină rămâne o promisiune, iar tu ai tendința să începi multe și să termini puține. ' +
+    'Alege câteva proiecte care contează cu adevărat și dedică-le timpul tău cel mai bun. ' +
+    'Când creativitatea ta se unește cu perseverența, ceea ce creezi poate dura mai mult decât ai îndrăznit să speri.',
+  interpretationAchievementsDescription4:
+    '4<br/>' +
+    'Persoana cu această valoare se realizează prin autodisciplină și muncă temeinică: împlinirea ei vine din construcții durabile, ridicate răbdător, pas cu pas, pe temelii solide.<br/><br/>' +
+    'Realizările tale vin din muncă perseverentă. ' +
+    'Nu cauți succesul rapid, ci pe cel care rezistă în timp: o carieră clădită cu răbdare, o casă, o afacere solidă, o expertiză dobândită prin ani de studiu. ' +
+    'Ai capacitatea de a te organiza, de a respecta termene și de a duce sarcinile până la capăt, iar aceste calități îți aduc încrederea celorlalți și rezultate pe care nimeni nu ți le poate lua.<br/><br/>' +
+    'Păstrează disciplina, dar nu uita de flexibilitate. ' +
+    'Planurile bune se adaptează când împrejurările se schimbă, iar uneori o cale nouă duce mai repede la aceeași țintă. ' +
+    'Acordă-ți și pauze, pentru că munca fără odihnă îți poate consuma forța de care ai nevoie pe termen lung. ' +
+    'Fiecare cărămidă pusă cu grijă se adaugă la o realizare care te va reprezenta.',
+  interpretationAchievementsDescription5:
+    '5<br/>' +
+    'Persoana cu această valoare se realizează prin comunicare responsabilă și prin simțul momentului potrivit: împlinirea ei vine din cuvintele bine alese, din schimbările făcute la timp și din curajul de a prinde ocaziile.<br/><br/>' +
+    'Realizările tale vin din comunicare și mișcare. ' +
+    'Ai darul de a convinge, de a negocia și de a face legături între oameni și idei, iar acest talent îți poate aduce succes în comerț, presă, marketing, turism, politică sau în orice activitate care cere adaptare rapidă. ' +
+    'Simți intuitiv când este momentul să acționezi, iar ocaziile bune par să vină spre tine tocmai când le poți primi.<br/><br/>' +
+    'Cheia împlinirii tale este cuvântul folosit cu responsabilitate. ' +
+    'Ce promiți trebuie să poți ține, iar ce comunici trebuie să fie adevărat, pentru că încrederea celorlalți este capitalul tău cel mai de preț. ' +
+    'Învață și răbdarea de a aștepta momentul potrivit, în loc să forțezi lucrurile din nerăbdare. ' +
+    'Când libertatea ta se îmbină cu seriozitatea, fiecare schimbare devine un pas spre împlinire.',
+  interpretationAchievementsDescription6:
+    '6<br/>' +
+    'Persoana cu această valoare se realizează prin creativitate pusă în slujba armoniei: împlinirea ei vine din a face frumos și bun locul în care trăiește, familia pe care o ocrotește și comunitatea căreia îi aparține.<br/><br/>' +
+    'Realizările tale vin din armonie și frumusețe. ' +
+    'Ai un simț estetic dezvoltat și o dorință sinceră de a crea echilibru, iar tot ce atingi capătă grijă și eleganță. ' +
+    'Designul, amenajările interioare, moda și arta, dar și educația, medicina sau consilierea îți pot aduce împlinire. ' +
+    'În viața personală, o familie unită și un cămin cald sunt poate cele mai mari reușite ale tale, iar oamenii din jur simt că lângă tine lucrurile își găsesc locul.<br/><br/>' +
+    'Împlinirea ta cere să accepți că armonia nu înseamnă perfecțiune. ' +
+    'Perfecționismul te poate face să amâni încheierea unui proiect sau să nu te bucuri de ce ai realizat deja. ' +
+    'Dă-ți voie să creezi și pentru plăcerea ta, nu doar pentru alții. ' +
+    'Când grija ta pentru ceilalți se echilibrează cu grija pentru tine, creativitatea ta înflorește și îi inspiră pe toți cei din jur.',
+  interpretationAchievementsDescription7:
+    '7<br/>' +
+    'Persoana cu această valoare se realizează învățând din experiență: împlinirea ei vine din cunoașterea câștigată prin studiu, reflecție și încercări trăite, pe care ajunge să o transforme în înțelepciune.<br/><br/>' +
+    'Realizările tale vin din ceea ce înveți. ' +
+    'Fiecare experiență, bună sau grea, devine pentru tine o lecție pe care o analizezi în profunzime, iar cu timpul aceste lecții îți aduc o competență rară și încrederea celor care îți cer sfatul. ' +
+    'Cercetarea, știința, medicina, psihologia, filozofia și scrisul sunt domenii în care te poți afirma. ' +
+    'Reușitele tale nu sunt zgomotoase, ci profunde.<br/><br/>' +
+    'Nu te teme de greșeli: pentru tine, ele sunt materie primă pentru înțelepciune. ' +
+    'Nu te izola însă cu totul în studiu și reflecție; realizările tale capătă sens când sunt împărtășite și puse la lucru în lume. ' +
+    'Ai răbdare cu ritmul tău, căci împlinirea vine adesea mai târziu, după ani de acumulare. ' +
+    'Ce descoperi tu poate lumina drumul multor oameni.',
+  interpretationAchievementsDescription8:
+    '8<br/>' +
+    'Persoana cu această valoare se realizează prin independență și prin slujirea celorlalți: împlinirea ei vine din puterea de a construi pe cont propriu și din înțelepciunea de a pune această putere în folosul comunității.<br/><br/>' +
+    'Realizările tale vin din forța de a te descurca pe cont propriu. ' +
+    'Ai ambiție, autoritate și o mare capacitate de organizare, iar succesul material și profesional îți stă la îndemână atunci când ai libertatea de a decide. ' +
+    'Conducerea unei afaceri, administrarea, finanțele și dreptul îți pot aduce rezultate remarcabile. ' +
+    'Independența ta nu este însă un scop în sine: adevărata ta împlinire apare atunci când realizările tale îi ajută și pe alții.<br/><br/>' +
+    'Puterea ta își atinge rostul atunci când o folosești ca pe un serviciu, nu ca pe un privilegiu. ' +
+    'Creează locuri de muncă, sprijină proiecte, deschide uși pentru cei care au mai puține șanse. ' +
+    'Ferește-te de lăcomie și de nevoia de a controla totul. ' +
+    'Când succesul tău devine un sprijin pentru alții, el se întoarce la tine înmulțit, iar numele tău rămâne legat de lucruri care contează.',
+  interpretationAchievementsDescription9:
+    '9<br/>' +
+    'Persoana cu această valoare se realizează prin idealism și prin puterea de a-i inspira pe alții: împlinirea ei vine din cauzele pe care le îmbrățișează și din oamenii care își găsesc drumul urmându-i exemplul.<br/><br/>' +
+    'Realizările tale vin din idealuri. ' +
+    'Ai o viziune largă și o generozitate care îi atrage pe oameni, iar când crezi cu adevărat într-o cauză, îi poți strânge pe mulți în jurul ei. ' +
+    'Activitatea umanitară, educația, arta cu mesaj, medicina, diplomația și conducerea unei comunități îți pot aduce împliniri profunde. ' +
+    'Succesul tău se măsoară mai puțin în bani și mai mult în viețile pe care le atingi.<br/><br/>' +
+    'Ca idealurile să devină realizări, dă-le picioare. ' +
+    'Visul unei lumi mai bune are nevoie de planuri, de pași concreți și de răbdarea de a vedea rezultatele în timp. ' +
+    'Nu lăsa dezamăgirile să te descurajeze atunci când oamenii nu se ridică la înălțimea așteptărilor tale. ' +
+    'Cei care te urmează nu au nevoie de perfecțiune, ci de un exemplu de credință și statornicie. ' +
+    'Când tu crezi, și alții încep să creadă.',
 }
