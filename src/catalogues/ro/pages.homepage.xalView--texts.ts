@@ -1100,4 +1100,30 @@ export default {
     'Nu lăsa dezamăgirile să te descurajeze atunci când oamenii nu se ridică la înălțimea așteptărilor tale. ' +
     'Cei care te urmează nu au nevoie de perfecțiune, ci de un exemplu de credință și statornicie. ' +
     'Când tu crezi, și alții încep să creadă.',
+  calculationPersonalityDescription:
+    'Valoarea Casei Personalității se obține din ziua nașterii, redusă la o singură cifră. ' +
+    'Zilele de la 1 la 9 rămân neschimbate, iar zilele de la 10 la 31 se reduc prin adunarea cifrelor, repetată până rămâne o cifră: ziua 29 dă 2 + 9 = 11, apoi 1 + 1 = 2.',
+  calculationWhishesDescription:
+    'Valoarea Casei Dorințelor este luna nașterii. ' +
+    'Lunile de la ianuarie la septembrie își păstrează numărul, de la 1 la 9, iar octombrie, noiembrie și decembrie se reduc la o cifră: 10 devine 1, 11 devine 2, iar 12 devine 3.',
+  calculationMentalityDescription:
+    'Valoarea Casei Mentalității se obține adunând cifrele anului nașterii și reducând suma la o singură cifră: 1990 dă 19, apoi 10 și 1.',
+  calculationDestinyDescription:
+    'Valoarea Casei Destinului se obține adunând valorile Casei Personalității, Casei Dorințelor și Casei Mentalității și reducând suma la o singură cifră. ' +
+    'Rezultatul este același cu cel obținut adunând toate cifrele zilei, lunii și anului nașterii și reducând totalul la o cifră.',
+  calculationManifestationDescription:
+    'Valoarea Casei Manifestării este suma valorilor Casei Personalității și Casei Destinului. ' +
+    'Când suma este 10 sau mai mare, se reduce la o singură cifră prin adunarea cifrelor sale.',
+  calculationChallengesDescription:
+    'Valoarea Casei Provocărilor se obține adunând valoarea Casei Dorințelor cu valoarea Casei Manifestării. ' +
+    'O sumă de 10 sau mai mare se reduce la o singură cifră prin adunarea cifrelor ei.',
+  calculationResourcesDescription:
+    'Valoarea Casei Resurselor este suma valorilor Casei Personalității și Casei Dorințelor, adică a valorii zilei și a valorii lunii nașterii, fiecare deja redusă la o cifră. ' +
+    'Când suma este 10 sau mai mare, se reduce la o singură cifră prin adunarea cifrelor sale.',
+  calculationObstaclesDescription:
+    'Valoarea Casei Obstacolelor este diferența dintre valoarea Casei Mentalității și valoarea Casei Dorințelor, luată fără semnul minus atunci când rezultatul este negativ. ' +
+    'Este singura casă a tabelului XAL care poate avea valoarea 0, iar cea mai mare valoare posibilă este 8.',
+  calculationAchievementsDescription:
+    'Valoarea Casei Realizărilor este suma valorilor Casei Resurselor și Casei Obstacolelor. ' +
+    'Când suma este 10 sau mai mare, se reduce la o singură cifră prin adunarea cifrelor sale.',
 }
