@@ -64,7 +64,7 @@ export default {
     'Aici se citesc vocația și direcția carierei. ' +
     'Resursele tale arată în ce domenii poți munci cu bucurie și cu rezultate, unde îți folosești firesc energia și ce fel de activitate te face să simți că te afli la locul potrivit. ' +
     'O meserie aleasă în acord cu această casă nu obosește sufletul, chiar dacă cere mult efort, pentru că îți pune în valoare exact ceea ce ai mai bun. ' +
-    'Nu întâmplător, oamenii care își urmează resursele par să muncească fără să obosească.<br/><br/>' +
+    'Nu întâmplător, oamenii care își urmează resursele par să aibă mereu energie pentru ceea ce fac.<br/><br/>' +
     'Casa Resurselor vorbește însă și despre suferința care apare când te îndepărtezi de tine. ' +
     'Când îți ignori darurile pentru a împlini așteptările altora, pentru siguranță sau din teamă, apare o nemulțumire greu de numit, sentimentul că trăiești viața altcuiva. ' +
     'Întoarcerea la propriile resurse este, de cele mai multe ori, și drumul spre liniște.',
@@ -95,7 +95,7 @@ export default {
     'Te-ai născut pe 1, 10, 19 sau 28 ale lunii, iar ziua nașterii îți dă firea unui pionier. ' +
     'Ai o voință care nu se lasă ușor înfrântă și simți nevoia să pornești tu lucrurile, nu să aștepți ca alții să ți le ofere de-a gata. ' +
     'Ideile îți vin repede și, mai important, ai energia de a le pune în mișcare. ' +
-    'Începuturile te însuflețesc: un proiect nou, o mutare, o idee pe care nimeni n-a încercat-o încă îți dau o energie pe care rutina nu ți-o poate da. ' +
+    'Începuturile te însuflețesc: un proiect nou, o mutare, o idee pe care nimeni n-a încercat-o încă îți dau un elan pe care rutina nu ți-l poate da. ' +
     'Oamenii te urmează firesc, pentru că transmiți direcție și încredere chiar și atunci când înăuntru mai ai îndoieli. ' +
     'Creativitatea ta nu este una contemplativă: se vede în proiecte începute, în soluții găsite pe loc și în drumuri deschise acolo unde nimeni nu îndrăznise să calce.<br/><br/>' +
     'Aceeași forță care te face lider te poate însă izola. ' +
@@ -128,7 +128,7 @@ export default {
     'Cea mai mare provocare a ta este statornicia. ' +
     'Entuziasmul începutului se stinge repede când apare efortul de durată, iar atunci te atrage următoarea idee strălucitoare și lași în urmă lucruri făcute pe jumătate. ' +
     'Farmecul te scoate din multe încurcături, dar nu poate înlocui munca răbdătoare. ' +
-    'Alege puține direcții și rămâi în ele suficient de mult cât să dea roade; vei descoperi că profunzimea îți aduce o bucurie mai mare decât varietatea. ' +
+    'Alege puține direcții și rămâi în ele destul de mult încât să dea roade; vei descoperi că profunzimea îți aduce o bucurie mai mare decât varietatea. ' +
     'Când curiozitatea se unește cu perseverența, talentele tale ajung să fie văzute și prețuite.',
   interpretationPersonalityDescription4:
     '4<br/>' +
@@ -212,7 +212,7 @@ export default {
     'Simți intens ce se întâmplă în jurul tău și te doare nedreptatea chiar și atunci când nu te privește direct. ' +
     'Ai o privire largă asupra vieții, în care încap oameni și culturi foarte diferite, iar toleranța ta îi face pe mulți să se deschidă în fața ta. ' +
     'Arta, călătoriile și cauzele umanitare îți vorbesc direct sufletului. ' +
-    'Deși te leagă profund de oameni, ai nevoie de independență: îți alegi drumul după propria conștiință și nu suporți îngrădirile, oricât de bine intenționate ar fi.<br/><br/>' +
+    'Deși ții profund la oameni, ai nevoie de independență: îți alegi drumul după propria conștiință și nu suporți îngrădirile, oricât de bine intenționate ar fi.<br/><br/>' +
     'Idealurile tale sunt frumoase, dar realitatea rareori se ridică la înălțimea lor, iar dezamăgirile te pot răni mai adânc decât pe alții. ' +
     'Uneori dai tot ce ai și rămâi fără putere, alteori emoțiile adunate ies la suprafață dintr-odată. ' +
     'Învață să-ți împarți generozitatea cu înțelepciune și să păstrezi ceva și pentru tine. ' +
@@ -266,9 +266,9 @@ export default {
     '5<br/>' +
     'O fire fermecătoare și dornică de afecțiune, care vrea să fie iubită, admirată și căutată.<br/><br/>' +
     'Ai un farmec natural căruia puțini îi rezistă: știi să vorbești, să seduci, să aduci culoare în viața celor din jur. ' +
-    'Ai nevoie de semne clare de afecțiune, de complimente și de atenție, iar fără ele te ofilești. ' +
+    'Ai nevoie de semne clare de afecțiune, de cuvinte calde și de atenție, iar fără ele te ofilești. ' +
     'Iubirea înseamnă pentru tine și libertate: vrei un partener care să te admire, dar care să nu te încarce cu reguli și restricții. ' +
-    'Flirtul este pentru tine o artă, iar complimentele le oferi la fel de ușor cum le primești.<br/><br/>' +
+    'Flirtul e o artă pe care o stăpânești, iar complimentele le oferi la fel de ușor cum le primești.<br/><br/>' +
     'Nevoia de iubire și de admirație poate ajunge să te conducă. ' +
     'Cauți confirmarea în ochii tuturor și confunzi uneori atenția cu dragostea; relațiile superficiale îți oferă o validare rapidă, dar nu-ți potolesc foamea de apropiere adevărată. ' +
     'Învață să-ți recunoști propria valoare fără să aștepți aplauze. ' +
@@ -344,7 +344,7 @@ export default {
     'O minte vie, comunicativă și orientată spre acțiune, care gândește cel mai bine în dialog și în dezbatere.<br/><br/>' +
     'Ideile îți vin în timp ce vorbești, iar o discuție aprinsă te stimulează mai mult decât orice carte citită în liniște. ' +
     'Ai argumente rapide, umor și o ușurință remarcabilă de a convinge, iar mintea ta sare cu agilitate de la un subiect la altul. ' +
-    'Preferi să încerci o idee pe loc decât să o analizezi la nesfârșit: pentru tine, gândul și fapta sunt aproape același lucru.<br/><br/>' +
+    'Preferi să pui o idee la încercare pe loc, în loc să o analizezi la nesfârșit: pentru tine, gândul și fapta sunt aproape același lucru.<br/><br/>' +
     'Graba este punctul tău slab. ' +
     'Poți începe o dezbatere doar pentru plăcerea de a câștiga, chiar și atunci când nu ai cântărit bine subiectul, iar deciziile luate în focul discuției nu rezistă întotdeauna până a doua zi. ' +
     'Învață să faci o pauză între argument și concluzie și să duci ideile până la capăt. ' +
@@ -395,7 +395,7 @@ export default {
     'Înțelepciunea ta capătă valoare deplină când coboară din lumea ideilor în cea a faptelor.',
   interpretationMentalityDescription8:
     '8<br/>' +
-    'O minte practică, pragmatică și orientată spre rezultate concrete, cu un simț sigur al valorii lucrurilor.<br/><br/>' +
+    'O minte practică, realistă și orientată spre rezultate concrete, cu un simț sigur al valorii lucrurilor.<br/><br/>' +
     'Gândești în termeni de eficiență, câștig și rezultat. ' +
     'Evaluezi rapid costurile și beneficiile unei situații, vezi oportunitățile pe care alții le ratează și știi cum să transformi o idee într-o afacere. ' +
     'Ai o judecată fermă, uneori autoritară, și nu te temi să iei decizii grele atunci când interesul o cere. ' +
@@ -419,7 +419,7 @@ export default {
   interpretationDestinyDescription1:
     '1<br/>' +
     'Unu este numărul începutului, al primului impuls care face ca ceva să existe acolo unde înainte nu era nimic.<br/>' +
-    'Este numărul soarelui, al luminii care nu o reflectă pe a altora, ci o produce.<br/>' +
+    'Îi corespunde soarele, lumina care nu o reflectă pe a altora, ci o produce.<br/>' +
     'Simbolizează creația, voința și principiul activ, punctul din care pornește orice drum.<br/>' +
     'Dă un caracter independent, inventiv și hotărât, făcut să deschidă căi noi.<br/>' +
     'Persoana cu acest destin învață să stea pe propriile picioare și să conducă prin exemplu.<br/><br/>' +
@@ -437,7 +437,7 @@ export default {
   interpretationDestinyDescription2:
     '2<br/>' +
     'Doi este numărul perechii, al întâlnirii dintre două forțe care se caută și se completează.<br/>' +
-    'Este numărul lunii, care luminează blând și face vizibile nuanțele pe care soarele le acoperă.<br/>' +
+    'Îi corespunde luna, care luminează blând și face vizibile nuanțele pe care soarele le acoperă.<br/>' +
     'Simbolizează dualitatea, receptivitatea și nevoia de echilibru dintre contrarii: ziua și noaptea, a da și a primi.<br/>' +
     'Dă un caracter blând, diplomat și intuitiv, care simte înainte de a judeca.<br/>' +
     'Persoana cu acest destin își găsește împlinirea prin colaborare, nu prin competiție.<br/><br/>' +
@@ -455,7 +455,7 @@ export default {
   interpretationDestinyDescription3:
     '3<br/>' +
     'Trei este numărul expresiei, rodul întâlnirii dintre unu și doi, care duce viața mai departe.<br/>' +
-    'Este numărul triunghiului, al unității dintre trup, minte și suflet.<br/>' +
+    'Forma lui este triunghiul, semn al unității dintre trup, minte și suflet.<br/>' +
     'Simbolizează vivacitatea, creativitatea, comunicarea și bucuria de a cunoaște.<br/>' +
     'Dă un caracter vesel, sociabil și curios, cu o minte deschisă spre tot ce este nou.<br/>' +
     'Persoana cu acest destin are menirea de a învăța, de a crea și de a împărtăși ce a descoperit.<br/><br/>' +
@@ -466,14 +466,14 @@ export default {
     'Scrisul, predarea, arta, presa, spectacolul și orice domeniu legat de comunicare îți pot aduce împlinire și recunoaștere.<br/><br/>' +
     'Vivacitatea ta are însă nevoie de o direcție. ' +
     'Fără ea, energia se risipește în prea multe proiecte începute, în relații superficiale sau în vorbe care nu ajung niciodată fapte. ' +
-    'Lecția acestui destin este concentrarea: să alegi ce merită aprofundat și să duci la capăt ce ai pornit, chiar și atunci când entuziasmul de la început s-a stins. ' +
+    'Ai de învățat concentrarea: să alegi ce merită aprofundat și să duci la capăt ce ai pornit, chiar și atunci când entuziasmul de la început a trecut. ' +
     'Nu lăsa critica să-ți stingă bucuria și nici succesul ușor să-ți ia seriozitatea. ' +
-    'Disciplina nu îți va stinge creativitatea, ci îi va da putere, iar viața tinde să-ți răsplătească optimismul. ' +
+    'Disciplina nu îți va sufoca creativitatea, ci îi va da putere, iar viața tinde să-ți răsplătească optimismul. ' +
     'Când cunoașterea ta capătă profunzime, devii un dascăl pentru cei din jur, chiar și fără catedră.',
   interpretationDestinyDescription4:
     '4<br/>' +
     'Patru este numărul pătratului și al celor patru puncte cardinale, simbol al temeliei și al stabilității.<br/>' +
-    'Este numărul pământului și al anotimpurilor, care se succed după o ordine neschimbată.<br/>' +
+    'Îl regăsim în pământ și în anotimpuri, care se succed după o ordine neschimbată.<br/>' +
     'Reprezintă ordinea, disciplina, munca și logica prin care lucrurile capătă o formă durabilă.<br/>' +
     'Dă un caracter serios, răbdător și consecvent, pe care se poate conta în orice împrejurare.<br/>' +
     'Persoana cu acest destin construiește pas cu pas ceea ce alții doar visează.<br/><br/>' +
@@ -485,14 +485,14 @@ export default {
     'Domeniile tehnice, administrația, construcțiile, finanțele și tot ce presupune organizare și precizie îți pot aduce rezultate solide și recunoașterea unei munci bine făcute.<br/><br/>' +
     'Disciplina care îți dă putere îți poate aduce și rigiditate. ' +
     'Poți ajunge să te agăți de obiceiuri și de planuri chiar și atunci când împrejurările cer o schimbare, iar munca fără pauză te poate epuiza sau îndepărta de cei dragi. ' +
-    'Lecția acestui destin este să îmbini seriozitatea cu flexibilitatea și datoria cu bucuria. ' +
+    'Provocarea ta este să îmbini seriozitatea cu flexibilitatea și datoria cu bucuria. ' +
     'Nu orice abatere de la plan este un eșec; uneori ea deschide un drum mai bun. ' +
     'Odihna și joaca nu sunt timp pierdut, ci partea din muncă ce îți reîncarcă puterea. ' +
     'Când îți permiți să trăiești și nu doar să construiești, temeliile pe care le pui devin un cămin, nu o cetate.',
   interpretationDestinyDescription5:
     '5<br/>' +
     'Cinci este numărul din mijloc, punctul de echilibru dintre materie și spirit și numărul celor cinci simțuri.<br/>' +
-    'Este numărul omului cu brațele și picioarele deschise spre lume, gata să o cuprindă.<br/>' +
+    'Îl reprezintă omul cu brațele și picioarele întinse spre lume, gata să o cuprindă.<br/>' +
     'Simbolizează inteligența vie, mișcarea, libertatea și schimbarea.<br/>' +
     'Dă un caracter curios, adaptabil și aventuros, care învață din experiență mai mult decât din cărți.<br/>' +
     'Persoana cu acest destin evoluează prin schimbare și se ofilește în rutină.<br/><br/>' +
@@ -505,13 +505,13 @@ export default {
     'Marea provocare a acestui destin este să folosești libertatea cu înțelepciune. ' +
     'Dorința de nou te poate face să schimbi totul prea des, să pleci din relații și proiecte înainte ca ele să dea roade sau să cauți senzații tari în excese. ' +
     'Lecția ta este să descoperi că adevărata libertate nu înseamnă lipsa oricărei legături, ci puterea de a alege în mod conștient. ' +
-    'Învață să rămâi acolo unde ai ceva de învățat și să pleci doar când lecția s-a încheiat. ' +
     'Disciplina interioară este ancora care îți permite să navighezi fără să te pierzi. ' +
+    'Învață să rămâi acolo unde ai ceva de învățat și să pleci doar când lecția s-a încheiat. ' +
     'Atunci fiecare schimbare din viața ta devine un pas înainte, nu o fugă.',
   interpretationDestinyDescription6:
     '6<br/>' +
     'Șase este numărul armoniei, al echilibrului dintre ce se dă și ce se primește.<br/>' +
-    'Este numărul stelei cu șase colțuri, în care două triunghiuri opuse se întâlnesc și se echilibrează.<br/>' +
+    'Forma lui este steaua cu șase colțuri, în care două triunghiuri opuse se întâlnesc și se echilibrează.<br/>' +
     'Simbolizează iubirea, familia, frumusețea și responsabilitatea față de cei apropiați.<br/>' +
     'Dă un caracter cald, protector și conciliant, cu un simț estetic dezvoltat.<br/>' +
     'Persoana cu acest destin se împlinește prin grijă, prin slujire și prin crearea unui cămin.<br/><br/>' +
@@ -529,7 +529,7 @@ export default {
   interpretationDestinyDescription7:
     '7<br/>' +
     'Șapte este numărul misterului și al căutării, prezent în zilele săptămânii, în notele muzicale și în culorile curcubeului.<br/>' +
-    'Este numărul înțeleptului care se retrage pentru a privi lumea de sus.<br/>' +
+    'Figura lui este înțeleptul care se retrage pentru a privi lumea de sus.<br/>' +
     'Simbolizează viața interioară, studiul, credința și drumul spre înțelepciune.<br/>' +
     'Dă un caracter reflexiv, analitic și independent, cu o intuiție adâncă.<br/>' +
     'Persoana cu acest destin caută sensul din spatele lucrurilor și nu se mulțumește cu aparențele.<br/><br/>' +
@@ -539,7 +539,7 @@ export default {
     'Ai o minte profundă și o intuiție fină, iar momentele de singurătate sunt pentru tine o sursă de putere, nu de tristețe. ' +
     'Știința, filozofia, psihologia, religia, scrisul și orice domeniu care cere analiză și specializare îți pot aduce împlinire. ' +
     'Cu timpul, devii omul la care alții vin pentru sfat și limpezire.<br/><br/>' +
-    'Lecția acestui destin este să nu te închizi în propria lume. ' +
+    'Pericolul acestui drum este închiderea în propria lume. ' +
     'Căutarea interioară te poate îndepărta de oameni, iar neîncrederea te poate face să respingi apropierea și ajutorul de care ai nevoie. ' +
     'Uneori, dezamăgirile te împing spre izolare sau spre un scepticism rece. ' +
     'Credința, în orice formă ar fi ea, îți poate fi un sprijin de neprețuit în perioadele de îndoială. ' +
@@ -548,7 +548,7 @@ export default {
   interpretationDestinyDescription8:
     '8<br/>' +
     'Opt este numărul echilibrului dintre lumea materială și cea spirituală, iar forma lui, două cercuri unite, amintește de semnul infinitului.<br/>' +
-    'Este numărul recoltei, al răsplății pe măsura efortului depus.<br/>' +
+    'Este și numărul recoltei, al răsplății pe măsura efortului depus.<br/>' +
     'Simbolizează puterea, inițiativa, organizarea și legea cauzei și a efectului.<br/>' +
     'Dă un caracter ambițios, energic și realist, cu un talent deosebit pentru conducere și afaceri.<br/>' +
     'Persoana cu acest destin este făcută să construiască, să administreze și să ducă lucrurile la scară mare.<br/><br/>' +
@@ -558,7 +558,7 @@ export default {
     'Rezistența ta este remarcabilă: după fiecare cădere te ridici cu mai multă forță și cu mai multă luciditate. ' +
     'Afacerile, managementul, finanțele, justiția și politica sunt domenii în care poți excela. ' +
     'Puterea și prosperitatea îți stau la îndemână, cu condiția să muncești pentru ele.<br/><br/>' +
-    'Lecția acestui destin este folosirea dreaptă a puterii. ' +
+    'Încercarea cea mare a acestui drum este folosirea dreaptă a puterii. ' +
     'Ce dai se întoarce la tine: dacă îți clădești succesul pe corectitudine, el durează; dacă îl clădești pe dominare, se prăbușește. ' +
     'Ambiția te poate face să sacrifici relațiile pentru carieră sau să măsori totul în bani și influență. ' +
     'Banii sunt pentru tine un instrument, nu o măsură a valorii unui om. ' +
@@ -567,7 +567,7 @@ export default {
   interpretationDestinyDescription9:
     '9<br/>' +
     'Nouă este ultimul dintre numerele simple, numărul împlinirii, care le cuprinde pe toate cele dinaintea lui.<br/>' +
-    'Este numărul care, înmulțit cu oricare altul, se regăsește mereu în suma cifrelor rezultatului.<br/>' +
+    'Înmulțit cu oricare alt număr, se regăsește mereu în suma cifrelor rezultatului.<br/>' +
     'Simbolizează noblețea sufletească, altruismul, compasiunea și încheierea unui ciclu.<br/>' +
     'Dă un caracter generos, idealist și tolerant, cu o privire largă asupra lumii.<br/>' +
     'Persoana cu acest destin este chemată să dăruiască și să slujească un ideal mai mare decât propria persoană.<br/><br/>' +
@@ -604,8 +604,8 @@ export default {
     'Te manifești prin diplomație. ' +
     'Ai un comportament blând și atent, știi să alegi cuvintele potrivite și simți momentul în care o discuție trebuie calmată. ' +
     'În echipă ești liantul care ține oamenii împreună: observi tensiunile înainte să izbucnească și găsești formule prin care fiecare își păstrează demnitatea. ' +
-    'Preferi să acționezi din culise, prin sugestii și cooperare, decât să te impui frontal. ' +
-    'Observi imediat cine are nevoie de sprijin și oferi ajutor fără zgomot. ' +
+    'Preferi să acționezi din culise, prin sugestii și cooperare, mai degrabă decât să te impui frontal. ' +
+    'Vezi imediat cine are nevoie de sprijin și oferi ajutor fără zgomot. ' +
     'Răbdarea ta obține adesea mai mult decât insistența altora.<br/><br/>' +
     'Umbra acestei manifestări este pasivitatea. ' +
     'De teama conflictului poți amâna discuțiile necesare, poți spune „da” când gândești „nu” sau poți încerca să obții ce vrei pe căi ocolite, în loc să ceri deschis. ' +
@@ -619,12 +619,12 @@ export default {
     'Manifestare distructivă: superficialitate, risipă, lăudăroșenie, lipsa de consecvență, promisiuni neonorate<br/><br/>' +
     'Te manifești prin farmec și prin iscusința de a prinde ocaziile din zbor. ' +
     'Ai un comportament luminos, deschis, iar oamenii se simt atrași de energia ta jucăușă și de felul în care faci ca totul să pară ușor. ' +
-    'Vezi oportunitățile acolo unde alții văd doar întâmplări și reacționezi suficient de repede cât să le folosești. ' +
+    'Vezi oportunitățile acolo unde alții văd doar întâmplări și reacționezi destul de repede încât să le folosești. ' +
     'Comunici cu naturalețe, convingi fără efort aparent și știi să faci din orice întâlnire un prilej de colaborare sau de prietenie. ' +
     'Norocul pare să te însoțească, dar de fapt îl ajuți tu să te găsească.<br/><br/>' +
     'Latura distructivă apare când farmecul înlocuiește munca. ' +
     'Poți promite mai mult decât poți face, poți sări de la o ocazie la alta fără să construiești nimic durabil sau poți miza pe simpatie acolo unde era nevoie de seriozitate. ' +
-    'Ai grijă la risipa de energie, de timp și de bani și spune „nu” ocaziilor care doar strălucesc. ' +
+    'Ai grijă la risipa de energie, de timp și de bani și spune „nu” promisiunilor care doar strălucesc. ' +
     'Alege ocaziile care au un viitor și onorează-le până la capăt: atunci spontaneitatea ta devine o forță care deschide uși, nu doar una care le întredeschide.',
   interpretationManifestationDescription4:
     '4<br/>' +
@@ -668,7 +668,7 @@ export default {
     'Îți dorești ca totul să iasă impecabil și poți ajunge să refaci munca altora, să corectezi, să controlezi și să te superi când ceilalți nu se ridică la standardele tale. ' +
     'Implicarea fără limite te poate epuiza, iar ajutorul oferit fără să fi fost cerut poate fi simțit ca o intruziune. ' +
     'Învață să delegi, să accepți soluțiile suficient de bune și să te retragi la timp. ' +
-    'Odihna ta nu este egoism, ci condiția ca grija să rămână caldă. ' +
+    'Odihna ta nu este egoism, ci condiția ca dăruirea să rămână caldă. ' +
     'Grija ta devine un dar adevărat atunci când lasă loc și libertății celorlalți.',
   interpretationManifestationDescription7:
     '7<br/>' +
@@ -733,12 +733,12 @@ export default {
     'Viața îți aduce tocmai aceste momente ca să descoperi că ai un centru propriu.<br/><br/>' +
     'Învață să-ți formezi o părere înainte de a le cere-o altora și să iei decizii mici fără să consulți pe nimeni. ' +
     'Relațiile tale nu vor pierde nimic; dimpotrivă, vor deveni mai sănătoase, pentru că vor fi alese, nu necesare. ' +
-    'Învață să prețuiești și timpul petrecut în propria companie: el nu este singurătate, ci o întâlnire cu tine. ' +
-    'Sensibilitatea ta rămâne un dar, dar sprijinul cel mai sigur trebuie să-l găsești în tine.',
+    'Prețuiește și timpul petrecut în propria companie: el nu este singurătate, ci o întâlnire cu tine. ' +
+    'Sensibilitatea ta rămâne un dar, însă sprijinul cel mai sigur trebuie să-l găsești în tine.',
   interpretationChallengesDescription3:
     '3<br/>' +
     'Provocarea: optimismul cultivat conștient și darul de a-i încuraja pe ceilalți prin cuvânt și exemplu<br/><br/>' +
-    'Lecția ta este optimismul. ' +
+    'Optimismul este lecția pe care o ai de învățat. ' +
     'Nu cel naiv, care închide ochii la dificultăți, ci cel hotărât, care vede problema și caută totuși partea luminoasă. ' +
     'Ai tendința să te descurajezi ușor sau să-ți împrăștii energia în griji și critici, iar viața îți cere să alegi altceva: încrederea că lucrurile se pot rezolva. ' +
     'Să vezi partea plină a paharului este aici o alegere zilnică, nu o trăsătură primită gata făcută.<br/><br/>' +
@@ -761,12 +761,12 @@ export default {
   interpretationChallengesDescription5:
     '5<br/>' +
     'Provocarea: folosirea înțeleaptă a libertății și încrederea în propriul instinct<br/><br/>' +
-    'Lecția ta este libertatea. ' +
+    'Libertatea este tema pe care viața ți-o propune. ' +
     'Poate ai crescut cu multe reguli sau ai tendința să te adaptezi prea mult la așteptările altora, iar viața te provoacă să descoperi ce îți dorești cu adevărat. ' +
     'Uneori îți interzici plăceri simple sau experiențe noi de teama a ceea ce vor spune ceilalți. ' +
     'Schimbările care apar pe neașteptate în drumul tău nu sunt întâmplătoare: ele te scot din zona de confort ca să înveți să te miști liber.<br/><br/>' +
     'Ai un instinct bun, dar nu întotdeauna îl asculți. ' +
-    'Trupul și instinctul îți spun adesea adevărul înaintea minții. ' +
+    'Trupul îți spune adesea adevărul înaintea minții. ' +
     'Învață să-ți urmezi intuiția fără să cazi în cealaltă extremă, a impulsivității și a excesului. ' +
     'Libertatea adevărată cere și responsabilitate: să alegi, să-ți asumi alegerea și să nu fugi de consecințe. ' +
     'Când găsești acest echilibru, fiecare experiență nouă te îmbogățește.',
@@ -781,14 +781,14 @@ export default {
     'Provocarea ta este să-i susții și atunci. ' +
     'Întreabă înainte de a ajuta, ascultă înainte de a sfătui și acceptă că fiecare are dreptul să greșească. ' +
     'Grija oferită cu respect pentru libertatea celuilalt devine cel mai frumos dar pe care îl poți face. ' +
-    'Și nu uita că și tu meriți grija pe care o oferi.',
+    'Și nu uita că ai și tu nevoie de aceeași atenție.',
   interpretationChallengesDescription7:
     '7<br/>' +
     'Provocarea: încrederea în cursul vieții și curajul de a renunța la controlul fiecărui detaliu<br/><br/>' +
     'Lecția ta este să lași viața să te ghideze. ' +
     'Ai tendința să analizezi totul, să vrei explicații pentru fiecare întâmplare și să nu pornești la drum până nu ai certitudini. ' +
     'Controlul îți dă iluzia siguranței, dar te obosește și te ține departe de bucuriile neplanificate. ' +
-    'Dar multe dintre răspunsurile pe care le cauți nu vin prin gândire, ci prin trăire, iar viața te pune în situații pe care nu le poți planifica pentru a te învăța încrederea.<br/><br/>' +
+    'Numai că multe dintre răspunsurile pe care le cauți nu vin prin gândire, ci prin trăire, iar viața te pune în situații pe care nu le poți planifica pentru a te învăța încrederea.<br/><br/>' +
     'Învață să observi semnele, coincidențele și oamenii care apar la momentul potrivit. ' +
     'Nu înseamnă să renunți la rațiune, ci să-i faci loc, alături de ea, și intuiției. ' +
     'Uneori cea mai înțeleaptă decizie este să aștepți. ' +
@@ -796,9 +796,9 @@ export default {
   interpretationChallengesDescription8:
     '8<br/>' +
     'Provocarea: un scop limpede și folosirea înțeleaptă a resurselor, a banilor și a puterii<br/><br/>' +
-    'Lecția ta este să știi încotro mergi. ' +
+    'Înainte de toate, ai de aflat încotro mergi. ' +
     'Ai energie și putere de muncă, dar fără o țintă clară ele se pot consuma în direcții contradictorii, iar rezultatele întârzie. ' +
-    'Poate te apuci de prea multe lucruri deodată sau îți schimbi planurile la prima dificultate, iar fiecare abatere te costă timp și energie. ' +
+    'Poate te apuci de prea multe lucruri deodată sau îți schimbi planurile la prima dificultate, iar fiecare abatere te costă timp și forță. ' +
     'Viața îți cere să-ți definești obiectivele și să-ți măsori eforturile în funcție de ele.<br/><br/>' +
     'A doua parte a provocării privește resursele: timpul, banii, relațiile și propria sănătate. ' +
     'Ai tendința fie să le risipești, fie să le strângi cu teamă. ' +
@@ -808,7 +808,7 @@ export default {
   interpretationChallengesDescription9:
     '9<br/>' +
     'Provocarea: răbdarea de a duce lucrurile la bun sfârșit și înțelepciunea de a încheia un ciclu<br/><br/>' +
-    'Lecția ta este răbdarea de a termina ce ai început. ' +
+    'Ai de învățat răbdarea de a termina ce ai început. ' +
     'Te aprinzi ușor pentru idealuri și proiecte mari, dar drumul până la final cere perseverență, iar când rezultatele se lasă așteptate te cuprinde dorința de a renunța. ' +
     'Nu lipsa de talent te oprește, ci oboseala care vine înaintea ultimului pas. ' +
     'Viața îți aduce din nou și din nou situații rămase neîncheiate, până când înveți să le duci la capăt.<br/><br/>' +
@@ -822,7 +822,7 @@ export default {
     'Resurse: inteligență vie, independență, spirit de inițiativă, originalitate, curaj, capacitate de decizie<br/><br/>' +
     'Inteligența și independența sunt marile tale daruri. ' +
     'Gândești rapid, găsești soluții originale și ai curajul să mergi pe un drum nou fără să aștepți aprobarea cuiva. ' +
-    'Ai capacitatea de a lua decizii ferme și de a-ți asuma riscuri calculate, ceea ce îți deschide drumul spre conducere, antreprenoriat și creație. ' +
+    'Ai capacitatea de a lua decizii ferme și de a-ți asuma riscuri calculate, ceea ce îți deschide calea spre conducere, antreprenoriat și creație. ' +
     'Te împlinești în meserii în care ai libertate de acțiune: propria afacere, cercetarea aplicată, designul, managementul sau orice domeniu care cere idei noi. ' +
     'Suferința apare când lucrezi sub o autoritate rigidă, care nu te lasă să gândești cu propria minte. ' +
     'Păstrează-ți independența, dar folosește-o pentru a construi.',
@@ -857,7 +857,7 @@ export default {
     '5<br/>' +
     'Resurse: iubire de schimbare, adaptabilitate, curiozitate, ușurință în comunicare, spirit de aventură, agilitate mentală<br/><br/>' +
     'Resursa ta principală este capacitatea de a te adapta. ' +
-    'Schimbarea nu te sperie, ci te hrănește: te descurci în medii noi, înveți repede reguli noi și te împrietenești ușor cu oameni foarte diferiți. ' +
+    'Schimbarea nu te sperie, ci te hrănește: te descurci în medii noi, înveți repede regulile locului și te împrietenești ușor cu oameni foarte diferiți. ' +
     'Curiozitatea și agilitatea ta mentală îți aduc succes în negociere, vânzări, turism, jurnalism, comunicare și în orice activitate care presupune mișcare și varietate. ' +
     'Limbile străine și călătoriile îți pot deveni unelte de lucru. ' +
     'Îți merge bine acolo unde fiecare zi aduce ceva diferit. ' +
@@ -895,7 +895,7 @@ export default {
     'Responsabilitatea și altruismul sunt resursele tale esențiale. ' +
     'Simți nevoia să contribui la binele celorlalți și îți asumi cu seriozitate rolul pe care îl ai într-o familie, într-o echipă sau într-o comunitate. ' +
     'Compasiunea ta este sinceră și activă: nu te oprești la a înțelege suferința, ci cauți cum o poți alina. ' +
-    'Ai o viziune largă, care vede dincolo de interesul de moment. ' +
+    'Ai o viziune largă, care vede dincolo de nevoile de moment. ' +
     'Medicina, educația, activitatea umanitară, arta cu mesaj și diplomația îți pot oferi un sens profund. ' +
     'Te îndepărtezi de tine atunci când trăiești doar pentru interesul propriu sau când te sacrifici până la epuizare; generozitatea ta are nevoie și de grija pe care ți-o porți ție.',
   interpretationObstaclesDescription1:

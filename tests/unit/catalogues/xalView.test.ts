@@ -267,10 +267,16 @@ describe('pages.homepage.xalView texts: form, length and voice', () => {
   })
 })
 
+function familyOf(house: House): FamilyForm {
+  const form = FAMILIES.find((f) => f.house === house)
+  if (!form) throw new Error(`no form for ${house}`)
+  return form
+}
+
 describe('pages.homepage.xalView checks catch faulty fixtures', () => {
-  const personality = FAMILIES[0]
-  const obstacles = FAMILIES[7]
-  const challenges = FAMILIES[5]
+  const personality = familyOf('Personality')
+  const obstacles = familyOf('Obstacles')
+  const challenges = familyOf('Challenges')
   const paragraph = (words: string, times = 45) => `Tu ai ${words}. `.repeat(times).trim()
   const good = `1<br/>Trăsături pozitive: a, b, c<br/>Trăsături negative: d, e, f<br/><br/>Te-ai născut pe 1, 10, 19 sau 28 ale lunii. ${paragraph('voință')}<br/><br/>${paragraph('putere')}`
 
@@ -307,7 +313,7 @@ describe('pages.homepage.xalView checks catch faulty fixtures', () => {
   })
 
   it('reports a meaning text with a digit, a wrong voice or a single break', () => {
-    const form = MEANINGS[2]
+    const form = MEANINGS.find((m) => m.house === 'Mentality') ?? MEANINGS[0]
     const text = `Casa Mentalității ține de gândire. `.repeat(16).trim() + '<br/><br/>' + `Ea judecă limpede. `.repeat(25).trim()
     expect(meaningProblems('k', text, form)).toEqual([])
     expect(meaningProblems('k', text.replace('gândire', 'gândirea ta'), form).join('\n')).toMatch(/addresses the reader/)
@@ -316,7 +322,7 @@ describe('pages.homepage.xalView checks catch faulty fixtures', () => {
   })
 
   it('reports a calculation text with markup, too many sentences or a missing house', () => {
-    const form = CALCULATIONS[8]
+    const form = CALCULATIONS.find((c) => c.house === 'Achievements') ?? CALCULATIONS[0]
     const clean = 'Valoarea se obține adunând valoarea Casei Resurselor cu valoarea Casei Obstacolelor, iar o sumă de cel puțin zece se reduce la o singură cifră prin adunarea cifrelor sale, pentru a obține o valoare între unu și nouă.'
     expect(calculationProblems('k', clean, form)).toEqual([])
     expect(calculationProblems('k', `<b>${clean}</b>`, form).join('\n')).toMatch(/holds markup/)
