@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AxiosError, type AxiosAdapter } from 'axios'
+import { Loading } from 'quasar'
 import Profiles from '../../../src/account/Profiles.vue'
 import VQDate from '../../../src/shell/VQDate.vue'
 import { ServiceClient } from '../../../src/shell/service'
 import { LocalStore } from '../../../src/shell/store'
 import { router } from '../../../src/shell/router'
+import { setPlatformForTests } from '../../../src/shell/platform/detect'
 import type { SavedProfile } from '../../../src/account/savedProfiles'
 import type { ProfileCategory } from '../../../src/account/profileCategories'
 import { mountScreen, shownNotices } from '../mount'
@@ -129,6 +131,7 @@ afterEach(() => {
   ServiceClient.defaults.adapter = undefined
   mounted?.unmount()
   mounted = null
+  setPlatformForTests(null)
 })
 
 describe('Profiles: calculating now', () => {
@@ -260,6 +263,18 @@ describe('Profiles: archive', () => {
     ])
   })
 
+  it('keeps the shown page and hides the busy indicator when a later page fails', async () => {
+    fakeService({
+      'GET users/profiles-with-pagination': (request) => (request.url.includes('page=2') ? { status: 500, data: { message: 'Eroare' } } : pageReply(archive, 2)),
+      'GET users/categories': { data: { categories: [] } },
+    })
+    const wrapper = await openProfiles()
+    await openTab(wrapper, 'profiles')
+    await choosePage(wrapper, 2)
+    expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Ion', 'Maria'])
+    expect(Loading.isActive).toBe(false)
+  })
+
   it('keeps the search mode of the first page for the visit', async () => {
     let lastPage = 1
     const service = fakeService({ 'GET users/profiles-with-pagination': () => pageReply(archive, lastPage), 'GET users/categories': { data: { categories: [] } } })
@@ -375,6 +390,17 @@ describe('Profiles: category dialog', () => {
       'POST users/categories': postCategories,
     })
   }
+
+  it.each([
+    ['a bottom sheet on phones', true, 'bottom'],
+    ['centred elsewhere', false, 'standard'],
+  ])('opens %s', async (_case, mobile, position) => {
+    setPlatformForTests({ isMobile: () => mobile })
+    serviceWithCategories()
+    const wrapper = await openProfiles()
+    await openDialogFor(wrapper, 0)
+    expect(document.querySelector(`.q-dialog__inner--${position} [data-test="category-dialog"]`)).not.toBeNull()
+  })
 
   it('marks the categories that hold the person in red and the others in purple', async () => {
     serviceWithCategories()
