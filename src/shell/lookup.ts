@@ -72,3 +72,12 @@ export function lookup(key: string, arg?: Record<string, unknown> | string | num
   if (typeof arg === 'object' && arg !== null) return t(key, arg)
   return t(key)
 }
+
+/**
+ * The language this start runs in. After the store was cleared without a
+ * reload (sign-out, account deletion) the stored code is gone, but the
+ * screen still speaks the language it started with.
+ */
+export function interfaceLanguage(): string {
+  return active.global.locale.value
+}

@@ -2,7 +2,6 @@ import { createApp } from 'vue'
 import { Quasar, Notify, Loading, Dialog, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/ro'
 import iconSet from 'quasar/icon-set/material-icons'
-import { SplashScreen } from '@capacitor/splash-screen'
 import App from './App.vue'
 import { LocalStore } from './store'
 import { createLookup, ensureCatalogue, useLookupInstance } from './lookup'
@@ -11,6 +10,7 @@ import { settings } from './settings'
 import { router } from './router'
 import { bootList, BootRedirect, type BootContext } from './boot/bootList'
 import { platform } from './platform/detect'
+import { splashScreen } from './platform/splashScreen'
 import { fullLoad } from './fullLoad'
 
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
@@ -66,5 +66,5 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
 
   // 8. Mount; the splash screen goes once the root is there.
   app.mount(mountSelector)
-  if (platform.isPhoneShell()) void SplashScreen.hide()
+  if (platform.isPhoneShell()) void splashScreen.hide()
 }

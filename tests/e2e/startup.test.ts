@@ -23,7 +23,7 @@ describe('start-up in the browser', () => {
       if (/^(ro|en|es|fr|it|de|pt)-[\w-]+\.js$/.test(name)) catalogueChunks.push(name.slice(0, 2))
     })
     const page = await app.open('/select-birthday', { user_lang: 'en' })
-    await page.waitForSelector('.vq-date')
+    await expect.poll(() => page.locator('.select-birthday').innerText()).toContain('First name')
     expect([...new Set(catalogueChunks)].sort()).toEqual(['en', 'ro'])
   })
 })

@@ -33,6 +33,8 @@ export async function mountScreen<C extends Component>(component: C, options: { 
       ...(rest.global ?? {}),
     },
   })
+  // The router's first navigation loads screens lazily; let it finish inside the test.
+  await router.isReady()
   await flushPromises()
   return wrapper
 }

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { QSelect } from 'quasar'
 import VQDate from '../../../src/shell/VQDate.vue'
 import { setClock } from '../../../src/shell/clock'
-import { activeLookup } from '../../../src/shell/lookup'
+import { activeLookup, ensureCatalogue } from '../../../src/shell/lookup'
 import { LocalStore } from '../../../src/shell/store'
 import { mountScreen } from '../mount'
 
@@ -64,6 +64,8 @@ describe('VQDate', () => {
   it('looks its labels up in the explicit language, not the interface language', async () => {
     LocalStore.set('user_lang', 'ro')
     const wrapper = await mountScreen(VQDate, { props: { overloadLanguage: 'en' } })
+    await ensureCatalogue('en')
+    // The English catalogue has no picker labels of its own; give it some to tell the languages apart.
     activeLookup().global.setLocaleMessage('en', { vqdate: { day: 'Day', month: 'Month', year: 'Year' } } as never)
     await wrapper.vm.$nextTick()
     expect(lists(wrapper).map((s) => s.props('label'))).toEqual(['Day', 'Month', 'Year'])

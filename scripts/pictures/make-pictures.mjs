@@ -1,0 +1,127 @@
+// Draws the app's own pictures (logos, home tiles, store badges) from SVG and
+// writes them as PNG under public/. Run: node scripts/pictures/make-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
+const gold = '#e3b04b'
+const violet = '#7a4fb5'
+const deep = '#3b1f5e'
+
+const taglines = { ro: 'NUMEROLOGIE', en: 'NUMEROLOGY', es: 'NUMEROLOGÍA', fr: 'NUMÉROLOGIE', it: 'NUMEROLOGIA', de: 'NUMEROLOGIE', pt: 'NUMEROLOGIA' }
+
+function star(cx, cy, r, points = 9) {
+  const path = []
+  for (let i = 0; i < points * 2; i++) {
+    const radius = i % 2 === 0 ? r : r * 0.45
+    const angle = (Math.PI * i) / points - Math.PI / 2
+    path.push(`${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`)
+  }
+  return `<polygon points="${path.join(' ')}" />`
+}
+
+const logo = (language) => `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="170" viewBox="0 0 700 170">
+  <g fill="${gold}">${star(85, 85, 62)}</g>
+  <circle cx="85" cy="85" r="22" fill="${deep}" />
+  <text x="85" y="95" font-family="DejaVu Sans, sans-serif" font-size="28" font-weight="700" fill="${gold}" text-anchor="middle">9</text>
+  <text x="170" y="100" font-family="DejaVu Serif, serif" font-size="84" font-weight="700" letter-spacing="6" fill="#ffffff">ZELTORA</text>
+  <text x="176" y="142" font-family="DejaVu Sans, sans-serif" font-size="26" letter-spacing="10" fill="${gold}">${taglines[language]}</text>
+</svg>`
+
+const tileFrame = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="340" viewBox="0 0 340 340">
+  <defs><radialGradient id="g" cx="50%" cy="45%" r="60%"><stop offset="0" stop-color="#5b3a8c"/><stop offset="1" stop-color="#24123b"/></radialGradient></defs>
+  <circle cx="170" cy="170" r="160" fill="url(#g)" stroke="${gold}" stroke-opacity="0.5" stroke-width="3"/>
+  ${inner}
+</svg>`
+
+const digitGrid = () => {
+  const digits = [1, 4, 7, 2, 5, 8, 3, 6, 9]
+  return digits
+    .map((d, i) => {
+      const x = 95 + (i % 3) * 75
+      const y = 95 + Math.floor(i / 3) * 75
+      return `<rect x="${x - 30}" y="${y - 30}" width="60" height="60" rx="10" fill="${i === 4 ? gold : 'none'}" stroke="${gold}" stroke-width="3"/><text x="${x}" y="${y + 12}" font-family="DejaVu Sans, sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="${i === 4 ? deep : '#fff'}">${d}</text>`
+    })
+    .join('')
+}
+
+const tiles = {
+  calculate: () => tileFrame(digitGrid()),
+  numerogram: () =>
+    tileFrame(`<rect x="100" y="70" width="140" height="190" rx="12" fill="#fff" />
+      <rect x="100" y="70" width="140" height="36" rx="12" fill="${gold}" />
+      ${[130, 155, 180, 205].map((y, i) => `<rect x="118" y="${y}" width="${[104, 84, 96, 64][i]}" height="9" rx="4" fill="${violet}" />`).join('')}
+      <circle cx="212" cy="238" r="30" fill="${deep}" stroke="${gold}" stroke-width="4"/>
+      <text x="212" y="251" font-family="DejaVu Sans, sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="${gold}">7</text>`),
+  mandalas: () => {
+    const petals = Array.from({ length: 12 }, (_, i) => `<ellipse cx="170" cy="105" rx="20" ry="58" fill="none" stroke="${gold}" stroke-width="3" transform="rotate(${i * 30} 170 170)"/>`).join('')
+    const inner = Array.from({ length: 8 }, (_, i) => `<ellipse cx="170" cy="135" rx="12" ry="32" fill="${violet}" transform="rotate(${i * 45 + 22.5} 170 170)"/>`).join('')
+    return tileFrame(`${petals}${inner}<circle cx="170" cy="170" r="22" fill="${gold}"/><circle cx="170" cy="170" r="120" fill="none" stroke="#fff" stroke-opacity="0.4" stroke-width="2"/>`)
+  },
+  shop: () =>
+    tileFrame(`<path d="M80 110 Q125 90 170 112 L170 258 Q125 236 80 256 Z" fill="#fff"/>
+      <path d="M260 110 Q215 90 170 112 L170 258 Q215 236 260 256 Z" fill="#f1e6ff"/>
+      <line x1="170" y1="112" x2="170" y2="258" stroke="${deep}" stroke-width="3"/>
+      ${[135, 160, 185, 210].map((y) => `<line x1="96" y1="${y}" x2="154" y2="${y - 6}" stroke="${violet}" stroke-width="5" stroke-linecap="round"/><line x1="186" y1="${y - 6}" x2="244" y2="${y}" stroke="${violet}" stroke-width="5" stroke-linecap="round"/>`).join('')}
+      <g fill="${gold}">${star(170, 70, 26, 5)}</g>`),
+  'destiny-compass': () =>
+    tileFrame(`<circle cx="170" cy="170" r="112" fill="none" stroke="${gold}" stroke-width="4"/>
+      ${Array.from({ length: 9 }, (_, i) => {
+        const a = (i * 2 * Math.PI) / 9 - Math.PI / 2
+        return `<text x="${(170 + 92 * Math.cos(a)).toFixed(1)}" y="${(178 + 92 * Math.sin(a)).toFixed(1)}" font-family="DejaVu Sans, sans-serif" font-size="22" font-weight="700" text-anchor="middle" fill="#fff">${i + 1}</text>`
+      }).join('')}
+      <polygon points="170,92 186,170 170,248 154,170" fill="${gold}"/>
+      <polygon points="92,170 170,156 248,170 170,184" fill="${violet}"/>
+      <circle cx="170" cy="170" r="10" fill="#fff"/>`),
+  vibration2: () =>
+    tileFrame(`<circle cx="170" cy="110" r="34" fill="${gold}"/>
+      ${Array.from({ length: 12 }, (_, i) => `<line x1="170" y1="62" x2="170" y2="48" stroke="${gold}" stroke-width="5" stroke-linecap="round" transform="rotate(${i * 30} 170 110)"/>`).join('')}
+      <path d="M50 200 C 80 160, 110 160, 140 200 S 200 240, 230 200 S 290 160, 300 190" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>
+      <path d="M50 240 C 80 210, 110 210, 140 240 S 200 270, 230 240 S 290 210, 300 232" fill="none" stroke="${violet}" stroke-width="6" stroke-linecap="round"/>`),
+}
+
+const badge = (width, caption, store, icon) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="92" viewBox="0 0 ${width} 92">
+  <rect x="2" y="2" width="${width - 4}" height="88" rx="16" fill="#000" stroke="#a6a6a6" stroke-width="3"/>
+  ${icon}
+  <text x="92" y="38" font-family="DejaVu Sans, sans-serif" font-size="17" fill="#fff">${caption}</text>
+  <text x="92" y="70" font-family="DejaVu Sans, sans-serif" font-size="31" font-weight="700" fill="#fff">${store}</text>
+</svg>`
+
+const playIcon = `<polygon points="30,22 30,70 72,46" fill="#fff"/><polygon points="30,22 52,46 30,70" fill="${gold}"/>`
+const phoneIcon = `<rect x="32" y="18" width="38" height="58" rx="8" fill="none" stroke="#fff" stroke-width="5"/><circle cx="51" cy="66" r="4" fill="#fff"/>`
+
+const notFoundBackground = () => {
+  let seed = 7
+  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647)
+  const stars = Array.from({ length: 140 }, () => `<circle cx="${(random() * 1600).toFixed(0)}" cy="${(random() * 1000).toFixed(0)}" r="${(random() * 2 + 0.4).toFixed(1)}" fill="#fff" fill-opacity="${(random() * 0.6 + 0.2).toFixed(2)}"/>`).join('')
+  const digits = Array.from({ length: 18 }, (_, i) => `<text x="${(random() * 1500 + 50).toFixed(0)}" y="${(random() * 900 + 60).toFixed(0)}" font-family="DejaVu Serif, serif" font-size="${(random() * 60 + 40).toFixed(0)}" fill="${gold}" fill-opacity="0.08">${(i % 9) + 1}</text>`).join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="1000" viewBox="0 0 1600 1000"><defs><radialGradient id="b" cx="50%" cy="40%" r="75%"><stop offset="0" stop-color="#4a2a73"/><stop offset="1" stop-color="#1f0f33"/></radialGradient></defs><rect width="1600" height="1000" fill="url(#b)"/>${digits}${stars}</svg>`
+}
+
+const pictures = [
+  { file: 'backgrounds/not-found.png', svg: notFoundBackground(), width: 1600, height: 1000 },
+  ...Object.keys(taglines).map((language) => ({ file: `logo/logo-${language}.png`, svg: logo(language), width: 700, height: 170 })),
+  ...Object.entries(tiles).map(([name, draw]) => ({ file: `welcome/${name}.png`, svg: draw(), width: 340, height: 340 })),
+  { file: 'googleplay.png', svg: badge(310, 'DISPONIBIL PE', 'Google Play', playIcon), width: 310, height: 92 },
+  { file: 'appstore.png', svg: badge(276, 'DESCARCĂ DIN', 'App Store', phoneIcon), width: 276, height: 92 },
+]
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath() })
+const page = await browser.newPage()
+for (const picture of pictures) {
+  await page.setViewportSize({ width: picture.width, height: picture.height })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`)
+  const target = join(publicDir, picture.file)
+  mkdirSync(dirname(target), { recursive: true })
+  writeFileSync(target, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } }))
+  console.log('wrote', picture.file)
+}
+await browser.close()

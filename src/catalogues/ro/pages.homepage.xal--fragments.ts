@@ -1,0 +1,88 @@
+// Personal table: the house-value fragments that complete the sentences of the two crossroads readings
+// (interpretationDescriptionNumerolog1 and 2). Each continues the words before its placeholder:
+//   manifestation  "... descrie un comportament |"          challenges "... prin | fiecare încercare ..."
+//   whishes        "... indică o persoană |"                 achievements "... trebuie îndreptate spre |"
+//   destiny        "... sugerează un drum |"                 resources "... indică o persoană |"
+//   mentality      "... a Casei Mentalității indică |"       obstacles "... sunt reprezentate de |"
+// Member 9 of the obstacles family stands for the value 0.
+export default {
+  manifestationReturn1: `hotărât și independent. Îți place să deschizi drumul și să iei decizii fără să aștepți aprobarea altora. Păstrează-ți inițiativa, dar nu uita să îi asculți și pe cei care merg alături de tine.`,
+  manifestationReturn2: `blând și cooperant. Te manifești cel mai bine în parteneriat, acolo unde tactul și răbdarea ta pot apropia oamenii. Nu te teme însă să îți spui părerea, chiar dacă ea nu le place tuturor.`,
+  manifestationReturn3: `expresiv și sociabil. Comunici cu ușurință, iar optimismul tău îi face pe ceilalți să se simtă bine în preajma ta. Îndreaptă-ți energia spre câteva proiecte alese și du-le până la capăt.`,
+  manifestationReturn4: `ordonat și perseverent. Te manifești prin fapte și prin muncă bine făcută, iar ceilalți se pot bizui pe cuvântul tău. Fii însă mai flexibil atunci când planurile trebuie schimbate din mers.`,
+  manifestationReturn5: `dinamic și adaptabil. Ai nevoie de mișcare, de oameni noi și de libertatea de a-ți schimba direcția. Ca să nu te risipești, alege un scop limpede și lasă-ți curiozitatea să te poarte spre el.`,
+  manifestationReturn6: `protector și responsabil. Te manifești prin grija pentru cei dragi și prin dorința de a aduce armonie în jur. Ai grijă să nu te pierzi în problemele altora și păstrează timp și pentru tine.`,
+  manifestationReturn7: `reflexiv și analitic. Observi mult, vorbești puțin și îți formezi părerile după o cercetare atentă. Deschide-te mai des față de ceilalți, pentru că felul tău de a înțelege lucrurile le poate fi de mare folos.`,
+  manifestationReturn8: `ambițios și autoritar. Te manifești prin putere de organizare și prin dorința de a obține rezultate concrete. Folosește-ți fermitatea cu măsură, ca ceilalți să te urmeze din convingere, nu de teamă.`,
+  manifestationReturn9: `generos și tolerant. Te manifești prin compasiune și printr-o privire largă, care cuprinde nevoile multor oameni. Dăruiește cu inima deschisă, dar învață să îți păstrezi și limitele.`,
+
+  challengesReturn1: `curaj, inițiativă, independență și voință,`,
+  challengesReturn2: `răbdare, tact, blândețe și spirit de cooperare,`,
+  challengesReturn3: `creativitate, comunicare, optimism și umor,`,
+  challengesReturn4: `disciplină, răbdare, seriozitate și perseverență,`,
+  challengesReturn5: `adaptabilitate, curiozitate, îndrăzneală și versatilitate,`,
+  challengesReturn6: `responsabilitate, grijă, dăruire și simțul armoniei,`,
+  challengesReturn7: `reflecție, intuiție, luciditate și cunoaștere de sine,`,
+  challengesReturn8: `autoritate, organizare, fermitate și simțul dreptății,`,
+  challengesReturn9: `compasiune, toleranță, generozitate și înțelepciune,`,
+
+  whishesReturn1: `independentă și ambițioasă, care vrea să reușească prin forțe proprii. Visezi să fii primul în ceea ce faci și să îți alegi singur drumul; ai grijă ca nevoia de libertate să nu te îndepărteze de cei dragi.`,
+  whishesReturn2: `sensibilă și afectuoasă, care își dorește mai presus de orice o relație armonioasă. Visezi la un partener cu care să împarți totul; nu uita că armonia începe cu împăcarea cu tine însuți.`,
+  whishesReturn3: `creativă și comunicativă, care își dorește să se exprime și să fie apreciată. Visezi la o viață plină de prieteni, de idei și de frumusețe; dă-ți răgazul să duci la capăt ce ai început.`,
+  whishesReturn4: `serioasă și practică, care își dorește siguranță și un cămin statornic. Visezi la o viață clădită pe temelii solide; nu lăsa grija zilei de mâine să te împiedice să te bucuri de ziua de azi.`,
+  whishesReturn5: `curioasă și neliniștită, care își dorește libertate, călătorii și experiențe noi. Te atrage tot ce este necunoscut; alege totuși câteva lucruri statornice, care să îți fie punct de sprijin.`,
+  whishesReturn6: `iubitoare și devotată, care își dorește o familie unită și o viață frumoasă. Visezi să le fii de folos celor dragi; amintește-ți că și dorințele tale merită la fel de multă atenție.`,
+  whishesReturn7: `profundă și introspectivă, care își dorește să înțeleagă sensul lucrurilor. Visezi la cunoaștere și la liniște lăuntrică; caută-le, dar nu te îndepărta de oamenii care țin la tine.`,
+  whishesReturn8: `ambițioasă și hotărâtă, care își dorește succes, recunoaștere și siguranță materială. Visezi să construiești ceva durabil; nu uita că bogăția adevărată se măsoară și în relații, nu doar în bunuri.`,
+  whishesReturn9: `idealistă și generoasă, care își dorește o lume mai bună și mai dreaptă. Visezi să ajuți cât mai mulți oameni; pornește de la gesturi mici și concrete, ca visul tău să prindă rădăcini.`,
+
+  achievementsReturn1: `activități în care poți iniția și conduce proiecte proprii. Reușești atunci când ai libertatea de a decide și curajul de a porni primul, iar cele mai mari realizări îți vin din ideile tale originale.`,
+  achievementsReturn2: `activități de colaborare, mediere și sprijin, în care lucrezi alături de alții. Reușita ta se clădește prin parteneriate, iar răbdarea și tactul îți aduc rezultate pe care forța nu le-ar obține.`,
+  achievementsReturn3: `activități creative și de comunicare: scris, artă, predare, publicitate sau spectacol. Te realizezi atunci când îți poți arăta ideile în fața altora, cu condiția să îți duci proiectele până la capăt.`,
+  achievementsReturn4: `activități practice și bine organizate, în care munca se vede pas cu pas. Construcțiile, administrația sau meseriile de precizie îți pot aduce realizări durabile, dacă îți păstrezi răbdarea și rigoarea.`,
+  achievementsReturn5: `activități variate, legate de mișcare, călătorii, comerț sau comunicare. Te realizezi acolo unde fiecare zi aduce ceva nou, cu condiția să nu abandonezi drumul la primul semn de rutină.`,
+  achievementsReturn6: `activități de îngrijire, educație, consiliere sau creație artistică, în slujba celorlalți. Realizările tale vin din responsabilitatea asumată față de familie și comunitate și din simțul tău al frumosului.`,
+  achievementsReturn7: `activități de cercetare, studiu, analiză sau căutare spirituală. Te realizezi atunci când poți aprofunda un domeniu până la capăt; încrede-te în intuiție și nu te teme de drumurile mai puțin umblate.`,
+  achievementsReturn8: `activități de conducere, afaceri, finanțe sau organizare la scară mare. Ai capacitatea de a transforma munca în rezultate concrete; folosește-ți puterea cu dreptate, iar succesul tău va fi de durată.`,
+  achievementsReturn9: `activități umanitare, artistice sau educative, care slujesc unui ideal mai larg. Realizările tale au cel mai mult sens atunci când ating viețile altora; păstrează-ți însă picioarele pe pământ.`,
+
+  destinyReturn1: `independent și plin de începuturi, pe care trebuie să îl deschizi adesea singur. Viața te va pune în situația de a decide fără ajutor; acceptă acest rol, dar nu confunda autonomia cu izolarea.`,
+  destinyReturn2: `liniștit și legat de ceilalți, în care reușita vine prin colaborare. Vei întâlni oameni care îți vor schimba direcția; alege-i cu grijă și învață să îți păstrezi echilibrul chiar și atunci când depinzi de alții.`,
+  destinyReturn3: `luminos și variat, în care exprimarea și relațiile sociale au un rol important. Viața îți va oferi multe ocazii de a străluci; nu le irosi pe toate deodată și învață să îți aduni forțele.`,
+  destinyReturn4: `lung și ordonat, care se parcurge pas cu pas, prin muncă și răbdare. Nimic nu îți va fi dat fără efort, dar ceea ce construiești va rezista; nu te descuraja dacă alții par să ajungă mai repede.`,
+  destinyReturn5: `schimbător și plin de surprize, care te poartă prin locuri și experiențe diferite. Vei avea parte de multe răsturnări de situație; privește-le ca pe niște lecții și păstrează-ți direcția lăuntrică.`,
+  destinyReturn6: `care trece prin familie, iubire și responsabilități asumate față de ceilalți. Viața îți va cere adesea să ai grijă de cineva; primește această chemare, dar nu uita să îți trăiești și propria viață.`,
+  destinyReturn7: `interior și adânc, în care cunoașterea de sine contează mai mult decât reușita exterioară. Vei avea perioade de singurătate și căutare; ele nu sunt pedepse, ci etape necesare ale creșterii tale.`,
+  destinyReturn8: `ambițios și exigent, în care puterea și banii vin împreună cu mari responsabilități. Viața te va pune la încercare prin succes la fel de mult ca prin eșec; rămâi drept și echilibrat în amândouă.`,
+  destinyReturn9: `larg și generos, care te apropie de mulți oameni și te învață să dăruiești. Vei încheia multe etape și vei lua viața de la capăt de câteva ori; lasă în urmă ce s-a terminat și păstrează doar înțelepciunea.`,
+
+  resourcesReturn1: `energică și inventivă, care găsește singură soluții acolo unde alții așteaptă ajutor.`,
+  resourcesReturn2: `răbdătoare și intuitivă, care știe să asculte și obține multe prin blândețe.`,
+  resourcesReturn3: `talentată și expresivă, care convinge ușor prin cuvânt și prin farmecul ei personal.`,
+  resourcesReturn4: `harnică și metodică, care poate duce la capăt orice lucru început cu seriozitate.`,
+  resourcesReturn5: `ingenioasă și versatilă, care se descurcă în orice situație nouă și învață din mers.`,
+  resourcesReturn6: `devotată și iubitoare, care are darul de a crea armonie și de a-i sprijini pe ceilalți.`,
+  resourcesReturn7: `lucidă și intuitivă, care pătrunde esența lucrurilor și nu se lasă păcălită de aparențe.`,
+  resourcesReturn8: `puternică și bine organizată, care știe să administreze bunurile și să conducă oamenii.`,
+  resourcesReturn9: `generoasă și înțeleaptă, care are o mare putere de a-i înțelege și de a-i inspira pe alții.`,
+
+  mentalityReturn1: `o gândire independentă și rapidă, care preferă propriile concluzii celor primite de la alții. Această autonomie te ajută să inovezi, dar te poate face să respingi sfaturi bune doar pentru că nu sunt ale tale.`,
+  mentalityReturn2: `o minte receptivă și nuanțată, care cântărește fiecare punct de vedere înainte de a decide. Sensibilitatea te ajută să înțelegi oamenii, dar nehotărârea poate face din orice alegere, oricât de mică, un obstacol.`,
+  mentalityReturn3: `o gândire creativă și optimistă, care vede mereu partea bună a lucrurilor. Imaginația îți deschide multe drumuri, dar ai grijă ca entuziasmul să nu te facă să subestimezi dificultățile reale ale unui drum.`,
+  mentalityReturn4: `o judecată practică și riguroasă, care are nevoie de dovezi, de ordine și de reguli clare. Ea te ajută să construiești temeinic, dar te poate închide în obiceiuri și convingeri pe care nu le mai verifici de mult.`,
+  mentalityReturn5: `o minte curioasă și mobilă, care se plictisește repede de ideile vechi și caută mereu altele. Deschiderea ta spre nou este un mare avantaj, cu condiția să nu sari de la o convingere la alta fără să o aprofundezi.`,
+  mentalityReturn6: `o gândire responsabilă și morală, călăuzită de grija pentru ceilalți și de un puternic simț al datoriei. Principiile te țin pe drumul cel bun, dar ai grijă să nu te judeci prea aspru pe tine sau pe cei din jur.`,
+  mentalityReturn7: `o minte analitică și profundă, care caută neobosit cauzele ascunse ale lucrurilor. Luciditatea ta este un dar, însă scepticismul excesiv te poate face să te îndoiești chiar și de ceea ce simți că e adevărat.`,
+  mentalityReturn8: `o judecată pragmatică și ambițioasă, orientată mereu spre rezultate și eficiență. Știi să calculezi și să decizi repede, dar nu lăsa ca totul în viața ta să fie măsurat doar în câștiguri și pierderi materiale.`,
+  mentalityReturn9: `o gândire largă și idealistă, care cuprinde ansamblul și se preocupă de binele tuturor. Viziunea ta este inspiratoare, dar poate pierde legătura cu realitatea dacă nu o sprijini pe fapte concrete și pe pași mărunți.`,
+
+  obstaclesReturn1: `orgoliu, încăpățânare, nerăbdare, impulsivitate și dorința de a avea mereu dreptate. Dacă nu înveți să asculți și să ceri ajutor la timp, vei lupta singur acolo unde o mână întinsă ți-ar fi ușurat mult drumul.`,
+  obstaclesReturn2: `nehotărâre, susceptibilitate, timiditate, teama de conflict și dependența de părerea altora. Fii atent să nu îți amâni alegerile la nesfârșit, pentru că, dacă nu decizi tu, ceilalți vor decide în locul tău.`,
+  obstaclesReturn3: `lipsă de concentrare, superficialitate, vanitate, vorbe spuse fără să te gândești și nevoia de a fi mereu admirat. Ai grijă ca talentele tale să nu rămână doar promisiuni și să nu rănești oameni cu o glumă nepotrivită.`,
+  obstaclesReturn4: `rigiditate, încăpățânare, pesimism, neîncredere în oameni și teama de orice schimbare. Dacă te agăți prea tare de ce cunoști, vei rata tocmai ocaziile care ți-ar fi adus stabilitatea pe care o cauți de atâta vreme.`,
+  obstaclesReturn5: `nestatornicie, impulsivitate, excese, risipă și fuga de responsabilitate. Ai grijă să nu o iei mereu de la zero: libertatea fără niciun angajament te poate lăsa, după mulți ani de căutări, cu mâinile goale.`,
+  obstaclesReturn6: `posesivitate, gelozie, sacrificiu de sine, îngrijorare excesivă și amestecul în viața altora. Fii atent ca grija pentru cei dragi să nu devină control, căci el îi îndepărtează tocmai pe oamenii pe care vrei să îi păstrezi.`,
+  obstaclesReturn7: `neîncredere, izolare, răceală, cinism și o critică prea aspră față de ceilalți. Dacă te închizi în tine, riști să rămâi singur cu întrebările tale; lasă oamenii potriviți să se apropie și să te cunoască așa cum ești.`,
+  obstaclesReturn8: `autoritarism, materialism, asprime, nevoia de control și lăcomia de putere. Ai grijă ca ambiția să nu te facă nepăsător la nevoile altora; puterea dobândită prin asprime se pierde la fel de repede cum a venit.`,
+  obstaclesReturn9: `indiferență, comoditate, lipsă de direcție și obiceiul de a aștepta ca viața să decidă în locul tău. Lipsa unei piedici clare te poate adormi; fixează-ți singur ținte, altfel anii trec fără să lase urme.`,
+}

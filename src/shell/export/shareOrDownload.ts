@@ -1,0 +1,72 @@
+import { nextTick } from 'vue'
+import { Loading, Notify } from 'quasar'
+import { LocalStore } from '../store'
+import { lookup } from '../lookup'
+import { defaultImageOptions, pageToImage, type PageImageOptions } from './pageToImage'
+import { saveOrShareFile, type ExportMode } from './saveOrShareFile'
+import { visibleFooter, type FooterKind } from './footerState'
+
+/** What one screen supplies to export itself as a picture. */
+export interface ExportPlan {
+  /** Catalogue key of the title inside the file name. */
+  titleKey: string
+  /** Catalogue key of the notice after saving into the documents folder. */
+  noticeKey: string
+  /** Overrides of the drawing constants (sizes, scale, offsets, copy adjustments). */
+  options?: Partial<PageImageOptions>
+  /** Time for the screen to redraw before drawing; 0 draws at once with the busy indicator up. */
+  delayMs?: number
+  footer?: FooterKind
+  /** The file name; by default last name, first name, title and birthday. */
+  fileName?: () => string
+  /** Puts the screen into its capture state; returns how to restore it. */
+  prepare?: () => (() => void) | void
+  /** Show a negative notice with the failure's text when drawing fails. */
+  notifyOnFailure?: boolean
+  /** The element drawn; the whole app by default. */
+  page?: () => HTMLElement
+}
+
+/** "Popescu Ana Tabele 05-06-1991.png": the usual picture name of one person. */
+export function personFileName(titleKey: string): string {
+  const birthday = (LocalStore.get('birthday') ?? '').replace(/\./g, '-')
+  return `${LocalStore.get('last_name') ?? ''} ${LocalStore.get('first_name') ?? ''} ${lookup(titleKey)} ${birthday}.png`
+}
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
+
+function showBusy() {
+  Loading.show({ spinnerSize: 80, backgroundColor: 'black', customClass: 'export-busy' })
+}
+
+/**
+ * A screen's export: capture state, redraw delay, footer on, draw, footer
+ * off, deliver. The screen is restored and the footer hidden whatever happens.
+ */
+export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promise<void> {
+  const delay = plan.delayMs ?? 100
+  if (delay === 0) showBusy()
+  const restore = plan.prepare?.() ?? undefined
+  try {
+    if (delay > 0) {
+      await wait(delay)
+      showBusy()
+    }
+    visibleFooter.value = plan.footer ?? 'imageFooterShare'
+    await nextTick()
+    const page = plan.page?.() ?? document.getElementById('q-app') ?? document.body
+    const picture = await pageToImage(page, { ...defaultImageOptions, ...plan.options })
+    visibleFooter.value = null
+    const fileName = plan.fileName ? plan.fileName() : personFileName(plan.titleKey)
+    const delivery = saveOrShareFile(picture, fileName, mode, plan.noticeKey)
+    restore?.()
+    Loading.hide()
+    await delivery
+  } catch (failure) {
+    if (plan.notifyOnFailure) Notify.create({ type: 'negative', position: 'top', message: failure instanceof Error ? failure.message : String(failure) })
+  } finally {
+    visibleFooter.value = null
+    restore?.()
+    Loading.hide()
+  }
+}

@@ -1,0 +1,23 @@
+/** The seven interface languages under their fixed names, the same in every language. */
+export const LANGUAGE_NAMES: Record<string, string> = {
+  ro: 'Română',
+  en: 'English',
+  fr: 'Français',
+  it: 'Italiano',
+  de: 'Deutsch',
+  pt: 'Portuguese',
+  es: 'Spanish',
+}
+
+/** The order of the main menu's language list. */
+export const MENU_LANGUAGE_ORDER = ['ro', 'en', 'de', 'es', 'pt', 'fr', 'it'] as const
+
+/** The name of a language code, or the code itself when it is not one of the seven. */
+export function languageLabel(code: string): string {
+  return LANGUAGE_NAMES[code] ?? code
+}
+
+/** "/logo/logo-ro.png" for the given interface language. */
+export function logoPath(language: string): string {
+  return `/logo/logo-${language}.png`
+}

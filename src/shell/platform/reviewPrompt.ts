@@ -1,0 +1,9 @@
+import { InAppReview } from '@capacitor-community/in-app-review'
+import { swappable } from './swappable'
+
+/** The store's in-app review prompt; the store decides whether it actually shows. */
+export const reviewPrompt = swappable({
+  async show(): Promise<void> {
+    await InAppReview.requestReview()
+  },
+})

@@ -1,0 +1,17 @@
+import { Share } from '@capacitor/share'
+import { swappable } from './swappable'
+
+export interface ShareRequest {
+  title: string
+  text: string
+  /** A link, or a file's address on the phone. */
+  url: string
+  dialogTitle?: string
+}
+
+/** The phone's share sheet. */
+export const shareSheet = swappable({
+  async share(request: ShareRequest): Promise<void> {
+    await Share.share(request)
+  },
+})

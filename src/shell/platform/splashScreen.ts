@@ -1,0 +1,8 @@
+import { SplashScreen } from '@capacitor/splash-screen'
+import { swappable } from './swappable'
+
+export const splashScreen = swappable({
+  async hide(): Promise<void> {
+    await SplashScreen.hide()
+  },
+})
