@@ -38,7 +38,7 @@ const destinyCompassChildren: RouteRecordRaw[] = [
 const mainLayoutChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('./Welcome.vue') },
   { path: 'all-tables', component: () => import('../numerology/AllTablesLayout.vue'), children: allTablesChildren }, // AllTablesLayout
-  { path: 'account/profiles', component: notAvailable }, // Profiles
+  { path: 'account/profiles', component: () => import('../account/Profiles.vue') },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
   { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
   { path: 'account/notifications', component: notAvailable }, // Notifications
