@@ -4,7 +4,7 @@ import type { RouteRecordRaw } from 'vue-router'
 const notAvailable = () => import('./NotAvailable.vue')
 
 const allTablesChildren: RouteRecordRaw[] = [
-  { path: '', component: notAvailable }, // AllTables
+  { path: '', component: () => import('../numerology/AllTables.vue') }, // AllTables
   { path: 'xal', component: notAvailable }, // Xal
   { path: 'xal/:house', component: notAvailable }, // XalView
   { path: 'xad/:house', component: notAvailable }, // XadView
@@ -37,8 +37,8 @@ const destinyCompassChildren: RouteRecordRaw[] = [
 
 const mainLayoutChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('./Welcome.vue') },
-  { path: 'all-tables', component: notAvailable, children: allTablesChildren }, // AllTablesLayout
-  { path: 'account/profiles', component: notAvailable }, // Profiles
+  { path: 'all-tables', component: () => import('../numerology/AllTablesLayout.vue'), children: allTablesChildren }, // AllTablesLayout
+  { path: 'account/profiles', component: () => import('../account/Profiles.vue') },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
   { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
   { path: 'account/notifications', component: notAvailable }, // Notifications
