@@ -1,18 +1,13 @@
 import { LocalStore } from '../shell/store'
 import { setCurrentPerson } from '../shell/person'
-
-/** A saved person as the sign-in and registration replies carry it. */
-export interface ReplyProfile {
-  first_name: string | null
-  last_name: string | null
-  birthday: string
-}
+import type { SavedProfile } from './savedProfiles'
 
 /** Reply of sign-in; registration adds `status` and `message`. */
 export interface AuthReply {
   token: string
   user_id: number
-  profiles: ReplyProfile[]
+  /** Entry 0 is the account holder's own person. */
+  profiles: SavedProfile[]
   language: string
 }
 
