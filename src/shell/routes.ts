@@ -1,5 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router'
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** Catalogues a screen shows besides the interface language, loaded before it renders. */
+    languages?: string[]
+  }
+}
+
 // Screens not built yet share this component; each is replaced when it is built.
 const notAvailable = () => import('./NotAvailable.vue')
 
@@ -48,7 +55,7 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'app-description', component: notAvailable }, // AppDescription
   { path: 'mandalas', component: notAvailable }, // Mandalas
   { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
-  { path: 'shop', component: notAvailable }, // Books
+  { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
   { path: 'vibration', component: notAvailable }, // Vibration
   { path: 'collaborators', component: notAvailable }, // Collaborators
   { path: 'contact', component: notAvailable }, // Contact
