@@ -139,7 +139,8 @@ export function useNotificationSwitch() {
 
   async function changeStatusPhone(): Promise<void> {
     if (status.value === 'on') {
-      void phonePush.unregister()
+      // The service forgets the token below; a device left registered is sent nothing more.
+      phonePush.unregister().catch(() => undefined)
       removeCurrentToken()
       switchedOff()
       busyText.value = null
@@ -214,7 +215,7 @@ export function useNotificationSwitch() {
   onBeforeUnmount(() => {
     closed = true
     // Each opening adds its own listeners; a closed screen keeps none.
-    for (const remove of removers.splice(0)) void remove()
+    for (const remove of removers.splice(0)) remove().catch(() => undefined)
   })
 
   return {

@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import Notifications from '../../../src/account/Notifications.vue'
 import { useNotificationSwitch } from '../../../src/account/notificationSwitch'
 import { LocalStore } from '../../../src/shell/store'
+import { settings } from '../../../src/shell/settings'
 import { setPlatformForTests } from '../../../src/shell/platform/detect'
 import { renderer, visibleFooter } from '../../../src/shell/export'
 import { browserDownload } from '../../../src/shell/platform/download'
@@ -211,7 +212,15 @@ describe('Notifications in the phone shell', () => {
 })
 
 describe('Notifications in the web edition', () => {
-  beforeEach(webEdition)
+  const REQUEST = 'requestToken web-push-key'
+  const configuredKey = settings.push.vapidKey
+  beforeEach(() => {
+    webEdition()
+    settings.push.vapidKey = 'web-push-key'
+  })
+  afterEach(() => {
+    settings.push.vapidKey = configuredKey
+  })
 
   it.each([
     ['registered', ['web-token'], 'Notificările sunt: activate', ON],
@@ -220,7 +229,7 @@ describe('Notifications in the web edition', () => {
     const web = fakeWebPush({ tokens: ['web-token'] })
     fakeService({ [`GET ${TOKENS}`]: registered(...tokens) })
     const wrapper = await openScreen()
-    expect(web.calls).toEqual(['requestToken '])
+    expect(web.calls).toEqual([REQUEST])
     expect(statusLine(wrapper)).toBe(line)
     expect(button(wrapper)).toMatchObject({ text: label, disabled: false })
   })
@@ -246,7 +255,7 @@ describe('Notifications in the web edition', () => {
     expect(button(wrapper)).toMatchObject({ text: 'Se cere permisiunea...', disabled: true })
     grant('granted')
     await flushPromises()
-    expect(web.calls).toEqual(['requestToken ', 'askPermission', 'requestToken '])
+    expect(web.calls).toEqual([REQUEST, 'askPermission', REQUEST])
     expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'add' }])
     expect(statusLine(wrapper)).toBe('Notificările sunt: activate')
     expect(button(wrapper)).toMatchObject({ text: ON, disabled: false })
@@ -273,7 +282,7 @@ describe('Notifications in the web edition', () => {
     const service = fakeService({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
     const wrapper = await openScreen()
     await press(wrapper)
-    expect(web.calls).toEqual(['requestToken ', 'askPermission', 'requestToken '])
+    expect(web.calls).toEqual([REQUEST, 'askPermission', REQUEST])
     expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'add' }])
     expect(statusLine(wrapper)).toBe('Notificările sunt: activate')
   })
