@@ -48,18 +48,18 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'account/profiles', component: () => import('../account/Profiles.vue') },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
   { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
-  { path: 'account/notifications', component: notAvailable }, // Notifications
+  { path: 'account/notifications', component: () => import('../account/Notifications.vue') },
   { path: 'account/profile', component: () => import('../account/UsersProfile.vue') },
   { path: 'select-birthday', component: () => import('../account/SelectBirthday.vue') },
-  { path: 'help', component: notAvailable }, // Help
-  { path: 'app-description', component: notAvailable }, // AppDescription
+  { path: 'help', component: () => import('../pages/Help.vue') },
+  { path: 'app-description', component: () => import('../pages/AppDescription.vue') },
   { path: 'mandalas', component: notAvailable }, // Mandalas
   { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
   { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
   { path: 'vibration', component: notAvailable }, // Vibration
-  { path: 'collaborators', component: notAvailable }, // Collaborators
-  { path: 'contact', component: notAvailable }, // Contact
-  { path: 'about-us', component: notAvailable }, // AboutUs
+  { path: 'collaborators', component: () => import('../pages/Collaborators.vue') },
+  { path: 'contact', component: () => import('../pages/Contact.vue') },
+  { path: 'about-us', component: () => import('../pages/AboutUs.vue') },
   { path: 'numerograms-old', component: notAvailable }, // Numerology
   { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
   { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm

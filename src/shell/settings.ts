@@ -16,8 +16,16 @@ export interface PushSettings {
   storageBucket: string
   messagingSenderId: string
   appId: string
+  databaseURL: string
+  measurementId: string
   /** Public VAPID key of web push. */
   vapidKey: string
+}
+
+/** One of the two authors shown on the about page. */
+export interface Author {
+  name: string
+  email: string
 }
 
 export interface Settings {
@@ -39,6 +47,8 @@ export interface Settings {
   push: PushSettings
   /** Account ids allowed to share a notification as a picture. */
   notificationSharerIds: number[]
+  /** The two authors of the about page, by the name of their portrait. */
+  authors: { okvar: Author; lunet: Author }
 }
 
 export const settings: Settings = {
@@ -60,10 +70,16 @@ export const settings: Settings = {
     storageBucket: read(env.VITE_PUSH_STORAGE_BUCKET, ''),
     messagingSenderId: read(env.VITE_PUSH_SENDER_ID, ''),
     appId: read(env.VITE_PUSH_APP_ID, ''),
+    databaseURL: read(env.VITE_PUSH_DATABASE_URL, ''),
+    measurementId: read(env.VITE_PUSH_MEASUREMENT_ID, ''),
     vapidKey: read(env.VITE_PUSH_VAPID_KEY, ''),
   },
   notificationSharerIds: read(env.VITE_NOTIFICATION_SHARERS, '1,2')
     .split(',')
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isInteger(id)),
+  authors: {
+    okvar: { name: read(env.VITE_AUTHOR1_NAME, 'Okvar Zelinescu'), email: read(env.VITE_AUTHOR1_EMAIL, 'okvar@zeltora.ro') },
+    lunet: { name: read(env.VITE_AUTHOR2_NAME, 'Lunet Zelinescu'), email: read(env.VITE_AUTHOR2_EMAIL, 'lunet@zeltora.ro') },
+  },
 }
