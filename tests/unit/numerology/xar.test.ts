@@ -39,6 +39,7 @@ describe('Xar interpretations', () => {
     ['initial_first_name', 'Ștefan', 'Pop', entries(['S', 'initialFirstNameInterpretationS'])],
     // A first character that does not fold to A–Z is skipped.
     ['initial_first_name', 'Özil', '', entries(['Z', 'initialFirstNameInterpretationZ'])],
+    ['initial_first_name', '\u015Etefan', 'Pop', entries(['T', 'initialFirstNameInterpretationT'])],
     ['initial_first_name', '', 'Pop', entries(['P', 'initialFirstNameInterpretationP'])],
     // "9, 1" is shown in ascending order.
     ['dominant_value', 'Ai', '', entries(['1', 'dominantValueInterpretation1'], ['9', 'dominantValueInterpretation9'])],
