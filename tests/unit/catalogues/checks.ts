@@ -152,3 +152,9 @@ export function spellingProblems(key: string, text: string): string[] {
   if (bare) problems.push(`${key}: "${bare[1]}" lacks its diacritics`)
   return problems
 }
+
+/** The contents of a text made of `<p>` elements only, or null when it holds anything else. */
+export function paragraphs(text: string): string[] | null {
+  if (!/^(<p>(?:(?!<\/?p>).)*<\/p>)+$/s.test(text)) return null
+  return [...text.matchAll(/<p>(.*?)<\/p>/gs)].map((match) => match[1])
+}

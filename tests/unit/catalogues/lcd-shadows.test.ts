@@ -5,7 +5,7 @@ import lcdTexts from '../../../src/catalogues/ro/lcd'
 import shadowsTexts from '../../../src/catalogues/ro/shadows'
 import { xadCellDigits } from '../../../src/numerology/core'
 import { lcdSections, type LcdCharge, type LcdSection } from '../../../src/numerology/lcd'
-import { addressesReader, lengthProblem, rangeProblem, recordAt, spellingProblems } from './checks'
+import { addressesReader, lengthProblem, paragraphs, rangeProblem, recordAt, spellingProblems } from './checks'
 
 // Lengths are counted on the stored value, markup included.
 
@@ -30,12 +30,6 @@ const SUBJECTS: Record<string, string> = {
 const LABELS = ['semnification', 'interpretation']
 /** File-name words are used unchanged as file names: plain letters only. */
 const FILE_WORD = /^Zeltora [A-Za-z ]+$/
-
-/** The contents of a text made of `<p>` elements only, or null when it holds anything else. */
-function paragraphs(text: string): string[] | null {
-  if (!/^(<p>(?:(?!<\/?p>).)*<\/p>)+$/s.test(text)) return null
-  return [...text.matchAll(/<p>(.*?)<\/p>/gs)].map((match) => match[1])
-}
 
 function bandSentence(section: LcdSection): string {
   const { moderateFrom: m, overloadedFrom: o } = section
