@@ -33,3 +33,15 @@ export const personalityRegion = {
   // up over the top and down to the bottom: glyphs face outwards and stay inside the octagon.
   labelPath: 'M 365,150 A 40 40 0 1 1 400,171',
 }
+
+/** Fixes the diagram at its picture size during the capture; the restore frees it again. */
+export function fixDiagramSize(): () => void {
+  const diagram = document.getElementById('xalSVG')
+  if (!diagram) return () => undefined
+  diagram.style.width = '798px'
+  diagram.style.height = '248.71px'
+  return () => {
+    diagram.style.width = ''
+    diagram.style.height = ''
+  }
+}

@@ -18,8 +18,8 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
   { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
   { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
-  { path: 'numerology-of-shadows', component: notAvailable }, // NumerologyOfShadows
-  { path: 'lcd', component: notAvailable }, // Diagonals
+  { path: 'numerology-of-shadows', component: () => import('../numerology/NumerologyOfShadows.vue') }, // NumerologyOfShadows
+  { path: 'lcd', component: () => import('../numerology/Diagonals.vue') }, // Diagonals
 ]
 
 const numerogramsChildren: RouteRecordRaw[] = [
