@@ -10,7 +10,7 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: 'xad/:house', component: notAvailable }, // XadView
   { path: 'xar/:house', component: notAvailable }, // Xar
   { path: 'xaf/:house', component: notAvailable }, // XafView
-  { path: '9-digits', component: notAvailable }, // NineDigits
+  { path: '9-digits', component: () => import('../numerology/NineDigits.vue') }, // NineDigits
   { path: '9-years-cycle', component: notAvailable }, // NineYears
   { path: 'elements', component: notAvailable }, // Elements
   { path: 'compatibility', component: notAvailable }, // Compatibility
