@@ -11,14 +11,21 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL?: string
   readonly VITE_COOKIE_URL?: string
   readonly VITE_RECAPTCHA_SITE_KEY?: string
+  readonly VITE_RECAPTCHA_SCRIPT_URL?: string
   readonly VITE_PUSH_API_KEY?: string
   readonly VITE_PUSH_AUTH_DOMAIN?: string
   readonly VITE_PUSH_PROJECT_ID?: string
   readonly VITE_PUSH_STORAGE_BUCKET?: string
   readonly VITE_PUSH_SENDER_ID?: string
   readonly VITE_PUSH_APP_ID?: string
+  readonly VITE_PUSH_DATABASE_URL?: string
+  readonly VITE_PUSH_MEASUREMENT_ID?: string
   readonly VITE_PUSH_VAPID_KEY?: string
   readonly VITE_NOTIFICATION_SHARERS?: string
+  readonly VITE_AUTHOR1_NAME?: string
+  readonly VITE_AUTHOR1_EMAIL?: string
+  readonly VITE_AUTHOR2_NAME?: string
+  readonly VITE_AUTHOR2_EMAIL?: string
 }
 
 interface ImportMeta {

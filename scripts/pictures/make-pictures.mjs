@@ -1,5 +1,6 @@
-// Draws the app's own pictures (logos, home tiles, store badges) from SVG and
-// writes them as PNG under public/. Run: node scripts/pictures/make-pictures.mjs
+// Draws the app's own pictures (logos, home tiles, store badges, portraits,
+// backgrounds) from SVG and writes them under public/ as PNG, JPEG or SVG.
+// Run: node scripts/pictures/make-pictures.mjs [file under public/ ...]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
 import { dirname, join } from 'node:path'
@@ -101,13 +102,50 @@ const notFoundBackground = () => {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="1000" viewBox="0 0 1600 1000"><defs><radialGradient id="b" cx="50%" cy="40%" r="75%"><stop offset="0" stop-color="#4a2a73"/><stop offset="1" stop-color="#1f0f33"/></radialGradient></defs><rect width="1600" height="1000" fill="url(#b)"/>${digits}${stars}</svg>`
 }
 
+// A neutral drawn portrait: head and shoulders without a face, in the person's own colours.
+const portrait = ({ background, clothes, hair, skin, hairPath }) => `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${background[0]}"/><stop offset="1" stop-color="${background[1]}"/></linearGradient></defs>
+  <rect width="240" height="240" fill="url(#p)"/>
+  <circle cx="120" cy="120" r="112" fill="none" stroke="${gold}" stroke-opacity="0.55" stroke-width="3"/>
+  <path d="M44 240 C 44 180, 80 158, 120 158 C 160 158, 196 180, 196 240 Z" fill="${clothes}"/>
+  <rect x="106" y="132" width="28" height="32" rx="8" fill="${skin}"/>
+  <ellipse cx="120" cy="100" rx="38" ry="45" fill="${skin}"/>
+  <path d="${hairPath}" fill="${hair}"/>
+</svg>
+`
+
+const shortHair = 'M80 96 C 78 60, 100 48, 122 48 C 146 48, 164 64, 160 98 C 152 80, 136 72, 120 74 C 104 74, 88 80, 80 96 Z'
+const longHair = 'M78 104 C 70 58, 100 44, 122 46 C 150 48, 172 66, 164 110 L 168 168 C 156 150, 154 120, 156 96 C 146 80, 130 74, 114 76 C 100 78, 90 86, 86 100 C 86 126, 84 150, 72 168 Z'
+const waveHair = 'M78 102 C 72 66, 94 46, 120 46 C 148 46, 170 64, 162 104 C 158 88, 150 80, 140 78 C 132 86, 120 86, 112 78 C 104 86, 92 88, 84 84 C 82 90, 80 96, 78 102 Z'
+const bunHair = 'M82 96 C 80 64, 100 52, 120 52 C 142 52, 160 64, 158 96 C 150 80, 136 74, 120 74 C 104 74, 90 80, 82 96 Z M104 40 A 16 14 0 1 0 136 40 A 16 14 0 1 0 104 40 Z'
+
+const portraits = {
+  'team2/okvar.svg': { background: ['#4a2a73', '#1f0f33'], clothes: gold, hair: '#3a2a20', skin: '#e8c29c', hairPath: shortHair },
+  'team2/lunet.svg': { background: ['#5b3a8c', '#24123b'], clothes: '#b88ae0', hair: '#6b3e26', skin: '#f0cfae', hairPath: longHair },
+  'team2/consultant/pelvra.svg': { background: ['#3b1f5e', '#1a0c2c'], clothes: '#7fb3a8', hair: '#2b2119', skin: '#dcb08a', hairPath: bunHair },
+  'team2/consultant/dorvik.svg': { background: ['#513078', '#21113a'], clothes: '#d98c5f', hair: '#55504a', skin: '#e2b994', hairPath: waveHair },
+}
+
+// Behind a notification's picture: a starry night with a golden glow at the top.
+const notificationBackground = () => {
+  let seed = 11
+  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647)
+  const stars = Array.from({ length: 220 }, () => `<circle cx="${(random() * 1186).toFixed(0)}" cy="${(random() * 730).toFixed(0)}" r="${(random() * 1.8 + 0.4).toFixed(1)}" fill="#fff" fill-opacity="${(random() * 0.6 + 0.2).toFixed(2)}"/>`).join('')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1186" height="730" viewBox="0 0 1186 730"><defs><radialGradient id="n" cx="50%" cy="0%" r="90%"><stop offset="0" stop-color="#7a4fb5"/><stop offset="0.55" stop-color="#2f1850"/><stop offset="1" stop-color="#120822"/></radialGradient></defs><rect width="1186" height="730" fill="url(#n)"/>${stars}<circle cx="593" cy="365" r="330" fill="none" stroke="${gold}" stroke-opacity="0.18" stroke-width="2"/><circle cx="593" cy="365" r="350" fill="none" stroke="${gold}" stroke-opacity="0.1" stroke-width="1"/></svg>`
+}
+
 const pictures = [
   { file: 'backgrounds/not-found.png', svg: notFoundBackground(), width: 1600, height: 1000 },
   ...Object.keys(taglines).map((language) => ({ file: `logo/logo-${language}.png`, svg: logo(language), width: 700, height: 170 })),
   ...Object.entries(tiles).map(([name, draw]) => ({ file: `welcome/${name}.png`, svg: draw(), width: 340, height: 340 })),
   { file: 'googleplay.png', svg: badge(310, 'DISPONIBIL PE', 'Google Play', playIcon), width: 310, height: 92 },
   { file: 'appstore.png', svg: badge(276, 'DESCARCĂ DIN', 'App Store', phoneIcon), width: 276, height: 92 },
+  { file: 'bg-notify_4.jpg', svg: notificationBackground(), width: 1186, height: 730 },
+  ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
 ]
+
+const only = process.argv.slice(2)
+const chosen = only.length > 0 ? pictures.filter((picture) => only.includes(picture.file)) : pictures
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -116,12 +154,18 @@ function chromiumPath() {
 
 const browser = await chromium.launch({ executablePath: chromiumPath() })
 const page = await browser.newPage()
-for (const picture of pictures) {
-  await page.setViewportSize({ width: picture.width, height: picture.height })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`)
+for (const picture of chosen) {
   const target = join(publicDir, picture.file)
   mkdirSync(dirname(target), { recursive: true })
-  writeFileSync(target, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } }))
+  if (picture.file.endsWith('.svg')) {
+    writeFileSync(target, picture.svg)
+  } else {
+    await page.setViewportSize({ width: picture.width, height: picture.height })
+    await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`)
+    const clip = { x: 0, y: 0, width: picture.width, height: picture.height }
+    const shot = picture.file.endsWith('.jpg') ? { type: 'jpeg', quality: 85, clip } : { omitBackground: true, clip }
+    writeFileSync(target, await page.screenshot(shot))
+  }
   console.log('wrote', picture.file)
 }
 await browser.close()

@@ -23,22 +23,23 @@ const diacriticFolds: Record<string, string> = {
   '\u0218': 'S', // Ș comma below
   '\u021A': 'T', // Ț comma below
   '\u00CE': 'I', // Î
-  // The cedilla forms are what many keyboards produce for the same Romanian letters.
-  '\u015E': 'S', // Ş cedilla
-  '\u0162': 'T', // Ţ cedilla
 }
 
-/** Folds the Romanian capitals with diacritics (comma-below and cedilla forms) to plain Latin capitals. */
+/**
+ * Folds the five Romanian capitals to plain Latin capitals. Only the
+ * comma-below Ș and Ț fold: the cedilla forms are other letters and drop out
+ * with every other accented letter, which stored results rely on.
+ */
 export function replaceDiacritics(text: string): string {
-  return text.replace(/[\u0102\u00C2\u0218\u021A\u00CE\u015E\u0162]/g, (letter) => diacriticFolds[letter])
+  return text.replace(/[\u0102\u00C2\u0218\u021A\u00CE]/g, (letter) => diacriticFolds[letter])
 }
 
 /** The capitals A to Z of a name, after upper-casing and folding; everything else is dropped. */
 export function nameLetters(firstName: string | null | undefined, lastName: string | null | undefined): string {
   const joined = `${firstName ?? ''} ${lastName ?? ''}`
-  // NFC first, so a letter typed as base plus combining mark folds like its precomposed form.
   // toUpperCase uses the full Unicode mapping regardless of the device's locale.
-  return replaceDiacritics(joined.normalize('NFC').toUpperCase()).replace(/[^A-Z]/g, '')
+  // A letter typed as base plus combining mark keeps its base letter: the mark is dropped.
+  return replaceDiacritics(joined.toUpperCase()).replace(/[^A-Z]/g, '')
 }
 
 export const letterValues: Readonly<Record<string, number>> = Object.fromEntries(

@@ -1,6 +1,7 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
 import { routes } from './routes'
 import { LocalStore } from './store'
+import { ensureCatalogue } from './lookup'
 
 /** A signed-in user without a birth date is sent to the birth-date entry first. */
 export function navigationGuard(to: Pick<RouteLocationNormalized, 'path'>): true | string {
@@ -17,3 +18,9 @@ export const router = createRouter({
 })
 
 router.beforeEach((to) => navigationGuard(to))
+
+// A screen that shows texts of another language gets its catalogue before it renders.
+router.beforeResolve(async (to) => {
+  const languages = to.matched.flatMap((record) => record.meta.languages ?? [])
+  await Promise.all(languages.map((language) => ensureCatalogue(language)))
+})

@@ -1,5 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router'
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** Catalogues a screen shows besides the interface language, loaded before it renders. */
+    languages?: string[]
+  }
+}
+
 // Screens not built yet share this component; each is replaced when it is built.
 const notAvailable = () => import('./NotAvailable.vue')
 
@@ -38,21 +45,21 @@ const destinyCompassChildren: RouteRecordRaw[] = [
 const mainLayoutChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('./Welcome.vue') },
   { path: 'all-tables', component: () => import('../numerology/AllTablesLayout.vue'), children: allTablesChildren }, // AllTablesLayout
-  { path: 'account/profiles', component: notAvailable }, // Profiles
+  { path: 'account/profiles', component: () => import('../account/Profiles.vue') },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
   { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
-  { path: 'account/notifications', component: notAvailable }, // Notifications
-  { path: 'account/profile', component: notAvailable }, // UsersProfile
+  { path: 'account/notifications', component: () => import('../account/Notifications.vue') },
+  { path: 'account/profile', component: () => import('../account/UsersProfile.vue') },
   { path: 'select-birthday', component: () => import('../account/SelectBirthday.vue') },
-  { path: 'help', component: notAvailable }, // Help
-  { path: 'app-description', component: notAvailable }, // AppDescription
+  { path: 'help', component: () => import('../pages/Help.vue') },
+  { path: 'app-description', component: () => import('../pages/AppDescription.vue') },
   { path: 'mandalas', component: notAvailable }, // Mandalas
   { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
-  { path: 'shop', component: notAvailable }, // Books
+  { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
   { path: 'vibration', component: notAvailable }, // Vibration
-  { path: 'collaborators', component: notAvailable }, // Collaborators
-  { path: 'contact', component: notAvailable }, // Contact
-  { path: 'about-us', component: notAvailable }, // AboutUs
+  { path: 'collaborators', component: () => import('../pages/Collaborators.vue') },
+  { path: 'contact', component: () => import('../pages/Contact.vue') },
+  { path: 'about-us', component: () => import('../pages/AboutUs.vue') },
   { path: 'numerograms-old', component: notAvailable }, // Numerology
   { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
   { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm
@@ -70,10 +77,10 @@ const mainLayoutChildren: RouteRecordRaw[] = [
 ]
 
 const authChildren: RouteRecordRaw[] = [
-  { path: 'login', component: notAvailable }, // Login
-  { path: 'register', component: notAvailable }, // register
-  { path: 'reset-password', component: notAvailable }, // ResetPassword
-  { path: 'new-password/:id', component: notAvailable }, // NewPassword
+  { path: 'login', component: () => import('../account/Login.vue') },
+  { path: 'register', component: () => import('../account/register.vue') },
+  { path: 'reset-password', component: () => import('../account/ResetPassword.vue') },
+  { path: 'new-password/:id', component: () => import('../account/NewPassword.vue') },
 ]
 
 /** The whole route table; a path matches with or without one trailing "/". */

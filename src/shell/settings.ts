@@ -16,8 +16,16 @@ export interface PushSettings {
   storageBucket: string
   messagingSenderId: string
   appId: string
+  databaseURL: string
+  measurementId: string
   /** Public VAPID key of web push. */
   vapidKey: string
+}
+
+/** One of the two authors shown on the about page. */
+export interface Author {
+  name: string
+  email: string
 }
 
 export interface Settings {
@@ -34,9 +42,13 @@ export interface Settings {
   privacyUrl: string
   cookieUrl: string
   recaptchaSiteKey: string
+  /** Address of the reCAPTCHA v3 script; the site key is appended as `render`. */
+  recaptchaScriptUrl: string
   push: PushSettings
   /** Account ids allowed to share a notification as a picture. */
   notificationSharerIds: number[]
+  /** The two authors of the about page, by the name of their portrait. */
+  authors: { okvar: Author; lunet: Author }
 }
 
 export const settings: Settings = {
@@ -50,6 +62,7 @@ export const settings: Settings = {
   privacyUrl: read(env.VITE_PRIVACY_URL, 'https://zeltora.ro/politica-de-confidentialitate'),
   cookieUrl: read(env.VITE_COOKIE_URL, 'https://zeltora.ro/politica-cookie'),
   recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
+  recaptchaScriptUrl: read(env.VITE_RECAPTCHA_SCRIPT_URL, 'https://www.google.com/recaptcha/api.js'),
   push: {
     apiKey: read(env.VITE_PUSH_API_KEY, ''),
     authDomain: read(env.VITE_PUSH_AUTH_DOMAIN, ''),
@@ -57,10 +70,16 @@ export const settings: Settings = {
     storageBucket: read(env.VITE_PUSH_STORAGE_BUCKET, ''),
     messagingSenderId: read(env.VITE_PUSH_SENDER_ID, ''),
     appId: read(env.VITE_PUSH_APP_ID, ''),
+    databaseURL: read(env.VITE_PUSH_DATABASE_URL, ''),
+    measurementId: read(env.VITE_PUSH_MEASUREMENT_ID, ''),
     vapidKey: read(env.VITE_PUSH_VAPID_KEY, ''),
   },
   notificationSharerIds: read(env.VITE_NOTIFICATION_SHARERS, '1,2')
     .split(',')
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isInteger(id)),
+  authors: {
+    okvar: { name: read(env.VITE_AUTHOR1_NAME, 'Okvar Zelinescu'), email: read(env.VITE_AUTHOR1_EMAIL, 'okvar@zeltora.ro') },
+    lunet: { name: read(env.VITE_AUTHOR2_NAME, 'Lunet Zelinescu'), email: read(env.VITE_AUTHOR2_EMAIL, 'lunet@zeltora.ro') },
+  },
 }

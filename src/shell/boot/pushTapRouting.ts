@@ -1,14 +1,15 @@
-import { PushNotifications } from '@capacitor/push-notifications'
 import type { Router } from 'vue-router'
 import { platform } from '../platform/detect'
+import { phonePush, type PushMessage } from '../platform/phonePush'
 
-interface PushData {
-  data?: { redirect_url?: unknown }
-}
-
-function routeOf(notification: PushData | undefined): string | null {
-  const target = notification?.data?.redirect_url
-  return typeof target === 'string' && target.startsWith('/') ? target : null
+/**
+ * The in-app route a push carries, or null. Only a path that begins with a
+ * single "/" is followed: "//host" or "/\host" could name another site.
+ */
+export function pushRoute(push: PushMessage | undefined): string | null {
+  const target = push?.data?.redirect_url
+  if (typeof target !== 'string' || !target.startsWith('/')) return null
+  return /^\/[/\\]/.test(target) ? null : target
 }
 
 /**
@@ -17,10 +18,10 @@ function routeOf(notification: PushData | undefined): string | null {
  */
 export async function installPushTapRouting(router: Router): Promise<void> {
   if (!platform.isPhoneShell()) return
-  const follow = (notification: PushData | undefined) => {
-    const target = routeOf(notification)
+  const follow = (push: PushMessage | undefined) => {
+    const target = pushRoute(push)
     if (target) void router.push(target)
   }
-  await PushNotifications.addListener('pushNotificationReceived', (notification) => follow(notification))
-  await PushNotifications.addListener('pushNotificationActionPerformed', (action) => follow(action.notification))
+  await phonePush.onPush(follow)
+  await phonePush.onPushTap(follow)
 }

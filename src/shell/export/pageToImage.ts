@@ -36,6 +36,16 @@ export const defaultImageOptions: PageImageOptions = {
 /** Class of the elements that pictures leave out (header, menu, buttons, tab bars). */
 export const EXCLUDE_FROM_IMAGE = 'excludeFromImage'
 
+/**
+ * Whether the picture leaves an element out. The kit puts a drawer's classes
+ * on its inner content, so a marked drawer's outer panel goes too; otherwise
+ * its background would cover the left of the picture.
+ */
+export function isLeftOutOfImage(element: Element): boolean {
+  if (element.classList.contains(EXCLUDE_FROM_IMAGE)) return true
+  return element.classList.contains('q-drawer') && element.querySelector(`:scope > .${EXCLUDE_FROM_IMAGE}`) !== null
+}
+
 /** The drawing step; swappable so tests can make it fail. */
 export const renderer = {
   draw: (page: HTMLElement, options: Parameters<typeof html2canvas>[1]) => html2canvas(page, options),
@@ -57,7 +67,7 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
     allowTaint: options.allowTaint,
     useCORS: options.useCORS,
     logging: false,
-    ignoreElements: (element) => element.classList.contains(EXCLUDE_FROM_IMAGE),
+    ignoreElements: isLeftOutOfImage,
     onclone: (copy) => {
       // The drawer's indent would leave an empty band at the left of the picture.
       const container = copy.getElementById('appContentContainer')

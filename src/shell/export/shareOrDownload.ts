@@ -16,7 +16,8 @@ export interface ExportPlan {
   options?: Partial<PageImageOptions>
   /** Time for the screen to redraw before drawing; 0 draws at once with the busy indicator up. */
   delayMs?: number
-  footer?: FooterKind
+  /** The footer shown in the picture; null shows none. */
+  footer?: FooterKind | null
   /** The file name; by default last name, first name, title and birthday. */
   fileName?: () => string
   /** Save into the documents folder under the file name as it is, not its formatted form. */
@@ -63,7 +64,7 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
       await wait(delay)
       showBusy()
     }
-    visibleFooter.value = plan.footer ?? 'imageFooterShare'
+    visibleFooter.value = plan.footer === undefined ? 'imageFooterShare' : plan.footer
     await nextTick()
     const page = plan.page?.() ?? document.getElementById('q-app') ?? document.body
     const picture = await pageToImage(page, { ...defaultImageOptions, ...plan.options })

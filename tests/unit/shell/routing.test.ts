@@ -40,3 +40,13 @@ describe('route table', () => {
     expect(scroll(router.resolve('/help') as never, router.resolve('/') as never, { left: 0, top: 400 })).toEqual({ left: 0, top: 0 })
   })
 })
+
+describe('catalogues of other languages', () => {
+  it('are loaded before a screen that asks for them renders', async () => {
+    const { activeLookup, createLookup, useLookupInstance } = await import('../../../src/shell/lookup')
+    useLookupInstance(createLookup('ro'))
+    expect(Object.keys(activeLookup().global.messages.value)).not.toContain('en')
+    await router.push('/shop')
+    expect(Object.keys(activeLookup().global.messages.value)).toContain('en')
+  })
+})

@@ -1,0 +1,49 @@
+import { ServiceClient } from '../shell/service'
+import type { Person } from '../shell/person'
+
+/** A saved person of the signed-in account, as the service sends it. */
+export interface SavedProfile {
+  id: number
+  first_name: string
+  last_name: string | null
+  birthday: string
+  /** The categories that hold the person. */
+  categories?: { user_category_id: number }[]
+  /** Set by the saved-profiles screen when it opens the category dialog. */
+  categoriesIds?: number[]
+  /** Any other field the service sends is kept and sent back. */
+  [field: string]: unknown
+}
+
+/** One page of the account's saved persons. */
+export interface ProfilesPage {
+  data: SavedProfile[]
+  last_page: number
+}
+
+type NamedPerson = Pick<Person, 'first_name' | 'last_name' | 'birthday'>
+
+/** Exact comparison of the three fields; null equals only null. */
+export function isSamePerson(a: NamedPerson, b: NamedPerson): boolean {
+  return a.birthday === b.birthday && a.first_name === b.first_name && a.last_name === b.last_name
+}
+
+/**
+ * One page of the archive; `filter` null means no filter and is sent as the
+ * text "null", the form the service expects.
+ */
+export async function getProfilesPage(page: number, filter: string | null): Promise<ProfilesPage> {
+  const reply = await ServiceClient.get<{ profiles: ProfilesPage }>('users/profiles-with-pagination', { params: { page, filter: filter ?? 'null' } })
+  return reply.data.profiles
+}
+
+/**
+ * Saves a calculated person to the account unless `known` already holds it.
+ * Resolves true once saved, false when nothing was sent; rejects when the
+ * save failed (the central failure policy has told the user by then).
+ */
+export async function addToProfiles(person: Person, known: readonly NamedPerson[]): Promise<boolean> {
+  if (known.some((saved) => isSamePerson(saved, person))) return false
+  await ServiceClient.post('users/profiles', { first_name: person.first_name, last_name: person.last_name, birthday: person.birthday })
+  return true
+}

@@ -1,0 +1,39 @@
+import { ref } from 'vue'
+import { isAxiosError, type AxiosResponse } from 'axios'
+import { Loading } from 'quasar'
+import { hasError, scrollToTop, showError, validationErrorsOf, type ValidationErrors } from '../shell/formErrors'
+
+/**
+ * The submit step every account form shares: empty the field errors, send
+ * with the busy indicator, and on a 422 show the service's field messages at
+ * the top. The failure policy has already spoken for every other failure.
+ */
+export function useServiceForm() {
+  const errors = ref<ValidationErrors>({})
+
+  /** The reply's body, or null when the request failed. */
+  async function send<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
+    errors.value = {}
+    Loading.show()
+    try {
+      return (await request()).data
+    } catch (failure) {
+      if (!isAxiosError(failure)) throw failure
+      const fieldErrors = validationErrorsOf(failure)
+      if (fieldErrors) {
+        errors.value = fieldErrors
+        scrollToTop()
+      }
+      return null
+    } finally {
+      Loading.hide()
+    }
+  }
+
+  return { errors, send }
+}
+
+/** Error state and first message of one field, to bind on a form control. */
+export function errorProps(errors: ValidationErrors, field: string) {
+  return { error: hasError(errors, field), errorMessage: showError(errors, field) }
+}

@@ -1,0 +1,3 @@
+export default {
+  tabelXAD: 'Grila datei de naștere :: XAD',
+}

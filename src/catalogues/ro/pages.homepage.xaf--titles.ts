@@ -1,0 +1,3 @@
+export default {
+  tabelXAF: 'Tabelul temperamentului :: XAF',
+}

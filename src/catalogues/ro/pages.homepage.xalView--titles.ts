@@ -1,0 +1,3 @@
+export default {
+  tabelXAL: 'Tabelul numerologic personal :: XAL',
+}

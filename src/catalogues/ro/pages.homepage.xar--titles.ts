@@ -1,0 +1,3 @@
+export default {
+  tabelXAR: 'Tabelul numelui :: XAR',
+}

@@ -1,0 +1,29 @@
+import { Notify } from 'quasar'
+
+export interface NoticeOptions {
+  /** The large notice style of the registration and password screens. */
+  large?: boolean
+  timeout?: number
+}
+
+function notice(type: 'positive' | 'negative', message: unknown, options: NoticeOptions): void {
+  // Service replies may lack a message; an empty notice would say nothing.
+  if (typeof message !== 'string' || message === '') return
+  Notify.create({
+    type,
+    position: 'top',
+    message,
+    // Texts from the service are shown as plain text, never as markup.
+    html: false,
+    ...(options.large ? { classes: 'notice-large' } : {}),
+    ...(options.timeout ? { timeout: options.timeout } : {}),
+  })
+}
+
+export function positiveNotice(message: unknown, options: NoticeOptions = {}): void {
+  notice('positive', message, options)
+}
+
+export function negativeNotice(message: unknown, options: NoticeOptions = {}): void {
+  notice('negative', message, options)
+}
