@@ -4,7 +4,7 @@ import { calculateXad } from '../../../src/numerology/core'
 import { chargeKey, chargeOf, getUnits, lcdSections } from '../../../src/numerology/lcd'
 import { LocalStore } from '../../../src/shell/store'
 import { lookup } from '../../../src/shell/lookup'
-import { renderer } from '../../../src/shell/export'
+import { drawWith } from '../drawing'
 import { browserDownload } from '../../../src/shell/platform/download'
 import { files } from '../../../src/shell/platform/files'
 import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
@@ -108,23 +108,10 @@ describe('Diagonals', () => {
 })
 
 describe('Diagonals picture of one section', () => {
-  const originalDraw = renderer.draw
   afterEach(() => {
-    renderer.draw = originalDraw
     for (const swapped of [browserDownload, files, reviewPrompt]) swapped.useFake(null)
     setPlatformForTests(null)
   })
-
-  /** Stands in for the drawing step and records which sections the page held while it drew. */
-  function drawWith(wrapper: () => Screen, outcome: 'picture' | Error) {
-    const seen: { options: Record<string, unknown>; sections: string[] }[] = []
-    renderer.draw = (async (_page: HTMLElement, options: Record<string, unknown>) => {
-      seen.push({ options, sections: shownSections(wrapper()) })
-      if (outcome instanceof Error) throw outcome
-      return { toDataURL: () => 'data:image/png;base64,AAAA' }
-    }) as unknown as typeof renderer.draw
-    return seen
-  }
 
   async function openWithPerson() {
     LocalStore.set('first_name', 'Ana')
@@ -135,12 +122,12 @@ describe('Diagonals picture of one section', () => {
 
   it('draws the human line alone, names the file from its title and the date, then shows all sections again', async () => {
     const wrapper = await openWithPerson()
-    const seen = drawWith(() => wrapper, 'picture')
+    const seen = drawWith('picture', () => shownSections(wrapper))
     const save = vi.fn()
     browserDownload.useFake({ save })
     await wrapper.find('[data-section="humanLine"] [data-test="download"]').trigger('click')
     await vi.waitFor(() => expect(save).toHaveBeenCalled())
-    expect(seen[0].sections).toEqual(['humanLine'])
+    expect(seen[0].state).toEqual(['humanLine'])
     expect(seen[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight: 450, height: 350, scale: 1, x: 1, y: 100, backgroundColor: '#000000' })
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', `${lookup('lcd.zeltoraLine2')} 05-03-1990.png`)
     await vi.waitFor(() => expect(shownSections(wrapper)).toEqual(SECTION_KEYS))
@@ -149,7 +136,7 @@ describe('Diagonals picture of one section', () => {
   it('saves into the phone documents folder under the title unchanged, with the grid notice', async () => {
     setPlatformForTests({ isPhoneShell: () => true })
     const wrapper = await openWithPerson()
-    drawWith(() => wrapper, 'picture')
+    drawWith('picture', () => shownSections(wrapper))
     const write = vi.fn(async () => ({ uri: 'file:///x' }))
     files.useFake({ write })
     reviewPrompt.useFake({ show: vi.fn(async () => undefined) })
@@ -161,10 +148,10 @@ describe('Diagonals picture of one section', () => {
 
   it('shows all sections again without a notice when drawing fails', async () => {
     const wrapper = await openWithPerson()
-    const seen = drawWith(() => wrapper, new Error('canvas is tainted'))
+    const seen = drawWith(new Error('canvas is tainted'), () => shownSections(wrapper))
     await wrapper.find('[data-section="obstaclesDiagonal"] [data-test="share"]').trigger('click')
     await vi.waitFor(() => expect(seen).toHaveLength(1))
-    expect(seen[0].sections).toEqual(['obstaclesDiagonal'])
+    expect(seen[0].state).toEqual(['obstaclesDiagonal'])
     await vi.waitFor(() => expect(shownSections(wrapper)).toEqual(SECTION_KEYS))
     expect(shownNotices().some((notice) => notice.includes('canvas is tainted'))).toBe(false)
   })

@@ -5,7 +5,7 @@ import { calculateShadowXad, calculateShadowXal, shadowXadCode } from '../../../
 import { LocalStore } from '../../../src/shell/store'
 import { router } from '../../../src/shell/router'
 import { lookup } from '../../../src/shell/lookup'
-import { renderer } from '../../../src/shell/export'
+import { diagramWidth, drawWith } from '../drawing'
 import { browserDownload } from '../../../src/shell/platform/download'
 import { mountScreen, shownNotices } from '../mount'
 
@@ -90,31 +90,19 @@ describe('NumerologyOfShadows', () => {
 })
 
 describe('NumerologyOfShadows picture', () => {
-  const originalDraw = renderer.draw
   afterEach(() => {
-    renderer.draw = originalDraw
     browserDownload.useFake(null)
   })
 
-  function drawWith(outcome: 'picture' | Error) {
-    const seen: { options: Record<string, unknown>; diagramWidth: string }[] = []
-    renderer.draw = (async (_page: HTMLElement, options: Record<string, unknown>) => {
-      seen.push({ options, diagramWidth: document.getElementById('xalSVG')!.style.width })
-      if (outcome instanceof Error) throw outcome
-      return { toDataURL: () => 'data:image/png;base64,AAAA' }
-    }) as unknown as typeof renderer.draw
-    return seen
-  }
-
   it('draws the page at its own size with the diagram fixed, named from the title and the date', async () => {
     storePerson('05.03.1990')
-    const seen = drawWith('picture')
+    const seen = drawWith('picture', diagramWidth)
     const save = vi.fn()
     browserDownload.useFake({ save })
     const wrapper = await openShadows()
     await wrapper.find('[data-test="share"]').trigger('click')
     await vi.waitFor(() => expect(save).toHaveBeenCalled())
-    expect(seen[0].diagramWidth).toBe('798px')
+    expect(seen[0].state).toBe('798px')
     expect(seen[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight: 800, height: 700, scale: 2, x: 1, y: 100, backgroundColor: '#000000' })
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', `${lookup('shadows.title')} 05-03-1990.png`)
     expect(document.getElementById('xalSVG')!.style.width).toBe('')
@@ -122,7 +110,7 @@ describe('NumerologyOfShadows picture', () => {
 
   it('shows the failure and frees the diagram when drawing fails', async () => {
     storePerson('05.03.1990')
-    drawWith(new Error('canvas is tainted'))
+    drawWith(new Error('canvas is tainted'), diagramWidth)
     const wrapper = await openShadows()
     await wrapper.find('[data-test="download"]').trigger('click')
     await vi.waitFor(() => expect(shownNotices().some((notice) => notice.includes('canvas is tainted'))).toBe(true))
