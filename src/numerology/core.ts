@@ -197,7 +197,11 @@ export function xadCode(birthday: string): string {
 }
 
 export function calculateXad(birthday: string): XadRecord {
-  const code = xadCode(birthday)
+  return xadCellsOf(xadCode(birthday))
+}
+
+/** The grid filled from the digits of a code; zeros and dots count for no cell. */
+export function xadCellsOf(code: string): XadRecord {
   const cells = {} as XadRecord
   for (const cell of xadCells) {
     const digit = String(xadCellDigits[cell])

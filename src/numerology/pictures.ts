@@ -36,6 +36,3 @@ export function fixSize(ids: readonly string[], width: string, height: string): 
     }
   }
 }
-
-/** The XAL diagram at its picture size. */
-export const fixDiagramSize = () => fixSize(['xalSVG'], '798px', '248.71px')

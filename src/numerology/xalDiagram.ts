@@ -1,4 +1,5 @@
 import type { XalHouse } from './core'
+import { fixSize } from './pictures'
 
 /** A region's fill: a solid colour, or a vertical gradient from top to bottom. */
 export type XalFill = string | { top: string; bottom: string; opacity?: number }
@@ -33,3 +34,6 @@ export const personalityRegion = {
   // up over the top and down to the bottom: glyphs face outwards and stay inside the octagon.
   labelPath: 'M 365,150 A 40 40 0 1 1 400,171',
 }
+
+/** Fixes the diagram at its picture size during the capture; the restore frees it again. */
+export const fixDiagramSize = (): (() => void) => fixSize(['xalSVG'], '798px', '248.71px')

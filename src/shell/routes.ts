@@ -17,7 +17,7 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: 'xad/:house', component: () => import('../numerology/XadView.vue') }, // XadView
   { path: 'xar/:house', component: () => import('../numerology/Xar.vue') }, // Xar
   { path: 'xaf/:house', component: () => import('../numerology/XafView.vue') }, // XafView
-  { path: '9-digits', component: notAvailable }, // NineDigits
+  { path: '9-digits', component: () => import('../numerology/NineDigits.vue') }, // NineDigits
   { path: '9-years-cycle', component: notAvailable }, // NineYears
   { path: 'elements', component: notAvailable }, // Elements
   { path: 'compatibility', component: notAvailable }, // Compatibility
@@ -25,8 +25,8 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
   { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
   { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
-  { path: 'numerology-of-shadows', component: notAvailable }, // NumerologyOfShadows
-  { path: 'lcd', component: notAvailable }, // Diagonals
+  { path: 'numerology-of-shadows', component: () => import('../numerology/NumerologyOfShadows.vue') }, // NumerologyOfShadows
+  { path: 'lcd', component: () => import('../numerology/Diagonals.vue') }, // Diagonals
 ]
 
 const numerogramsChildren: RouteRecordRaw[] = [

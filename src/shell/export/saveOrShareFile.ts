@@ -27,9 +27,16 @@ export function safeCacheName(fileName: string): string {
 /**
  * Delivers a file: the phone's share sheet (through the cache folder), the
  * phone's documents folder with a notice and the review prompt, or a
- * browser download. `data` is a data address (PNG or PDF).
+ * browser download. `data` is a data address (PNG or PDF). With `keepFileName`
+ * the documents folder gets the readable name too, made safe like a cache name.
  */
-export async function saveOrShareFile(data: string, fileName: string, mode: ExportMode, noticeKey: string): Promise<void> {
+export async function saveOrShareFile(
+  data: string,
+  fileName: string,
+  mode: ExportMode,
+  noticeKey: string,
+  options: { keepFileName?: boolean } = {},
+): Promise<void> {
   if (!platform.isPhoneShell()) {
     browserDownload.save(data, fileName)
     return
@@ -39,7 +46,7 @@ export async function saveOrShareFile(data: string, fileName: string, mode: Expo
     await shareSheet.share({ title: fileName, text: fileName, url: uri })
     return
   }
-  await files.write('documents', formatFileName(fileName), base64Of(data))
+  await files.write('documents', options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName), base64Of(data))
   Notify.create({ type: 'positive', position: 'top', message: lookup(noticeKey), classes: 'notice-large' })
   await reviewPrompt.show()
 }

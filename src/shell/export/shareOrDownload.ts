@@ -20,6 +20,8 @@ export interface ExportPlan {
   footer?: FooterKind | null
   /** The file name; by default last name, first name, title and birthday. */
   fileName?: () => string
+  /** Save into the documents folder under the file name as it is, not its formatted form. */
+  keepFileName?: boolean
   /** Puts the screen into its capture state; returns how to restore it. */
   prepare?: () => (() => void) | void
   /** Show a negative notice with the failure's text when drawing fails. */
@@ -28,10 +30,19 @@ export interface ExportPlan {
   page?: () => HTMLElement
 }
 
+/** The stored birth date as file names carry it: "05-06-1991". */
+function birthdayInFileName(): string {
+  return (LocalStore.get('birthday') ?? '').replace(/\./g, '-')
+}
+
 /** "Popescu Ana Tabele 05-06-1991.png": the usual picture name of one person. */
 export function personFileName(titleKey: string): string {
-  const birthday = (LocalStore.get('birthday') ?? '').replace(/\./g, '-')
-  return `${LocalStore.get('last_name') ?? ''} ${LocalStore.get('first_name') ?? ''} ${lookup(titleKey)} ${birthday}.png`
+  return `${LocalStore.get('last_name') ?? ''} ${LocalStore.get('first_name') ?? ''} ${lookup(titleKey)} ${birthdayInFileName()}.png`
+}
+
+/** "Zeltora Umbre 05-06-1991.png": a picture name without the person's name. */
+export function titleFileName(titleKey: string): string {
+  return `${lookup(titleKey)} ${birthdayInFileName()}.png`
 }
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
@@ -59,7 +70,7 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
     const picture = await pageToImage(page, { ...defaultImageOptions, ...plan.options })
     visibleFooter.value = null
     const fileName = plan.fileName ? plan.fileName() : personFileName(plan.titleKey)
-    const delivery = saveOrShareFile(picture, fileName, mode, plan.noticeKey)
+    const delivery = saveOrShareFile(picture, fileName, mode, plan.noticeKey, { keepFileName: plan.keepFileName })
     restore?.()
     Loading.hide()
     await delivery

@@ -136,3 +136,25 @@ export function unknownMarkup(key: string, html: string, references: readonly st
   if (/<(?![a-zA-Z/])/.test(html)) problems.push(`${key}: a "<" that opens no tag`)
   return problems
 }
+
+/** The words that address the reader directly. */
+const SECOND_PERSON = new Set(['tu', 'te', 'tine', 'ți', 'îți', 'tău', 'ta', 'tale', 'tăi', 'ești', 'ai', 'vei', 'poți'])
+
+export function addressesReader(text: string): boolean {
+  return text.toLowerCase().split(/[^\p{L}]+/u).some((word) => SECOND_PERSON.has(word))
+}
+
+/** Cedilla letters and the most frequent words written without their diacritics. */
+export function spellingProblems(key: string, text: string): string[] {
+  const problems: string[] = []
+  if (/[şţŞŢ]/.test(text)) problems.push(`${key}: cedilla letter instead of comma below`)
+  const bare = /(?<!\p{L})(si|in|intr|dupa|cand|fara|insa|inca|esti|poti|iti|isi|catre|decat)(?!\p{L})/iu.exec(text)
+  if (bare) problems.push(`${key}: "${bare[1]}" lacks its diacritics`)
+  return problems
+}
+
+/** The contents of a text made of `<p>` elements only, or null when it holds anything else. */
+export function paragraphs(text: string): string[] | null {
+  if (!/^(<p>(?:(?!<\/?p>).)*<\/p>)+$/s.test(text)) return null
+  return [...text.matchAll(/<p>(.*?)<\/p>/gs)].map((match) => match[1])
+}

@@ -4,7 +4,7 @@ import ro from '../../../src/catalogues/ro/index'
 import xadTexts from '../../../src/catalogues/ro/pages.homepage.xad--texts'
 import xadInterpretations from '../../../src/catalogues/ro/pages.homepage.xad--interpretations'
 import xafTexts from '../../../src/catalogues/ro/pages.homepage.xaf--texts'
-import { familyProblems, leafAt, lengthProblem, markupProblems, rangeProblem } from './checks'
+import { addressesReader, familyProblems, leafAt, lengthProblem, markupProblems, rangeProblem, spellingProblems } from './checks'
 
 // Lengths are counted on the stored value, markup included.
 
@@ -13,24 +13,8 @@ const xaf: CatalogueTree = { ...xafTexts }
 
 const PARAGRAPH_BREAK = '<br><br>'
 
-/** The words that address the reader directly. */
-const SECOND_PERSON = new Set(['tu', 'te', 'tine', 'ți', 'îți', 'tău', 'ta', 'tale', 'tăi', 'ești', 'ai', 'vei', 'poți'])
-
-function addressesReader(text: string): boolean {
-  return text.toLowerCase().split(/[^\p{L}]+/u).some((word) => SECOND_PERSON.has(word))
-}
-
 function sentenceCount(text: string): number {
   return text.split(/[.!?…](?=\s|$)/).filter((part) => part.trim() !== '').length
-}
-
-/** Cedilla letters and the most frequent words written without their diacritics. */
-function spellingProblems(key: string, text: string): string[] {
-  const problems: string[] = []
-  if (/[şţŞŢ]/.test(text)) problems.push(`${key}: cedilla letter instead of comma below`)
-  const bare = /(?<!\p{L})(si|in|intr|dupa|cand|fara|insa|inca|esti|poti|iti|isi|catre|decat)(?!\p{L})/iu.exec(text)
-  if (bare) problems.push(`${key}: "${bare[1]}" lacks its diacritics`)
-  return problems
 }
 
 /** Blocks of a text whose paragraphs are separated by two line breaks; any other markup is a fault. */

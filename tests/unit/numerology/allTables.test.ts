@@ -5,7 +5,7 @@ import { LocalStore } from '../../../src/shell/store'
 import { router } from '../../../src/shell/router'
 import { lookup } from '../../../src/shell/lookup'
 import { mountScreen, shownNotices } from '../mount'
-import { renderer } from '../../../src/shell/export'
+import { diagramWidth, drawWith } from '../drawing'
 import { browserDownload } from '../../../src/shell/platform/download'
 
 function storePerson(first: string | null, last: string | null, birthday: string | null) {
@@ -106,32 +106,19 @@ describe('AllTables', () => {
 })
 
 describe('AllTables picture', () => {
-  const originalDraw = renderer.draw
   afterEach(() => {
-    renderer.draw = originalDraw
     browserDownload.useFake(null)
   })
 
-  /** Stands in for the drawing step and records the diagram's size while it draws. */
-  function drawWith(outcome: 'picture' | Error) {
-    const seen: { options: Record<string, unknown>; diagramWidth: string }[] = []
-    renderer.draw = (async (_page: HTMLElement, options: Record<string, unknown>) => {
-      seen.push({ options, diagramWidth: document.getElementById('xalSVG')!.style.width })
-      if (outcome instanceof Error) throw outcome
-      return { toDataURL: () => 'data:image/png;base64,AAAA' }
-    }) as unknown as typeof renderer.draw
-    return seen
-  }
-
   it('is drawn at its own size with the diagram fixed, and named from the person', async () => {
     storePerson('Ana', 'Pop', '05.03.1990')
-    const seen = drawWith('picture')
+    const seen = drawWith('picture', diagramWidth)
     const save = vi.fn()
     browserDownload.useFake({ save })
     const wrapper = await openOverview()
     await wrapper.find('[data-test="download"]').trigger('click')
     await vi.waitFor(() => expect(save).toHaveBeenCalled())
-    expect(seen[0].diagramWidth).toBe('798px')
+    expect(seen[0].state).toBe('798px')
     expect(seen[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight: 1200, height: 1100, scale: 2, x: 1, y: 100, backgroundColor: '#000000' })
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', `Pop Ana ${lookup('pages.homepage.allTables.zeltora')} 05-03-1990.png`)
     expect(document.getElementById('xalSVG')!.style.width).toBe('')
@@ -139,7 +126,7 @@ describe('AllTables picture', () => {
 
   it('frees the diagram and shows the failure when drawing fails', async () => {
     storePerson('Ana', 'Pop', '05.03.1990')
-    drawWith(new Error('canvas is tainted'))
+    drawWith(new Error('canvas is tainted'), diagramWidth)
     const wrapper = await openOverview()
     await wrapper.find('[data-test="share"]').trigger('click')
     await vi.waitFor(() => expect(shownNotices().some((notice) => notice.includes('canvas is tainted'))).toBe(true))

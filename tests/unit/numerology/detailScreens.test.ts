@@ -11,12 +11,12 @@ import { xadCellDigits, xadCells, xafFields, xalHouses } from '../../../src/nume
 import { xarFields } from '../../../src/numerology/explanations'
 import { lookup } from '../../../src/shell/lookup'
 import { router } from '../../../src/shell/router'
-import { renderer } from '../../../src/shell/export'
 import { setPlatformForTests } from '../../../src/shell/platform/detect'
 import { files } from '../../../src/shell/platform/files'
 import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
 import { mountScreen, shownNotices } from '../mount'
-import { drawWith, paint, storePerson } from './screens'
+import { paint, storePerson } from './screens'
+import { drawWith } from '../drawing'
 
 /** Whether the page shows a selection: a highlighted cell, or a highlighted house. */
 const selectionShown = () => document.querySelector('.is-selected, stop[stop-color="#e12e70"]') !== null
@@ -35,9 +35,7 @@ async function open(screen: Component, route: string) {
 }
 
 describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHeight, height) => {
-  const originalDraw = renderer.draw
   afterEach(() => {
-    renderer.draw = originalDraw
     setPlatformForTests(null)
     files.useFake(null)
     reviewPrompt.useFake(null)
@@ -61,12 +59,12 @@ describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHei
     const write = vi.fn(async () => ({ uri: 'file:///documents/picture.png' }))
     files.useFake({ write })
     reviewPrompt.useFake({ show: vi.fn(async () => undefined) })
-    const drawings = drawWith(selectionShown)
+    const drawings = drawWith('picture', selectionShown)
     const wrapper = await open(screen, route)
     const notify = vi.spyOn(Notify, 'create')
     await wrapper.find('[data-test="download"]').trigger('click')
     await vi.waitFor(() => expect(notify).toHaveBeenCalledWith(expect.objectContaining({ type: 'positive', message: lookup(`${subtree}.message1`) })))
-    expect(drawings.map((drawing) => drawing.seen)).toEqual([false])
+    expect(drawings.map((drawing) => drawing.state)).toEqual([false])
     expect(drawings[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight, height, scale: 1, x: 1, y: 100, scrollY: 0, backgroundColor: '#000000' })
     const title = lookup(`${subtree}.zeltora`).toLowerCase().replace(/[^a-z0-9]/g, '_')
     expect(write).toHaveBeenCalledWith('documents', `pop_ana_${title}_05_03_1990.png`, 'AAAA')
@@ -74,7 +72,7 @@ describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHei
   })
 
   it('selects again without a notice when drawing fails', async () => {
-    drawWith(selectionShown, new Error('no canvas'))
+    drawWith(new Error('no canvas'), selectionShown)
     const wrapper = await open(screen, route)
     await wrapper.find('[data-test="share"]').trigger('click')
     await vi.waitFor(() => expect(document.querySelector('.q-loading')).toBeNull())

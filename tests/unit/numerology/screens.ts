@@ -1,32 +1,11 @@
-// Helpers of the table-screen tests: the stored person, the drawing step, paints.
+// Helpers of the table-screen tests: the stored person, paints, inserted markup and panels.
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { LocalStore } from '../../../src/shell/store'
-import { renderer } from '../../../src/shell/export'
 
 export function storePerson(first: string | null, last: string | null, birthday: string | null): void {
   if (first !== null) LocalStore.set('first_name', first)
   if (last !== null) LocalStore.set('last_name', last)
   if (birthday !== null) LocalStore.set('birthday', birthday)
-}
-
-/** What the page looked like while it was drawn. */
-export interface Drawing<T> {
-  options: Record<string, unknown>
-  seen: T
-}
-
-/**
- * Stands in for the drawing step: records the options and what `look`
- * finds on the page at that moment, then yields a picture or fails.
- */
-export function drawWith<T>(look: () => T, outcome: 'picture' | Error = 'picture'): Drawing<T>[] {
-  const drawings: Drawing<T>[] = []
-  renderer.draw = (async (_page: HTMLElement, options: Record<string, unknown>) => {
-    drawings.push({ options, seen: look() })
-    if (outcome instanceof Error) throw outcome
-    return { toDataURL: () => 'data:image/png;base64,AAAA' }
-  }) as unknown as typeof renderer.draw
-  return drawings
 }
 
 type Wrapper = VueWrapper | DOMWrapper<Element>

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import Xal from '../../../src/numerology/Xal.vue'
 import { LocalStore } from '../../../src/shell/store'
 import { lookup } from '../../../src/shell/lookup'
-import { renderer } from '../../../src/shell/export'
 import { browserDownload } from '../../../src/shell/platform/download'
 import { mountScreen } from '../mount'
-import { asInserted, drawWith, paint, storePerson } from './screens'
+import { asInserted, paint, storePerson } from './screens'
+import { drawWith } from '../drawing'
 
 const k = (key: string) => `pages.homepage.xal.${key}`
 
@@ -142,9 +142,7 @@ describe('Xal crossroads', () => {
 })
 
 describe('Xal pictures', () => {
-  const originalDraw = renderer.draw
   afterEach(() => {
-    renderer.draw = originalDraw
     browserDownload.useFake(null)
   })
 
@@ -160,20 +158,20 @@ describe('Xal pictures', () => {
     ['crossroads-export', 'zeltora', { crossroads: true, pairs: false }, 685, 585],
     ['pairs-export', 'repetitivePairs', { crossroads: false, pairs: true }, 550, 450],
   ])('%s draws its part alone at its own size and names the file from the person', async (buttons, titleKey, parts, windowHeight, height) => {
-    const drawings = drawWith(look)
+    const drawings = drawWith('picture', look)
     const save = vi.fn()
     browserDownload.useFake({ save })
     const wrapper = await openXal()
     await wrapper.find(`[data-test="${buttons}"] [data-test="download"]`).trigger('click')
     await vi.waitFor(() => expect(save).toHaveBeenCalled())
-    expect(drawings[0].seen).toEqual({ ...parts, sizes: fixed })
+    expect(drawings[0].state).toEqual({ ...parts, sizes: fixed })
     expect(drawings[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight, height, scale: 1, x: 1, y: 100, scrollY: 0, backgroundColor: '#000000', allowTaint: true })
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', `Pop Ana ${lookup(k(titleKey))} 05-03-1990.png`)
     expect(look()).toEqual({ crossroads: true, pairs: true, sizes: [['', ''], ['', ''], ['', '']] })
   })
 
   it('draws the titles larger in the copy', async () => {
-    const drawings = drawWith(look)
+    const drawings = drawWith('picture', look)
     const wrapper = await openXal()
     await wrapper.find('[data-test="pairs-export"] [data-test="share"]').trigger('click')
     await vi.waitFor(() => expect(drawings).toHaveLength(1))
@@ -183,7 +181,7 @@ describe('Xal pictures', () => {
   })
 
   it('shows both parts again and frees the sizes when drawing fails, without a notice', async () => {
-    drawWith(look, new Error('canvas failed'))
+    drawWith(new Error('canvas failed'), look)
     const wrapper = await openXal()
     await wrapper.find('[data-test="crossroads-export"] [data-test="share"]').trigger('click')
     await vi.waitFor(() => expect(document.querySelector('.q-loading')).toBeNull())

@@ -1,0 +1,24 @@
+import { afterEach } from 'vitest'
+import { renderer } from '../../src/shell/export'
+
+const originalDraw = renderer.draw
+afterEach(() => {
+  renderer.draw = originalDraw
+})
+
+/**
+ * Stands in for the picture drawing step: it records the drawing options and
+ * what `look` sees on the page at that moment, then gives a picture or fails.
+ */
+export function drawWith<T>(outcome: 'picture' | Error, look: () => T) {
+  const seen: { options: Record<string, unknown>; state: T }[] = []
+  renderer.draw = (async (_page: HTMLElement, options: Record<string, unknown>) => {
+    seen.push({ options, state: look() })
+    if (outcome instanceof Error) throw outcome
+    return { toDataURL: () => 'data:image/png;base64,AAAA' }
+  }) as unknown as typeof renderer.draw
+  return seen
+}
+
+/** The width the XAL diagram has while the page is drawn. */
+export const diagramWidth = () => document.getElementById('xalSVG')!.style.width
