@@ -16,7 +16,7 @@ describe('notifications in the browser', () => {
 
     await page.locator('[data-test="notify-button"]').click()
     await expect.poll(status).toBe('Notificările sunt: activate')
-    expect(app.standIn.state.pushTokens).toEqual(['e2e-web-token'])
+    await expect.poll(() => app.standIn.state.pushTokens).toEqual(['e2e-web-token'])
     await expect.poll(() => page.locator('[data-test="notify-button"]').innerText()).toMatch(/dezactivează notificările/i)
 
     await page.locator('[data-test="notify-button"]').click()

@@ -139,7 +139,7 @@ describe('the shape of the catalogues', () => {
 
 describe('keys outside the Romanian tree', () => {
   it.each(otherLanguages)('%s holds no key that Romanian lacks', (code) => {
-    const pending = code === 'en' ? WRITTEN_BY_ROMANIAN_TEXT_WRITERS : undefined
+    const pending = WRITTEN_BY_ROMANIAN_TEXT_WRITERS
     expect(keysRomanianLacks(catalogues[code], pending)).toEqual([])
   })
 
@@ -256,6 +256,39 @@ describe('quoted texts that are easy to get wrong', () => {
 
   it.each(LANGUAGE_CODES)('%s writes ș and ț with the comma below', (code) => {
     expect(leafPaths(catalogues[code]).filter((path) => /[şţŞŢ]/.test(leafAt(catalogues[code], path) as string))).toEqual([])
+  })
+})
+
+// The subtrees every catalogue of the five other languages translates in full.
+const TRANSLATED_SUBTREES = ['layouts', 'pages.account', 'pages.auth', 'pages.homepage.allTables', 'pages.homepage.bioritm', 'pages.homepage.books', 'pages.homepage.compatibility']
+const FIVE_LANGUAGES = ['es', 'fr', 'it', 'de', 'pt'] as const
+
+/** Keys of the translated subtrees that Romanian or English holds and `tree` lacks. */
+function untranslatedKeys(tree: CatalogueTree): string[] {
+  const wanted = new Set(
+    [...leafPaths(ro), ...leafPaths(en)].filter((path) => TRANSLATED_SUBTREES.some((subtree) => path.startsWith(`${subtree}.`))),
+  )
+  wanted.delete('pages.account.notify.singular')
+  return [...wanted].filter((path) => leafAt(tree, path) === undefined).sort()
+}
+
+describe('the five other languages', () => {
+  it('translate every key of the account, layout and table-label subtrees once they hold texts', () => {
+    const started = FIVE_LANGUAGES.filter((code) => leafPaths(catalogues[code]).length > 0)
+    expect(Object.fromEntries(started.map((code) => [code, untranslatedKeys(catalogues[code])]))).toEqual(Object.fromEntries(started.map((code) => [code, []])))
+  })
+
+  it.each(FIVE_LANGUAGES)('%s leaves the singular notification label to Romanian', (code) => {
+    expect(leafAt(catalogues[code], 'pages.account.notify.singular')).toBeUndefined()
+  })
+
+  it('writes accented letters of Spanish markup texts as references', () => {
+    const markup = leafPaths(catalogues.es).map((path) => leafAt(catalogues.es, path) as string).filter((text) => /<[a-z]/.test(text))
+    expect(markup.filter((text) => /[áéíóúñ]/.test(text.replace(/<[^>]*>/g, '')))).toEqual([])
+  })
+
+  it('reports a missing translation', () => {
+    expect(untranslatedKeys({ layouts: { auth: {} } })).toContain('layouts.auth.terms')
   })
 })
 
