@@ -1,0 +1,5 @@
+export default {
+  resetPassword: 'Reimposta la password',
+  emailAddress: 'Indirizzo email',
+  login: 'Accedi',
+}
