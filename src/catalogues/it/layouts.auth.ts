@@ -1,6 +1,6 @@
 export default {
-  terms: 'Termini e condizioni',
-  confidentialitate: 'Informativa sulla privacy',
-  cookie: 'Informativa sui cookie',
-  'you-need-to-be-logged': 'Per vedere questa pagina devi accedere al tuo account.',
+  terms: "Termeni e condizioni",
+  confidentialitate: "Politica sulla riservatezza",
+  cookie: "Politica di utilizzo dei Cookie",
+  "you-need-to-be-logged": "Devi essere autenticato per accedere a questa pagina.",
 }

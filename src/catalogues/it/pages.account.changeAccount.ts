@@ -1,7 +1,7 @@
 export default {
-  payWithBankSuccess: "L'ordine è stato inviato correttamente!",
-  payWithBankCheckEmail: "Trovi questi dati anche nell'email che ti abbiamo inviato.",
-  billingData: 'Dati di fatturazione',
-  adressIncomplete: "Non hai ancora inserito l'indirizzo di fatturazione!",
-  completeAdress: "Completa l'indirizzo",
+  payWithBankSuccess: "L'ordine è stato inviato con successo!",
+  payWithBankCheckEmail: "Puoi trovare i dati di cui sopra anche nell'e-mail ricevuta da noi.",
+  billingData: "Dati di fatturazione",
+  adressIncomplete: "Non ha compilato il Suo indirizzo di fatturazione!",
+  completeAdress: "Compila l'indirizzo",
 }

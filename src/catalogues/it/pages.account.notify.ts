@@ -1,13 +1,12 @@
-// No "singular": the notification picture keeps its Romanian file name in every language.
 export default {
-  nApp: "Notifiche dell'app",
-  nAre: 'Le notifiche sono:',
-  activateNotifications: 'Attiva le notifiche',
-  dezactivateNotifications: 'Disattiva le notifiche',
-  checkStatus: 'Verifica dello stato in corso…',
-  message1: 'Errore durante la disattivazione delle notifiche:',
-  message2: "Errore durante l'attivazione delle notifiche:",
-  notificationsDezactivate: 'Disattivazione delle notifiche in corso…',
-  askPermission: "Richiesta dell'autorizzazione in corso…",
-  message3: 'Errore durante la lettura dello stato delle notifiche:',
+  nApp: "Notifiche dell'applicazione",
+  nAre: "Le notifiche sono:",
+  activateNotifications: "Attiva le notifiche",
+  dezactivateNotifications: "Disattivare le notifiche ",
+  checkStatus: "Verifica dello stato in corso...",
+  message1: "Errore di disattivazione notifiche:",
+  message2: "Errore di attivazione notifiche:",
+  notificationsDezactivate: "Notifiche in via di disattivazione…",
+  askPermission: "Autorizzazione richiesta…",
+  message3: "Errore di acquisizione dello stato delle notifiche:",
 }
