@@ -1,0 +1,5 @@
+export default {
+  resetPassword: 'Passwort zurücksetzen',
+  emailAddress: 'E-Mail-Adresse',
+  login: 'Zur Anmeldung',
+}
