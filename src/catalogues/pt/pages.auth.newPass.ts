@@ -1,0 +1,6 @@
+export default {
+  setNewPass: 'Define uma nova palavra-passe',
+  password: 'Palavra-passe',
+  savePassword: 'Guardar a palavra-passe',
+  login: 'Iniciar sessão',
+}

@@ -1,0 +1,5 @@
+export default {
+  resetPassword: 'Repor a palavra-passe',
+  emailAddress: 'Endereço de email',
+  login: 'Iniciar sessão',
+}
