@@ -1,6 +1,6 @@
 export default {
-  terms: 'Nutzungsbedingungen',
-  confidentialitate: 'Datenschutzerklärung',
-  cookie: 'Cookie-Richtlinie',
-  'you-need-to-be-logged': 'Du musst angemeldet sein, um diese Seite aufzurufen.',
+  terms: "Geschäftsbedingungen",
+  confidentialitate: "Vertraulichkeit",
+  cookie: "Anwendungsbedingungen für Cookie",
+  "you-need-to-be-logged": "Sie müssen angemeldet sein, um diese Seite zu sehen.",
 }

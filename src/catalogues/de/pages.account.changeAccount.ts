@@ -1,7 +1,7 @@
 export default {
-  payWithBankSuccess: 'Deine Bestellung wurde erfolgreich übermittelt!',
-  payWithBankCheckEmail: 'Die Angaben oben findest du auch in der E-Mail, die wir dir geschickt haben.',
-  billingData: 'Rechnungsdaten',
-  adressIncomplete: 'Du hast noch keine vollständige Rechnungsadresse angegeben!',
-  completeAdress: 'Adresse ergänzen',
+  payWithBankSuccess: "Die Bestellung wurde erfolgreich versendet!",
+  payWithBankCheckEmail: "Die oben genannten Daten finden Sie auch in der von uns erhaltenen E-Mail.",
+  billingData: "Rechnungsstellungdaten",
+  adressIncomplete: "Sie haben nicht die vollständige Rechnungsstellungadresse",
+  completeAdress: "Adresse ergänzen",
 }

@@ -1,13 +1,12 @@
-// No text for "singular": the file name of a notification picture keeps the Romanian word.
 export default {
-  nApp: 'App-Benachrichtigungen',
-  nAre: 'Die Benachrichtigungen sind:',
-  activateNotifications: 'Benachrichtigungen aktivieren',
-  dezactivateNotifications: 'Benachrichtigungen deaktivieren',
-  checkStatus: 'Status wird geprüft…',
-  message1: 'Fehler beim Deaktivieren der Benachrichtigungen:',
-  message2: 'Fehler beim Aktivieren der Benachrichtigungen:',
-  notificationsDezactivate: 'Benachrichtigungen werden deaktiviert…',
-  askPermission: 'Berechtigung wird angefragt…',
-  message3: 'Fehler beim Abrufen des Benachrichtigungsstatus:',
+  nApp: "Meldungen der App",
+  nAre: "Die Meldungen sind:",
+  activateNotifications: "Meldungen aktivieren",
+  dezactivateNotifications: "Meldungen deaktivieren",
+  checkStatus: "Status überprüfen…",
+  message1: "Fehler bei der Deaktivierung der Meldungen:",
+  message2: "Fehler bei der Aktivierung der Meldungen:",
+  notificationsDezactivate: "Die Meldungen werden deaktiviert…",
+  askPermission: "Um Erlaubnis bitten…",
+  message3: "Fehler bei der Übernahme des Status der Meldungen:",
 }

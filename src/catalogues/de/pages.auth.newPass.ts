@@ -1,6 +1,6 @@
 export default {
-  setNewPass: 'Neues Passwort festlegen',
-  password: 'Passwort',
-  savePassword: 'Passwort speichern',
-  login: 'Zur Anmeldung',
+  setNewPass: "Neues Password einstellen",
+  password: "Password",
+  savePassword: "Password speichern",
+  login: "Anmeldung",
 }

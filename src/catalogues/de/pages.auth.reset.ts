@@ -1,5 +1,5 @@
 export default {
-  resetPassword: 'Passwort zurücksetzen',
-  emailAddress: 'E-Mail-Adresse',
-  login: 'Zur Anmeldung',
+  resetPassword: "Password zurücksetzen",
+  emailAddress: "E-Mail-Adresse",
+  login: "Anmeldung",
 }

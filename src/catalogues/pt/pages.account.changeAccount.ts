@@ -1,7 +1,7 @@
 export default {
-  payWithBankSuccess: 'A encomenda foi enviada com sucesso!',
-  payWithBankCheckEmail: 'Também encontras os dados acima no email que te enviámos.',
-  billingData: 'Dados de faturação',
-  adressIncomplete: 'A tua morada de faturação não está preenchida!',
-  completeAdress: 'Preencher a morada',
+  payWithBankSuccess: "O pedido foi enviado com sucesso!",
+  payWithBankCheckEmail: "Você também pode encontrar os dados acima no e-mail que recebemos.",
+  billingData: "Dados de faturação",
+  adressIncomplete: "Você não preencheu o seu endereço de faturação!",
+  completeAdress: "Preencha o endereço",
 }

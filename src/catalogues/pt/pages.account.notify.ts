@@ -1,13 +1,12 @@
-// No text for the notification picture name (singular): the file name keeps the Romanian word.
 export default {
-  nApp: 'Notificações da aplicação',
-  nAre: 'As notificações estão:',
-  activateNotifications: 'Ativar notificações',
-  dezactivateNotifications: 'Desativar notificações',
-  checkStatus: 'A verificar o estado...',
-  message1: 'Erro ao desativar as notificações:',
-  message2: 'Erro ao ativar as notificações:',
-  notificationsDezactivate: 'A desativar as notificações...',
-  askPermission: 'A pedir permissão...',
-  message3: 'Erro ao obter o estado das notificações:',
+  nApp: "Notificações da aplicação",
+  nAre: "As notificações são:",
+  activateNotifications: "Ativar as notificações:",
+  dezactivateNotifications: "Desativar as notificações...",
+  checkStatus: "Verificando o status...",
+  message1: "Erro de desativação de notificações:",
+  message2: "Erro de ativação de notificações:",
+  notificationsDezactivate: "Desativar as notificações...",
+  askPermission: "Permissão necessária...",
+  message3: "Erro em assumir o status das notificações:",
 }

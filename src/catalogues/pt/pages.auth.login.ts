@@ -1,9 +1,9 @@
 export default {
-  welcomeBack: 'Olá de novo!',
-  emailAddress: 'Endereço de email',
-  password: 'Palavra-passe',
-  Login: 'Iniciar sessão',
-  resetPassword: 'Repor a palavra-passe',
-  forgotPassword: 'Esqueceste-te da palavra-passe?',
-  createAccount: 'Criar conta',
+  welcomeBack: "Bem-vindo de novo!",
+  emailAddress: "Correio eletrónico",
+  password: "Senha",
+  Login: "Conetar-se",
+  resetPassword: "Reiniciar a senha",
+  forgotPassword: "Você esqueceu a sua senha.",
+  createAccount: "Criar conta",
 }

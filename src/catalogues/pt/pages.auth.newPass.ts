@@ -1,6 +1,6 @@
 export default {
-  setNewPass: 'Define uma nova palavra-passe',
-  password: 'Palavra-passe',
-  savePassword: 'Guardar a palavra-passe',
-  login: 'Iniciar sessão',
+  setNewPass: "Definir uma nova senha",
+  password: "Senha",
+  savePassword: "Guardar a senha",
+  login: "Conetar-se",
 }

@@ -1,5 +1,5 @@
 export default {
-  resetPassword: 'Repor a palavra-passe',
-  emailAddress: 'Endereço de email',
-  login: 'Iniciar sessão',
+  resetPassword: "Reiniciar a senha",
+  emailAddress: "Correio eletrónico",
+  login: "Conetar-se",
 }

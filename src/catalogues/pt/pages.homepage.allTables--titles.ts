@@ -1,6 +1,6 @@
 export default {
-  tabelXAL: 'Tabela numerológica pessoal :: XAL',
-  tabelXAD: 'Grelha da data de nascimento :: XAD',
-  tabelXAR: 'Tabela do nome :: XAR',
-  tabelXAF: 'Tabela do temperamento :: XAF',
+  tabelXAL: "Tabela numerológica pessoal :: XAL",
+  tabelXAD: "Tabela Numerológica da Data de Nascimento – XAD ",
+  tabelXAR: "Tabela Numerológica do Nome – XAR",
+  tabelXAF: "Tabela Numerológica do Temperamento – XAF",
 }
