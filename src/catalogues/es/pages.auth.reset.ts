@@ -1,0 +1,5 @@
+export default {
+  resetPassword: 'Restablecer la contraseña',
+  emailAddress: 'Correo electrónico',
+  login: 'Iniciar sesión',
+}
