@@ -1,9 +1,9 @@
 export default {
-  welcomeBack: '¡Hola de nuevo!',
-  emailAddress: 'Correo electrónico',
-  password: 'Contraseña',
-  Login: 'Iniciar sesión',
-  resetPassword: 'Restablecer la contraseña',
-  forgotPassword: '¿Has olvidado tu contraseña?',
-  createAccount: 'Crear una cuenta',
+  welcomeBack: "¡Bienvenido de nuevo!",
+  emailAddress: "Correo electrónico",
+  password: "Contraseña",
+  Login: "Autentificar",
+  resetPassword: "Resetar la contraseña",
+  forgotPassword: "¿Has olvidado la contraseña?",
+  createAccount: "Crear  cuenta",
 }

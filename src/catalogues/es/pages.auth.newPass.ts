@@ -1,6 +1,6 @@
 export default {
-  setNewPass: 'Elige una contraseña nueva',
-  password: 'Contraseña',
-  savePassword: 'Guardar la contraseña',
-  login: 'Iniciar sesión',
+  setNewPass: "Establecer una nueva contraseña",
+  password: "Contraseña",
+  savePassword: "Guardar la contraseña",
+  login: "Acceso",
 }

@@ -1,5 +1,5 @@
 export default {
-  resetPassword: 'Restablecer la contraseña',
-  emailAddress: 'Correo electrónico',
-  login: 'Iniciar sesión',
+  resetPassword: "Resetar la contraseña",
+  emailAddress: "Correo electrónico",
+  login: "Acceso",
 }

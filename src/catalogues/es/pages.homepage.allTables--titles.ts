@@ -1,6 +1,6 @@
 export default {
-  tabelXAL: 'Tabla numerológica personal :: XAL',
-  tabelXAD: 'Cuadrícula de la fecha de nacimiento :: XAD',
-  tabelXAR: 'Tabla del nombre :: XAR',
-  tabelXAF: 'Tabla del temperamento :: XAF',
+  tabelXAL: "Tabla numerológica personal :: XAL",
+  tabelXAD: "Tabla Numerológica del Fecha de Nacimiento – XAD",
+  tabelXAR: "Tabla Numerológica del Nombre – XAR",
+  tabelXAF: "Tabla numerológica del temperamento – XAF",
 }
