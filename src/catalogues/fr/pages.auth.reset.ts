@@ -1,0 +1,5 @@
+export default {
+  resetPassword: 'Réinitialiser le mot de passe',
+  emailAddress: 'Adresse e-mail',
+  login: 'Connexion',
+}
