@@ -1,7 +1,7 @@
 export default {
-  payWithBankSuccess: 'Ta commande a bien été envoyée !',
-  payWithBankCheckEmail: 'Tu retrouveras aussi ces informations dans l’e-mail que nous t’avons envoyé.',
-  billingData: 'Données de facturation',
-  adressIncomplete: 'Ton adresse de facturation n’est pas renseignée !',
-  completeAdress: 'Compléter l’adresse',
+  payWithBankSuccess: "La commande a été envoyée avec succès !",
+  payWithBankCheckEmail: "Vous pouvez également trouver les données ci-dessus dans l'e-mail reçu de notre part.",
+  billingData: "Données de facturation",
+  adressIncomplete: "Vous n'avez pas renseigné une adresse de facturation!",
+  completeAdress: "Compléter l'adresse",
 }

@@ -1,9 +1,9 @@
 export default {
-  welcomeBack: 'Bon retour parmi nous !',
-  emailAddress: 'Adresse e-mail',
-  password: 'Mot de passe',
-  Login: 'Se connecter',
-  resetPassword: 'Réinitialiser le mot de passe',
-  forgotPassword: 'Mot de passe oublié ?',
-  createAccount: 'Créer un compte',
+  welcomeBack: "Bienvenue!",
+  emailAddress: "Courrier électronique",
+  password: "Mot de passe",
+  Login: "Authentification",
+  resetPassword: "Reconfigurer le mot de passe",
+  forgotPassword: "Mot de passe oublié",
+  createAccount: "Créer un compte",
 }

@@ -1,6 +1,6 @@
 export default {
-  setNewPass: 'Choisis un nouveau mot de passe',
-  password: 'Mot de passe',
-  savePassword: 'Enregistrer le mot de passe',
-  login: 'Connexion',
+  setNewPass: "Reconfigurer un nouveau mot de passe",
+  password: "Mot de passe",
+  savePassword: "Sauvegarder le mot de passe",
+  login: "Authentification",
 }

@@ -1,5 +1,5 @@
 export default {
-  resetPassword: 'Réinitialiser le mot de passe',
-  emailAddress: 'Adresse e-mail',
-  login: 'Connexion',
+  resetPassword: "Reconfigurer le mot de passe",
+  emailAddress: "Courrier électronique",
+  login: "Authentification",
 }

@@ -1,6 +1,6 @@
 export default {
-  tabelXAL: 'Tableau numérologique personnel :: XAL',
-  tabelXAD: 'Grille de la date de naissance :: XAD',
-  tabelXAR: 'Tableau du nom :: XAR',
-  tabelXAF: 'Tableau du tempérament :: XAF',
+  tabelXAL: "Tableau numérologique personnel :: XAL",
+  tabelXAD: "Le Tableau Numérologique du Jour de Naissance :: XAD",
+  tabelXAR: "Le Tableau Numérologique du Prénom :: XAR",
+  tabelXAF: "Le Tableau Numérologique du Tempérament :: XAF",
 }
