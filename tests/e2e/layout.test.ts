@@ -14,6 +14,18 @@ describe('main layout in the browser', () => {
     await expect.poll(() => page.locator('[data-test="welcome-logo"]').getAttribute('src')).toBe('/logo/logo-en.png')
   })
 
+  it.each([
+    ['es', 'Tablas Numerologicas'],
+    ['fr', 'Tables de Numérologie'],
+    ['de', 'Numerologische Tabellen'],
+    ['pt', 'Tabelas Numerológicas'],
+  ])('speaks %s where its catalogue has the text, Romanian elsewhere', async (language, tablesTile) => {
+    const page = await app.open('/', { user_lang: language })
+    await expect.poll(() => page.locator('[data-test="tile-tables"]').innerText()).toBe(tablesTile)
+    // The home tiles of the other areas have no text in these catalogues yet.
+    expect(await page.locator('[data-test="tile-mandalas"]').innerText()).toBe('Mandale')
+  })
+
   it('shows the not-found screen alone, and its button leads home', async () => {
     const page = await app.open('/all-tables/no/such/screen')
     await expect.poll(() => page.locator('.error404').innerText()).toContain('404')
