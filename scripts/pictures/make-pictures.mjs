@@ -172,3 +172,18 @@ for (const picture of chosen) {
   console.log('wrote', picture.file)
 }
 await browser.close()
+
+// Smaller files for the same look: Debian's pngquant, when installed, turns each PNG into a palette PNG.
+const quantize = (() => {
+  try {
+    execFileSync('which', ['pngquant'], { stdio: 'ignore' })
+    return true
+  } catch {
+    return false
+  }
+})()
+for (const picture of chosen.filter((p) => p.file.endsWith('.png'))) {
+  const target = join(publicDir, picture.file)
+  if (quantize) execFileSync('pngquant', ['--quality=70-95', '--speed', '1', '--force', '--output', target, target])
+}
+if (!quantize) console.log('pngquant not found: pictures left unquantized')

@@ -37,7 +37,8 @@ describe('lines, columns, shadows and nine digits in the browser', () => {
     await page.locator('[data-kind="vibration"] .nine-digits__text a').click()
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined()
     expect(await page.locator('[data-kind="vibration"] .nine-digits__text script, [data-kind] [onerror]').count()).toBe(0)
-    expect(app.standIn.requestsTo('GET', 'nine-digits/7').map((request) => request.query.text)).toEqual(['vibration', 'destiny', 'birthday', 'career'])
+    // The four requests run side by side, so they may arrive in any order.
+    expect(app.standIn.requestsTo('GET', 'nine-digits/7').map((request) => request.query.text).sort()).toEqual(['birthday', 'career', 'destiny', 'vibration'])
     expect(await page.locator('[data-kind] .q-item__label').allInnerTexts()).toEqual(['Vibratia 7', 'Destinul 7', 'Ziua de nastere 7', 'Cariera potrivita 7'])
   })
 })
