@@ -48,7 +48,7 @@ export function titleFileName(titleKey: string): string {
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 function showBusy() {
-  Loading.show({ spinnerSize: 80, backgroundColor: 'black', customClass: 'export-busy' })
+  Loading.show({ spinnerSize: 80, backgroundColor: 'black', customClass: 'loading-black' })
 }
 
 /**
