@@ -1,5 +1,6 @@
 import type { XalHouse } from './core'
 import { fixSize } from './pictures'
+import type { ExportPlan } from '../shell/export'
 
 /** A region's fill: a solid colour, or a vertical gradient from top to bottom. */
 export type XalFill = string | { top: string; bottom: string; opacity?: number }
@@ -37,3 +38,21 @@ export const personalityRegion = {
 
 /** Fixes the diagram at its picture size during the capture; the restore frees it again. */
 export const fixDiagramSize = (): (() => void) => fixSize(['xalSVG'], '798px', '248.71px')
+
+/**
+ * The picture of a screen led by the XAL diagram: drawn at once at twice the
+ * size, the diagram fixed to its picture size meanwhile; `height` is the
+ * captured height below the header.
+ */
+export function diagramPicturePlan(titleKey: string, height: number, fileName?: () => string): ExportPlan {
+  return {
+    titleKey,
+    noticeKey: 'pages.homepage.xalView.message1',
+    fileName,
+    delayMs: 0,
+    footer: 'imageFooterShare',
+    options: { windowHeight: height + 100, height, scale: 2 },
+    prepare: fixDiagramSize,
+    notifyOnFailure: true,
+  }
+}
