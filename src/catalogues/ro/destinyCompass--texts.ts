@@ -61,7 +61,7 @@ export default {
   fourCadransInterpretation:
     '<p>Cadranul curent îți arată în ce etapă a vieții te afli, iar elementul lui dominant îți spune ce energie colorează cei nouă ani ai etapei. ' +
     'Nu este o energie care îți înlocuiește firea, ci una care se așază peste ea, ca un anotimp peste un peisaj.</p>' +
-    '<p>Pune elementul dominant alături de centrul busolei tale. Dacă sunt la fel, perioada îți amplifică natura: te simți în largul tău, dar riști să-ți amplifici și defectele. ' +
+    '<p>Pune elementul dominant alături de centrul busolei tale. Dacă sunt la fel, perioada îți amplifică natura: te simți în largul tău, dar riști să-ți exagerezi și defectele. ' +
     'Focul și Aerul se hrănesc unul pe altul, la fel Apa și Pământul, așa că aceste întâlniri aduc perioade de sprijin și de creștere. ' +
     'Focul și Apa, ca și Aerul și Pământul, se opun: astfel de perioade cer mai mult efort, dar te învață cel mai mult. ' +
     'Focul cu Pământul și Apa cu Aerul nu se opun, dar vorbesc limbi diferite și îți cer să te adaptezi.</p>' +
@@ -104,10 +104,10 @@ export default {
   interpretationCadran4:
     'Anii de viață 28–36, de la 27 la 36 de ani, sub semnul Pământului. ' +
     'Este cadranul construcției: carieră, casă, familie, bani, responsabilități asumate pe termen lung. ' +
-    'Mulți se căsătoresc, devin părinți sau își iau o casă tocmai în acești ani. ' +
+    'Mulți se căsătoresc, devin părinți sau se mută în propria locuință tocmai în acești ani. ' +
     'Ideile tinereții sunt puse acum la încercarea realității, iar ce rezistă devine temelie. ' +
     'Munca ocupă un loc central, iar rezultatele depind de răbdare, disciplină și organizare. ' +
-    'Tot acum se încheie prima rotire completă a busolei, așa că spre finalul cadranului mulți simt nevoia unui bilanț. ' +
+    'Tot acum se încheie prima rotire completă a busolei, așa că spre finalul cadranului apare adesea nevoia unui bilanț. ' +
     'Lecția acestui cadran este să construiești solid fără să te închizi în rutină și să nu sacrifici totul pentru siguranță.',
   interpretationCadran5:
     'Anii de viață 37–45, de la 36 la 45 de ani, sub semnul Focului, cu care începe a doua rotire a busolei. ' +
@@ -143,7 +143,7 @@ export default {
     'Mulți găsesc acum libertatea de a spune ce gândesc și de a face ce au amânat o viață întreagă. ' +
     'Credința, sensul și lumina pe care o lași în ceilalți contează mai mult decât orice realizare. ' +
     'Prezența ta poate fi acum un foc la care se încălzesc mai multe generații. ' +
-    'Lecția acestui cadran este să-ți păstrezi aprins entuziasmul, să te bucuri de fiecare zi și să fii pentru cei tineri o sursă de căldură.',
+    'Lecția acestui cadran este să-ți păstrezi aprins entuziasmul, să te bucuri de fiecare zi și să nu lași vârsta să-ți spună ce mai poți face.',
   interpretationCadran10:
     'Anii de viață de la 82 încolo, după împlinirea vârstei de 81 de ani. ' +
     'Cadranul 10 se află sub semnul Apei, iar după anul de viață 90 busola își continuă rotirea cu Aerul, cu Pământul și apoi din nou cu Focul, așa cum arată elementul dominant de mai jos. ' +
@@ -168,42 +168,42 @@ export default {
     'Mintea devine vie și curioasă, ideile vin ușor, iar nevoia de a comunica și de a te exprima crește. ' +
     'Este un an social, cu prieteni noi, întâlniri și ocazii de a te face cunoscut.</p>' +
     '<p>Folosește-l ca să înveți, să scrii, să creezi și să-ți revizuiești convingerile: multe dintre opiniile tale se pot schimba acum în bine. ' +
-    'Bucură-te de oameni și de proiecte, dar nu te risipi în prea multe direcții și nu promite mai mult decât poți duce. Un talent lăsat deoparte poate deveni acum o sursă de bucurie, poate chiar de venit.</p>',
+    'Bucură-te de oameni și de proiecte, dar alege câteva direcții și ține-te de ele; promisiunile făcute din entuziasm se plătesc mai târziu. Un talent lăsat deoparte poate deveni acum o sursă de bucurie, poate chiar de venit.</p>',
   personalYear4:
     '<p>Anul personal 4 activează Casa Destinului și aduce energia Pământului. ' +
     'Este anul muncii și al temeliilor: ce ai pornit și ai visat în primii trei ani ai ciclului cere acum structură, efort și răbdare. ' +
     'Limitele drumului tău devin mai vizibile, dar tot acum înveți să construiești în interiorul lor.</p>' +
-    '<p>Organizează-ți timpul și banii, ține-ți promisiunile și dă o formă solidă planurilor. ' +
+    '<p>Organizează-ți timpul și banii, respectă-ți angajamentele și dă o formă solidă planurilor. ' +
     'Ce clădești acum susține tot restul ciclului, așa că merită să lucrezi temeinic. Rezultatele nu vin spectaculos, dar rămân. Ai grijă de sănătate și nu lăsa disciplina să se transforme în rigiditate.</p>',
   personalYear5:
     '<p>Anul personal 5 activează Casa Manifestării și aduce din nou energia Focului, de data aceasta ca dorință de libertate și de mișcare. ' +
     'Este mijlocul ciclului, anul schimbărilor, al călătoriilor și al întâlnirilor neașteptate, în care trece în fapte tot ce ai adunat până acum.</p>' +
     '<p>Acționează, încearcă, adaptează-te: viața îți oferă ocazii care nu se repetă des. ' +
-    'Schimbă ce nu mai funcționează, dar nu fugi de angajamentele care contează. ' +
+    'Desparte-te de ce a devenit strâmt pentru tine, dar nu fugi de angajamentele care contează. ' +
     'Un drum nou, o limbă străină sau un cerc nou de oameni îți pot schimba perspectiva. Veghează asupra exceselor și a deciziilor luate doar din nevoia de nou.</p>',
   personalYear6:
     '<p>Anul personal 6 activează Casa Provocărilor și aduce energia Apei, trăită prin iubire și responsabilitate. ' +
     'Familia, casa și oamenii dragi cer mai multă prezență, iar lecția pe care o tot amânai revine acum sub forma unei îndatoriri față de ceilalți. Este anul în care înveți că a iubi înseamnă și a pune limite.</p>' +
-    '<p>Asumă-ți rolul de sprijin cu inima deschisă, dar fără să te sacrifici. ' +
+    '<p>Fii sprijinul de care au nevoie cei dragi, cu inima deschisă, dar fără să te pierzi pe tine. ' +
     'Repară relațiile care merită, creează armonie în jur și acceptă că nu totul trebuie să fie perfect. ' +
-    'Este un an bun pentru o căsătorie, pentru un cămin nou și pentru împăcări.</p>',
+    'Este un an prielnic unirilor, mutării într-un cămin nou și împăcărilor.</p>',
   personalYear7:
     '<p>Anul personal 7 activează Casa Resurselor și aduce energia Aerului, îndreptată de data aceasta spre interior. ' +
     'Este anul reflecției și al studiului, în care te întrebi ce daruri ai și dacă le folosești acolo unde trebuie. ' +
     'Ritmul din afară încetinește, iar viața interioară se adâncește. Poate fi un an mai liniștit, dar nu unul pierdut: este timpul semănatului interior.</p>' +
     '<p>Fă-ți timp pentru tine, pentru cărți, pentru natură și pentru tăcere. Studiază, perfecționează-te, ascultă-ți intuiția. ' +
-    'Nu forța câștigurile materiale: ce înțelegi acum despre tine va rodi în anul următor.</p>',
+    'Banii și recunoașterea nu sunt miza acestui an: ce înțelegi acum despre tine va rodi abia în anul următor.</p>',
   personalYear8:
     '<p>Anul personal 8 activează Casa Obstacolelor și aduce energia Pământului, a puterii și a rezultatelor materiale. ' +
     'Este anul ambiției, al afacerilor și al recoltei, dar și anul în care încercările cunoscute revin pentru un ultim test: cine le-a învățat lecția culege acum roadele.</p>' +
-    '<p>Gândește mare și planifică atent. Negociază, investește cu prudență și cere recunoașterea pe care ai meritat-o. ' +
+    '<p>Ai curaj să țintești sus, dar fă-ți calculele cu atenție. Negociază, investește cu prudență și cere recunoașterea pe care ai meritat-o. ' +
     'Banii câștigați acum îți pot asigura liniștea anilor următori, dacă îi administrezi înțelept. ' +
     'Joacă după reguli, odihnește-te la timp și nu lăsa nevoia de control să-ți strice relațiile sau sănătatea.</p>',
   personalYear9:
     '<p>Anul personal 9 încheie ciclul de nouă ani și activează Casa Realizărilor, sub energia Focului care se înalță. ' +
     'Este anul bilanțului: vezi ce ai împlinit, ce ai învățat și ce nu mai are loc în viața ta. Se pot încheia relații, locuri de muncă sau etape întregi, iar aceste încheieri fac loc începutului care vine.</p>' +
-    '<p>Încheie ce a rămas neterminat, iartă, mulțumește și fă loc pentru ce va veni. ' +
-    'Nu începe acum proiecte mari; pregătește-le, ca să le poți porni cu putere în anul personal 1. ' +
+    '<p>Du la capăt ce a rămas în suspensie, iartă și mulțumește pentru tot ce a fost. ' +
+    'Lasă marile începuturi pentru anul care vine: acum e timpul să le pregătești în liniște, ca să pornească cu putere în anul personal 1. ' +
     'Dăruiește din ce ai adunat: timp, sfaturi, sprijin pentru cei care au nevoie. Bucuria pe care o aduci altora se întoarce la tine.</p>',
 
   compassCenterfire:
@@ -259,19 +259,22 @@ export default {
   legend: {
     fire:
       '<p>Roșul este culoarea Focului. În rândurile subciclurilor apar cu roșu cifrele 1, 5 și 9, iar antetul roșu al unui an de viață arată că anul activează Casa Personalității, Casa Manifestării sau Casa Realizărilor. ' +
-      'Cifra din cerculețul de lângă casă este valoarea ta din acea casă, colorată după elementul ei. ' +
+      'Un cerculeț roșu lângă casă arată că valoarea ta din acea casă ține de Foc. ' +
       'Un subciclu de Foc aduce energie, inițiativă și dorința de a porni lucruri noi, dar și riscul grabei. ' +
       'Este un timp bun pentru decizii curajoase, pentru mișcare și pentru proiectele care cer elan.</p>',
     water:
       '<p>Albastrul este culoarea Apei. În rândurile subciclurilor apar cu albastru cifrele 2 și 6, iar antetul albastru al unui an de viață arată că anul activează Casa Dorințelor sau Casa Provocărilor. ' +
+      'Un cerculeț albastru lângă casă arată că valoarea ta din acea casă ține de Apă. ' +
       'Un subciclu de Apă aduce sensibilitate, intuiție și nevoia de apropiere, iar lucrurile se rezolvă mai ușor prin răbdare decât prin forță. ' +
-      'Este un timp bun pentru relații, pentru împăcări, pentru grija față de casă și pentru ascultarea propriilor emoții.</p>',
+      'Este un timp bun pentru relații, pentru împăcări, pentru grija față de cămin și pentru ascultarea propriilor emoții.</p>',
     air:
       '<p>Verdele este culoarea Aerului. În rândurile subciclurilor apar cu verde cifrele 3 și 7, iar antetul verde al unui an de viață arată că anul activează Casa Mentalității sau Casa Resurselor. ' +
+      'Un cerculeț verde lângă casă arată că valoarea ta din acea casă ține de Aer. ' +
       'Un subciclu de Aer pune mintea în mișcare: aduce idei, conversații, întâlniri și dorința de a învăța, dar și pe aceea de a te retrage ca să reflectezi. ' +
       'Este un timp bun pentru studiu, pentru scris, pentru negocieri și pentru planurile care trebuie mai întâi gândite.</p>',
     earth:
       '<p>Galbenul este culoarea Pământului. În rândurile subciclurilor apar cu galben cifrele 4 și 8, iar antetul galben al unui an de viață arată că anul activează Casa Destinului sau Casa Obstacolelor. ' +
+      'Un cerculeț galben lângă casă arată că valoarea ta din acea casă ține de Pământ. ' +
       'Un subciclu de Pământ aduce nevoia de ordine, de muncă și de rezultate concrete. ' +
       'Este un timp bun pentru a pune bazele unui lucru durabil, pentru a-ți organiza banii și pentru a duce la capăt ce ai început, cu răbdare și cu simț practic.</p>',
   },

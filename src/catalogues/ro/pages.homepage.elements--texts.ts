@@ -24,7 +24,7 @@ export default {
     'În numerologie îi aparțin cifrele 2 și 6, numerele perechii, ale grijii și ale armoniei.</p>' +
     '<p>Când apa domină în tabelul tău, simți mai mult decât spui. Percepi stările celor din jur înainte ca ei să vorbească, păstrezi mult timp în amintire atât gesturile de bunătate, cât și rănile, iar intuiția te ghidează adesea mai bine decât orice raționament. ' +
     'Ai o imaginație bogată și un simț aparte al frumosului, iar oamenii vin la tine când au nevoie să fie ascultați. Ții la cei dragi cu o loialitate care nu cere nimic în schimb.</p>' +
-    '<p>Sensibilitatea ta este un dar, dar are nevoie de maluri. Fără ele, te lași purtat de stările altora, te retragi în visare sau rămâi agățat de trecut. ' +
+    '<p>Sensibilitatea ta este un dar, însă are nevoie de maluri. Fără ele, te lași purtat de stările altora, te retragi în visare sau rămâi agățat de trecut. ' +
     'Caută oameni și locuri lângă care să te simți în siguranță, spune la timp ce simți și amintește-ți că apa limpede este apa care curge.</p>' +
     '<p><b>Trăsături pozitive</b></p>' +
     '<p>sensibilitate, intuiție, empatie, imaginație, blândețe, răbdare, capacitate de adaptare, devotament, simț artistic, grijă față de ceilalți, memorie afectivă</p>' +
@@ -47,13 +47,13 @@ export default {
     '<p><b>Trăsături negative</b></p>' +
     '<p>superficialitate, răceală aparentă, nestatornicie, indecizie, tendința de a raționaliza sentimentele, detașare excesivă, spirit critic, risipirea în prea multe idei, greutatea de a trece de la vorbe la fapte</p>',
   earthDescription:
-    '<p>Pământul este elementul pe care stăm și din care ne hrănim. Tot ce poate fi atins, cântărit și măsurat îi aparține: piatra, lemnul, recolta, casa, banii, timpul împărțit în anotimpuri. ' +
+    '<p>Pământul este elementul pe care stăm și din care ne hrănim. Tot ce poate fi atins, cântărit și măsurat îi aparține: piatra, lemnul, grâul, casa, banii, timpul împărțit în anotimpuri. ' +
     'De aceea simbolizează ordinea și regulile, logica lucrurilor care au o cauză și un efect, răbdarea celui care seamănă și își așteaptă recolta la vremea ei.</p>' +
     '<p>Pământul dă stabilitate și formă: fără el, nimic nu ar avea temelie, iar ideile și visele ar rămâne fără trup. ' +
-    'Munții, câmpiile și rădăcinile copacilor vorbesc despre timpul lung și despre răbdare. Aceeași soliditate poate deveni însă rigiditate. Pământul uscat crapă, cel bătătorit nu mai primește sămânța, iar ceea ce nu se lasă schimbat ajunge să se închidă în propriile reguli. ' +
+    'Munții, câmpiile și rădăcinile adânci ale copacilor vorbesc despre durată și statornicie. Aceeași soliditate poate deveni însă rigiditate. Pământul uscat crapă, cel bătătorit nu mai primește sămânța, iar ceea ce nu se lasă schimbat ajunge să se închidă în propriile reguli. ' +
     'În numerologie îi aparțin cifrele 4 și 8: ordinea și munca, puterea și rezultatele materiale.</p>' +
     '<p>Când pământul domină în tabelul tău, ești un om practic, pe care ceilalți se pot baza. Vrei să vezi rezultate concrete, nu promisiuni, și ai răbdarea de a construi pas cu pas, cărămidă cu cărămidă. ' +
-    'Îți plac planurile clare, lucrurile făcute temeinic și un program în care fiecare sarcină își are locul. Nu lași lucrurile la voia întâmplării, iar când îți asumi o sarcină, o duci la capăt chiar dacă drumul e mai lung decât credeai. ' +
+    'Îți plac planurile clare, lucrurile făcute temeinic și un program în care fiecare sarcină își are locul. Nu lași nimic la voia întâmplării, iar când îți asumi o responsabilitate, o duci la capăt chiar dacă drumul e mai lung decât credeai. ' +
     'Ai simțul valorii, știi să administrezi banii și resursele și nu te lași ușor impresionat de vorbe frumoase.</p>' +
     '<p>Stabilitatea ta este un sprijin pentru toți cei din jur, dar ai grijă ca ea să nu devină încremenire. ' +
     'Teama de schimbare te poate ține prea mult într-o situație care nu te mai hrănește, iar nevoia de control te poate face aspru cu tine și cu ceilalți. ' +

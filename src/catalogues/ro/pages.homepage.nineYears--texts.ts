@@ -11,7 +11,7 @@ export default {
     'După fiecare nouă ani, ciclul se reia de la anul 1, pe o treaptă nouă a vieții. ' +
     'Fiecare ciclu vine cu încercările lui, iar felul în care le treci, cu lecțiile învățate sau amânate, îl pregătește pe următorul.</p>',
   introduction2:
-    'Îndrumările de mai jos sunt valabile de la ziua ta de naștere din acest an până la următoarea aniversare, adică pe toată durata anului personal în care te afli. ' +
+    'Îndrumările de mai jos sunt valabile de la ultima ta zi de naștere până la următoarea aniversare, adică pe toată durata anului personal în care te afli. ' +
     'Ele privesc deopotrivă munca și cariera, evenimentele importante ale vieții tale, relațiile și timpul liber. ' +
     'Citește-le ca pe niște repere, nu ca pe niște reguli: îți arată spre ce să-ți îndrepți energia, ce să începi, ce să amâni și ce să lași să se încheie, pentru ca anul să-ți dea tot ce are mai bun.',
   year1Description:
