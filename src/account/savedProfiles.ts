@@ -1,5 +1,5 @@
-import { ServiceClient } from '../shell/service'
-import type { Person } from '../shell/person'
+import { ServiceClient } from '@/shell/service'
+import type { Person } from '@/shell/person'
 
 /** A saved person of the signed-in account, as the service sends it. */
 export interface SavedProfile {

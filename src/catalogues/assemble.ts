@@ -1,4 +1,4 @@
-import type { CatalogueTree } from './types'
+import type { CatalogueTree } from '@/catalogues/types'
 
 /**
  * Builds one language's key tree from its subtree files.

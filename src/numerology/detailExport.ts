@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { shareOrDownload, type ExportMode, type ExportPlan } from '../shell/export'
+import { shareOrDownload, type ExportMode, type ExportPlan } from '@/shell/export'
 
 /**
  * The export of a detail screen whose subtree holds the file-name title

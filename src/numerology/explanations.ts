@@ -1,6 +1,6 @@
 // Which numbered interpretation key each detail screen shows, and the checks
 // that a route parameter must pass before any key is built from it.
-import { temperamentTypes, xafFields, xalHouses, type XafField, type XalHouse, type XarField, type XarRecord } from './core'
+import { temperamentTypes, xafFields, xalHouses, type XafField, type XalHouse, type XarField, type XarRecord } from '@/numerology/core'
 
 const oneToNine = [1, 2, 3, 4, 5, 6, 7, 8, 9]
 

@@ -1,6 +1,6 @@
-import { ServiceClient } from '../shell/service'
-import { LocalStore } from '../shell/store'
-import { requireCurrentPerson } from '../shell/person'
+import { ServiceClient } from '@/shell/service'
+import { LocalStore } from '@/shell/store'
+import { requireCurrentPerson } from '@/shell/person'
 
 /** The reply of "users/interface-settings", as far as the layouts read it. */
 export interface InterfaceSettings {

@@ -1,5 +1,5 @@
 // The eight three-cell sections of the birth-date grid and how full each one is.
-import type { XadCell, XadRecord } from './core'
+import type { XadCell, XadRecord } from '@/numerology/core'
 
 export type LcdCharge = 'PoorlyCharged' | 'Moderate' | 'Overloaded'
 export type LcdKind = 'column' | 'line' | 'diagonal'

@@ -1,4 +1,4 @@
-import type { XafField, XarField } from './core'
+import type { XafField, XarField } from '@/numerology/core'
 
 export interface SideCell<F extends string> {
   field: F

@@ -1,6 +1,6 @@
-import type { XalHouse } from './core'
-import { fixSize } from './pictures'
-import type { ExportPlan } from '../shell/export'
+import type { XalHouse } from '@/numerology/core'
+import { fixSize } from '@/numerology/pictures'
+import type { ExportPlan } from '@/shell/export'
 
 /** A region's fill: a solid colour, or a vertical gradient from top to bottom. */
 export type XalFill = string | { top: string; bottom: string; opacity?: number }

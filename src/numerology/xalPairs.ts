@@ -1,7 +1,7 @@
 // The pair patterns of an XAL table. Every walk follows the record order of the
 // houses, not their numbers: that order decides which value is "first".
-import { xalHouses, type XalHouse, type XalRecord } from './core'
-import type { XalFill } from './xalDiagram'
+import { xalHouses, type XalHouse, type XalRecord } from '@/numerology/core'
+import type { XalFill } from '@/numerology/xalDiagram'
 
 /** The fill of a house whose value occurs once on the pairs diagram. */
 export const singleValueFill: XalFill = { top: '#2a27a8', bottom: '#0b0b32' }

@@ -1,5 +1,5 @@
-import { LocalStore } from './store'
-import { router } from './router'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
 
 export interface Person {
   first_name: string | null

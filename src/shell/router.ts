@@ -1,7 +1,7 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
-import { routes } from './routes'
-import { LocalStore } from './store'
-import { ensureCatalogue } from './lookup'
+import { routes } from '@/shell/routes'
+import { LocalStore } from '@/shell/store'
+import { ensureCatalogue } from '@/shell/lookup'
 
 /** A signed-in user without a birth date is sent to the birth-date entry first. */
 export function navigationGuard(to: Pick<RouteLocationNormalized, 'path'>): true | string {

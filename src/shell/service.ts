@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
 import { Notify } from 'quasar'
-import { LocalStore } from './store'
-import { fullLoad } from './fullLoad'
+import { LocalStore } from '@/shell/store'
+import { fullLoad } from '@/shell/fullLoad'
 
 /** Reply envelope of most endpoints; screens test `status` themselves. */
 export interface ServiceReply {

@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios'
-import { ServiceClient, configureServiceClient } from '../../src/shell/service'
+import { ServiceClient, configureServiceClient } from '@/shell/service'
 
 /** One request as the fake service saw it; `body` is the parsed JSON (undefined when none was sent). */
 export interface SeenRequest {

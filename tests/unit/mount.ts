@@ -1,10 +1,10 @@
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
 import { defineComponent, h, type Component } from 'vue'
-import { createLookup, ensureCatalogue, useLookupInstance } from '../../src/shell/lookup'
-import { installFormHelpers } from '../../src/shell/globals'
-import { router } from '../../src/shell/router'
-import { LocalStore } from '../../src/shell/store'
+import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
+import { installFormHelpers } from '@/shell/globals'
+import { router } from '@/shell/router'
+import { LocalStore } from '@/shell/store'
 
 /**
  * Mounts a screen the way start-up would: the kit, the message lookup in the

@@ -1,5 +1,5 @@
 import { PushNotifications } from '@capacitor/push-notifications'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 /** Whether the phone lets the app receive pushes: not asked yet, granted or refused. */
 export type PushPermission = 'prompt' | 'granted' | 'denied'

@@ -1,6 +1,6 @@
-import { settings } from '../settings'
-import { pushProjectOptions } from '../push/project'
-import { swappable } from './swappable'
+import { settings } from '@/shell/settings'
+import { pushProjectOptions } from '@/shell/push/project'
+import { swappable } from '@/shell/platform/swappable'
 
 /** The browser's answer to the notification permission. */
 export type BrowserPermission = 'granted' | 'denied' | 'default'

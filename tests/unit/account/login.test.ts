@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import Login from '../../../src/account/Login.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { fullLoad } from '../../../src/shell/fullLoad'
+import Login from '@/account/screens/Login.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { fullLoad } from '@/shell/fullLoad'
 import { mountScreen } from '../mount'
 import { deferred, useFakeService } from '../fakeService'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
 const ana = { first_name: 'Ana', last_name: null, birthday: '14.02.1990' }

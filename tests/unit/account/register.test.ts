@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Notify, QSelect } from 'quasar'
-import Register from '../../../src/account/register.vue'
-import VQDate from '../../../src/shell/VQDate.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { reloadPage } from '../../../src/shell/fullLoad'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { deviceLanguage } from '../../../src/shell/platform/deviceLanguage'
-import { recaptcha } from '../../../src/shell/platform/recaptcha'
-import { windowOpener } from '../../../src/shell/platform/windowOpener'
-import { settings } from '../../../src/shell/settings'
+import Register from '@/account/screens/register.vue'
+import VQDate from '@/shell/parts/VQDate.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { reloadPage } from '@/shell/fullLoad'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import { deviceLanguage } from '@/shell/platform/deviceLanguage'
+import { recaptcha } from '@/shell/platform/recaptcha'
+import { windowOpener } from '@/shell/platform/windowOpener'
+import { settings } from '@/shell/settings'
 import { mountScreen, shownNotices } from '../mount'
 import { useFakeService } from '../fakeService'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
 const tokenFor = vi.fn(async (action: string) => `token-for-${action}`)

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import SelectBirthday from '../../../src/account/SelectBirthday.vue'
-import VQDate from '../../../src/shell/VQDate.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
+import SelectBirthday from '@/account/screens/SelectBirthday.vue'
+import VQDate from '@/shell/parts/VQDate.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
 import { mountScreen, shownNotices } from '../mount'
 
 async function fill(wrapper: VueWrapper, birthday: string | null, firstName?: string, lastName?: string) {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import Login from '../../../src/account/Login.vue'
-import Register from '../../../src/account/register.vue'
-import ResetPassword from '../../../src/account/ResetPassword.vue'
-import NewPassword from '../../../src/account/NewPassword.vue'
-import { recaptcha } from '../../../src/shell/platform/recaptcha'
+import Login from '@/account/screens/Login.vue'
+import Register from '@/account/screens/register.vue'
+import ResetPassword from '@/account/screens/ResetPassword.vue'
+import NewPassword from '@/account/screens/NewPassword.vue'
+import { recaptcha } from '@/shell/platform/recaptcha'
 import { mountScreen } from '../mount'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 describe('sign-in screens in Romanian', () => {
   recaptcha.useFake({ prepare: () => undefined })

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import UsersProfile from '../../../src/account/UsersProfile.vue'
-import { filterPlaces, type AccountProfile } from '../../../src/account/accountProfile'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { reloadPage } from '../../../src/shell/fullLoad'
+import UsersProfile from '@/account/screens/UsersProfile.vue'
+import { filterPlaces, type AccountProfile } from '@/account/accountProfile'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { reloadPage } from '@/shell/fullLoad'
 import { mountScreen } from '../mount'
 import { deferred, useFakeService, type FakeReply } from '../fakeService'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { catalogueLoaders } from '../../../src/catalogues/index'
-import { LANGUAGE_CODES, type CatalogueTree, type LanguageCode } from '../../../src/catalogues/types'
+import { catalogueLoaders } from '@/catalogues/index'
+import { LANGUAGE_CODES, type CatalogueTree, type LanguageCode } from '@/catalogues/types'
 import {
   SPANISH_REFERENCES,
   MARKUP_REFERENCES,

@@ -1,4 +1,4 @@
-import type { CatalogueTree } from '../../../src/catalogues/types'
+import type { CatalogueTree } from '@/catalogues/types'
 
 /** The leaf at a dotted path, or undefined. */
 export function leafAt(tree: CatalogueTree, path: string): string | undefined {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import { oneDigit } from '../../../src/numerology/core'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import { oneDigit } from '@/numerology/core'
 import { addressesReader, lengthProblem, paragraphs, recordAt, spellingProblems } from './checks'
 
 // Lengths are counted on the stored value, markup included.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import ro from '../../../src/catalogues/ro/index'
+import ro from '@/catalogues/ro/index'
 import { leafAt } from './checks'
 
 const text = (key: string) => leafAt(ro, key) ?? ''

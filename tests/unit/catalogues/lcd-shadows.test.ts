@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import lcdTexts from '../../../src/catalogues/ro/lcd'
-import shadowsTexts from '../../../src/catalogues/ro/shadows'
-import { xadCellDigits } from '../../../src/numerology/core'
-import { lcdSections, type LcdCharge, type LcdSection } from '../../../src/numerology/lcd'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import lcdTexts from '@/catalogues/ro/lcd'
+import shadowsTexts from '@/catalogues/ro/shadows'
+import { xadCellDigits } from '@/numerology/core'
+import { lcdSections, type LcdCharge, type LcdSection } from '@/numerology/lcd'
 import { addressesReader, lengthProblem, paragraphs, rangeProblem, recordAt, spellingProblems } from './checks'
 
 // Lengths are counted on the stored value, markup included.

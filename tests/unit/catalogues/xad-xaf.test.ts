@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import xadTexts from '../../../src/catalogues/ro/pages.homepage.xad--texts'
-import xadInterpretations from '../../../src/catalogues/ro/pages.homepage.xad--interpretations'
-import xafTexts from '../../../src/catalogues/ro/pages.homepage.xaf--texts'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import xadTexts from '@/catalogues/ro/pages.homepage.xad--texts'
+import xadInterpretations from '@/catalogues/ro/pages.homepage.xad--interpretations'
+import xafTexts from '@/catalogues/ro/pages.homepage.xaf--texts'
 import { addressesReader, familyProblems, leafAt, lengthProblem, markupProblems, rangeProblem, spellingProblems } from './checks'
 
 // Lengths are counted on the stored value, markup included.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import ro from '../../../src/catalogues/ro/index'
-import texts from '../../../src/catalogues/ro/pages.homepage.xalView--texts'
+import ro from '@/catalogues/ro/index'
+import texts from '@/catalogues/ro/pages.homepage.xalView--texts'
 import { familyProblems, lengthProblem, rangeProblem, recordAt } from './checks'
 
 // Lengths are counted on the stored value, markup included, as the catalogue holds it.

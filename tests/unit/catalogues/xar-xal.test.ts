@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createI18n } from 'vue-i18n'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
 import { familyProblems, lengthProblem, markupProblems, rangeProblem, recordAt } from './checks'
 
 // Lengths are counted on the stored value, markup and placeholder names included.

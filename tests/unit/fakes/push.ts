@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest'
-import { phonePush, type PushMessage, type PushPermission } from '../../../src/shell/platform/phonePush'
-import { webPush, type BrowserPermission } from '../../../src/shell/platform/webPush'
+import { phonePush, type PushMessage, type PushPermission } from '@/shell/platform/phonePush'
+import { webPush, type BrowserPermission } from '@/shell/platform/webPush'
 
 type Listener<T> = (value: T) => void
 

@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest'
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { ServiceClient } from '../../../src/shell/service'
+import { ServiceClient } from '@/shell/service'
 
 /** What the fake service answers: a status (200 by default) and a body, possibly late. */
 export interface FakeReply {

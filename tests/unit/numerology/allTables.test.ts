@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import AllTables from '../../../src/numerology/AllTables.vue'
-import PersonHeader from '../../../src/numerology/PersonHeader.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { lookup } from '../../../src/shell/lookup'
+import AllTables from '@/numerology/screens/AllTables.vue'
+import PersonHeader from '@/numerology/parts/PersonHeader.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { lookup } from '@/shell/lookup'
 import { mountScreen, shownNotices } from '../mount'
 import { diagramWidth, drawWith } from '../drawing'
-import { browserDownload } from '../../../src/shell/platform/download'
+import { browserDownload } from '@/shell/platform/download'
 
 function storePerson(first: string | null, last: string | null, birthday: string | null) {
   if (first !== null) LocalStore.set('first_name', first)

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RouterView } from 'vue-router'
-import { ServiceClient } from '../../../src/shell/service'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
+import { ServiceClient } from '@/shell/service'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
 import { mountScreen } from '../mount'
 
 function replyWith(data: unknown) {

@@ -15,7 +15,7 @@ import {
   temperamentLetters,
   vowelLetters,
   xadCode,
-} from '../../../src/numerology/core'
+} from '@/numerology/core'
 
 describe('oneDigit', () => {
   it.each([

@@ -2,9 +2,9 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import NineDigits from '../../../src/numerology/NineDigits.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { lookup } from '../../../src/shell/lookup'
+import NineDigits from '@/numerology/screens/NineDigits.vue'
+import { LocalStore } from '@/shell/store'
+import { lookup } from '@/shell/lookup'
 import { fakeService, type FakeReply, type SeenRequest } from '../fakes/service'
 import { mountScreen } from '../mount'
 

@@ -1,6 +1,6 @@
 // Helpers of the table-screen tests: the stored person, paints, inserted markup and panels.
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { LocalStore } from '../../../src/shell/store'
+import { LocalStore } from '@/shell/store'
 
 export function storePerson(first: string | null, last: string | null, birthday: string | null): void {
   if (first !== null) LocalStore.set('first_name', first)

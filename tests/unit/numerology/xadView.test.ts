@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import XadView from '../../../src/numerology/XadView.vue'
-import { lookup } from '../../../src/shell/lookup'
+import XadView from '@/numerology/screens/XadView.vue'
+import { lookup } from '@/shell/lookup'
 import { mountScreen } from '../mount'
 import { asInserted, panelBody, storePerson } from './screens'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import XafView from '../../../src/numerology/XafView.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { lookup } from '../../../src/shell/lookup'
+import XafView from '@/numerology/screens/XafView.vue'
+import { LocalStore } from '@/shell/store'
+import { lookup } from '@/shell/lookup'
 import { mountScreen } from '../mount'
 import { asInserted, panelBody, storePerson } from './screens'
 

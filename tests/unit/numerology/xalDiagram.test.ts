@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import XalDiagram from '../../../src/numerology/XalDiagram.vue'
-import { xalHouses, type XalHouse } from '../../../src/numerology/core'
+import XalDiagram from '@/numerology/parts/XalDiagram.vue'
+import { xalHouses, type XalHouse } from '@/numerology/core'
 import { mountScreen } from '../mount'
 
 const values: Record<XalHouse, number> = {

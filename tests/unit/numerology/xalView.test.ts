@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import XalView from '../../../src/numerology/XalView.vue'
-import { xalHouses } from '../../../src/numerology/core'
-import { lookup } from '../../../src/shell/lookup'
+import XalView from '@/numerology/screens/XalView.vue'
+import { xalHouses } from '@/numerology/core'
+import { lookup } from '@/shell/lookup'
 import { mountScreen } from '../mount'
 import { asInserted, paint, panelBody, storePerson } from './screens'
 

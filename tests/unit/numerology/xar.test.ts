@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import Xar from '../../../src/numerology/Xar.vue'
-import { lookup } from '../../../src/shell/lookup'
+import Xar from '@/numerology/screens/Xar.vue'
+import { lookup } from '@/shell/lookup'
 import { mountScreen } from '../mount'
 import { asInserted, panelBody, storePerson } from './screens'
 

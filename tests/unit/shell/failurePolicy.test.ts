@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { applyFailurePolicy, type PolicyEnvironment } from '../../../src/shell/service'
+import { applyFailurePolicy, type PolicyEnvironment } from '@/shell/service'
 
 function environment() {
   const env = { notify: vi.fn(), clearStore: vi.fn(), fullLoad: vi.fn() } satisfies PolicyEnvironment

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { RouterView } from 'vue-router'
-import { updateIsAvailable, checkForAppUpdate } from '../../../src/shell/appUpdateCheck'
-import { requestedLanguage, shouldAdoptLanguage } from '../../../src/shell/authLanguage'
-import { appUpdate } from '../../../src/shell/platform/appUpdate'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
+import { updateIsAvailable, checkForAppUpdate } from '@/shell/appUpdateCheck'
+import { requestedLanguage, shouldAdoptLanguage } from '@/shell/authLanguage'
+import { appUpdate } from '@/shell/platform/appUpdate'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
 import { mountScreen, shownNotices } from '../mount'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { reloadPage } = await import('../../../src/shell/fullLoad')
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const { reloadPage } = await import('@/shell/fullLoad')
 
 describe('update check', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createLookup, lookup, useLookupInstance } from '../../../src/shell/lookup'
+import { createLookup, lookup, useLookupInstance } from '@/shell/lookup'
 
 function withCatalogues(language: string) {
   const instance = createLookup(language)

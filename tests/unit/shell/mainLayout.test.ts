@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RouterView } from 'vue-router'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { shareSheet } from '../../../src/shell/platform/shareSheet'
-import { windowOpener } from '../../../src/shell/platform/windowOpener'
-import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
-import { ServiceClient } from '../../../src/shell/service'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import { shareSheet } from '@/shell/platform/shareSheet'
+import { windowOpener } from '@/shell/platform/windowOpener'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { ServiceClient } from '@/shell/service'
 import { mountScreen, shownNotices } from '../mount'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { fullLoad } = await import('../../../src/shell/fullLoad')
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const { fullLoad } = await import('@/shell/fullLoad')
 
 const ALWAYS = ['menu-home', 'menu-calculate', 'menu-languages', 'menu-notifications', 'menu-app-description', 'menu-recommend', 'menu-collaborators', 'menu-help', 'menu-contact']
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { isValidDate, requireCurrentPerson, setCurrentPerson } from '../../../src/shell/person'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { formatFileName } from '../../../src/shell/fileName'
-import { hasError, showError, validationErrorsOf } from '../../../src/shell/formErrors'
+import { isValidDate, requireCurrentPerson, setCurrentPerson } from '@/shell/person'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { formatFileName } from '@/shell/fileName'
+import { hasError, showError, validationErrorsOf } from '@/shell/formErrors'
 
 describe('isValidDate', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { QSelect } from 'quasar'
-import VQDate from '../../../src/shell/VQDate.vue'
-import { setClock } from '../../../src/shell/clock'
-import { activeLookup, ensureCatalogue } from '../../../src/shell/lookup'
-import { LocalStore } from '../../../src/shell/store'
+import VQDate from '@/shell/parts/VQDate.vue'
+import { setClock } from '@/shell/clock'
+import { activeLookup, ensureCatalogue } from '@/shell/lookup'
+import { LocalStore } from '@/shell/store'
 import { mountScreen } from '../mount'
 
 type Option = { label: string; value: string | number }
