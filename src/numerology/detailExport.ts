@@ -22,6 +22,12 @@ export function detailExport<T>(
       free?.()
     }
   }
-  const plan: ExportPlan = { titleKey: `${subtree}.zeltora`, noticeKey: `${subtree}.message1`, delayMs: 100, options: sizes, prepare }
+  const plan: ExportPlan = {
+    titleKey: `${subtree}.zeltora`,
+    noticeKey: `${subtree}.message1`,
+    delayMs: 100,
+    options: sizes,
+    prepare,
+  }
   return (mode) => void shareOrDownload(mode, plan)
 }

@@ -6,7 +6,8 @@ import { ensureCatalogue } from '@/shell/lookup'
 /** A signed-in user without a birth date is sent to the birth-date entry first. */
 export function navigationGuard(to: Pick<RouteLocationNormalized, 'path'>): true | string {
   const path = to.path.replace(/\/$/, '') || '/'
-  if (LocalStore.has('user_token') && !LocalStore.has('birthday') && path !== '/select-birthday') return '/select-birthday'
+  if (LocalStore.has('user_token') && !LocalStore.has('birthday') && path !== '/select-birthday')
+    return '/select-birthday'
   return true
 }
 

@@ -44,7 +44,11 @@ const destinyCompassChildren: RouteRecordRaw[] = [
 
 const mainLayoutChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('@/shell/screens/Welcome.vue') },
-  { path: 'all-tables', component: () => import('@/numerology/screens/AllTablesLayout.vue'), children: allTablesChildren }, // AllTablesLayout
+  {
+    path: 'all-tables',
+    component: () => import('@/numerology/screens/AllTablesLayout.vue'),
+    children: allTablesChildren,
+  }, // AllTablesLayout
   { path: 'account/profiles', component: () => import('@/account/screens/Profiles.vue') },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
   { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout

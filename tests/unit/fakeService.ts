@@ -35,7 +35,8 @@ const adapter: AxiosAdapter = async (config) => {
       ? await scripted.answer(request)
       : scripted.answer
   const response: AxiosResponse = { status, statusText: '', data, headers: {}, config }
-  if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
+  if (status >= 400)
+    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
   return response
 }
 

@@ -46,7 +46,11 @@ export async function saveOrShareFile(
     await shareSheet.share({ title: fileName, text: fileName, url: uri })
     return
   }
-  await files.write('documents', options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName), base64Of(data))
+  await files.write(
+    'documents',
+    options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName),
+    base64Of(data),
+  )
   Notify.create({ type: 'positive', position: 'top', message: lookup(noticeKey), classes: 'notice-large' })
   await reviewPrompt.show()
 }

@@ -75,7 +75,12 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
     Loading.hide()
     await delivery
   } catch (failure) {
-    if (plan.notifyOnFailure) Notify.create({ type: 'negative', position: 'top', message: failure instanceof Error ? failure.message : String(failure) })
+    if (plan.notifyOnFailure)
+      Notify.create({
+        type: 'negative',
+        position: 'top',
+        message: failure instanceof Error ? failure.message : String(failure),
+      })
   } finally {
     visibleFooter.value = null
     restore?.()

@@ -41,7 +41,9 @@ export const phonePush = swappable({
   },
   /** The user's tap on a push. */
   async onPushTap(listener: (push: PushMessage) => void): Promise<RemoveListener> {
-    const handle = await PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(action.notification))
+    const handle = await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      listener(action.notification),
+    )
     return () => handle.remove()
   },
 })

@@ -25,7 +25,11 @@ describe('SelectBirthday', () => {
     const wrapper = await mountScreen(SelectBirthday, { route: '/select-birthday', inLayout: true })
     await fill(wrapper, '05.06.1991', 'Maria')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
-    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual(['Maria', '', '05.06.1991'])
+    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual([
+      'Maria',
+      '',
+      '05.06.1991',
+    ])
     expect(LocalStore.get('people')).toEqual(pair)
   })
 

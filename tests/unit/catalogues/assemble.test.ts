@@ -10,7 +10,10 @@ describe('catalogue assembly', () => {
       './pages.homepage.xal.ts': { name: 'Nume' },
       './pages.homepage.xal--texts.ts': { destiny1: '<p>x</p>' },
     })
-    expect(tree).toEqual({ common: { download: 'Descarcă' }, pages: { homepage: { xal: { name: 'Nume', destiny1: '<p>x</p>' } } } })
+    expect(tree).toEqual({
+      common: { download: 'Descarcă' },
+      pages: { homepage: { xal: { name: 'Nume', destiny1: '<p>x</p>' } } },
+    })
   })
 
   it.each([

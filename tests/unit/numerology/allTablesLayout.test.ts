@@ -7,7 +7,9 @@ import { router } from '@/shell/router'
 import { mountScreen } from '../mount'
 
 function replyWith(data: unknown) {
-  return vi.spyOn(ServiceClient, 'get').mockResolvedValue({ data, status: 200, statusText: '', headers: {}, config: {} as never })
+  return vi
+    .spyOn(ServiceClient, 'get')
+    .mockResolvedValue({ data, status: 200, statusText: '', headers: {}, config: {} as never })
 }
 
 /** Opens a route through the app's own routes, so the layout sits in the main layout as it does in the app. */
@@ -29,7 +31,11 @@ describe('AllTablesLayout for a signed-in user', () => {
   it.each([
     ['a null last name as empty text', { status: 'OK', user_first_name: 'Maria', user_last_name: null }, ['Maria', '']],
     ['both names', { status: 'OK', user_first_name: 'Maria', user_last_name: 'Popescu' }, ['Maria', 'Popescu']],
-    ['nothing on another status', { status: 'ERROR', user_first_name: 'Maria', user_last_name: 'Popescu' }, [null, null]],
+    [
+      'nothing on another status',
+      { status: 'ERROR', user_first_name: 'Maria', user_last_name: 'Popescu' },
+      [null, null],
+    ],
   ])('stores %s when no first name is stored', async (_case, reply, names) => {
     LocalStore.set('user_token', 'token-1')
     LocalStore.set('birthday', '05.03.1990')

@@ -15,7 +15,10 @@ export function paint(wrapper: Wrapper, house: string): unknown {
   const fill = wrapper.find(`[data-house="${house}"] polygon`).attributes('fill') ?? ''
   const id = /^url\(#(.+)\)$/.exec(fill)?.[1]
   if (!id) return fill
-  const stops = wrapper.findAll('linearGradient').find((g) => g.attributes('id') === id)!.findAll('stop')
+  const stops = wrapper
+    .findAll('linearGradient')
+    .find((g) => g.attributes('id') === id)!
+    .findAll('stop')
   return stops.map((stop) => [stop.attributes('stop-color'), stop.attributes('stop-opacity')])
 }
 

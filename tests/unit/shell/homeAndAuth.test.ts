@@ -53,7 +53,9 @@ describe('home screen', () => {
   it('keeps a guest on the home screen for the reports tile, with a notice', async () => {
     const wrapper = await mountScreen(RouterView, { route: '/' })
     await wrapper.find('[data-test="tile-reports"]').trigger('click')
-    await vi.waitFor(() => expect(shownNotices()).toContain('Trebuie să fii autentificat pentru a accesa această pagină.'))
+    await vi.waitFor(() =>
+      expect(shownNotices()).toContain('Trebuie să fii autentificat pentru a accesa această pagină.'),
+    )
     expect(router.currentRoute.value.path).toBe('/')
   })
 
@@ -64,7 +66,9 @@ describe('home screen', () => {
     LocalStore.clear()
     await router.push('/help')
     await router.push('/')
-    await vi.waitFor(() => expect(wrapper.find('[data-test="welcome-logo"]').attributes('src')).toBe('/logo/logo-de.png'))
+    await vi.waitFor(() =>
+      expect(wrapper.find('[data-test="welcome-logo"]').attributes('src')).toBe('/logo/logo-de.png'),
+    )
   })
 
   it.each([

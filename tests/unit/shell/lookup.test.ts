@@ -27,7 +27,9 @@ describe('message lookup', () => {
 
   it('replaces only the placeholders it is given', () => {
     withCatalogues('ro')
-    expect(lookup('numerogram.available-package', { name: 'Complet', available: 3 })).toBe('Pachetul Complet: mai ai 3 rapoarte. {other}')
+    expect(lookup('numerogram.available-package', { name: 'Complet', available: 3 })).toBe(
+      'Pachetul Complet: mai ai 3 rapoarte. {other}',
+    )
   })
 
   it('looks up in an explicit language, and ignores a number argument', () => {

@@ -23,7 +23,11 @@ describe('current person', () => {
   it('stores a missing last name as "" and leaves people untouched', () => {
     LocalStore.set('people', [{ first_name: 'A', last_name: 'B', birthday: '01.01.2000' }])
     setCurrentPerson({ first_name: 'Ana', last_name: null, birthday: '05.06.1991' })
-    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual(['Ana', '', '05.06.1991'])
+    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual([
+      'Ana',
+      '',
+      '05.06.1991',
+    ])
     expect(LocalStore.get('people')).toHaveLength(1)
   })
 

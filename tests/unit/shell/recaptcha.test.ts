@@ -8,7 +8,10 @@ let settings: Settings
 type ScriptOutcome = 'load' | 'error' | 'never'
 
 /** Catches the script the layer adds and plays the part of the network and of the client. */
-function fakeScriptLoads(outcomes: ScriptOutcome[], execute = vi.fn(async (_key: string, _options: { action: string }) => 'token-abc')) {
+function fakeScriptLoads(
+  outcomes: ScriptOutcome[],
+  execute = vi.fn(async (_key: string, _options: { action: string }) => 'token-abc'),
+) {
   const sources: string[] = []
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
     const script = node as unknown as HTMLScriptElement

@@ -37,7 +37,10 @@ describe('route table', () => {
 
   it('scrolls to the top after every navigation', () => {
     const scroll = router.options.scrollBehavior!
-    expect(scroll(router.resolve('/help') as never, router.resolve('/') as never, { left: 0, top: 400 })).toEqual({ left: 0, top: 0 })
+    expect(scroll(router.resolve('/help') as never, router.resolve('/') as never, { left: 0, top: 400 })).toEqual({
+      left: 0,
+      top: 0,
+    })
   })
 })
 

@@ -14,7 +14,10 @@ function clientWith(answer: (config: InternalAxiosRequestConfig) => { status: nu
     return response
   }
   const env: PolicyEnvironment = { notify: vi.fn(), clearStore: vi.fn(), fullLoad: vi.fn() }
-  const client = configureServiceClient({ baseUrl: 'https://service.test/api/', language: 'ro', env }, axios.create({ adapter }))
+  const client = configureServiceClient(
+    { baseUrl: 'https://service.test/api/', language: 'ro', env },
+    axios.create({ adapter }),
+  )
   return { client, seen, env }
 }
 
