@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import compassLabels from '../../../src/catalogues/ro/destinyCompass--labels'
-import compassTexts from '../../../src/catalogues/ro/destinyCompass--texts'
-import elementTexts from '../../../src/catalogues/ro/pages.homepage.elements--texts'
-import nineYearTexts from '../../../src/catalogues/ro/pages.homepage.nineYears--texts'
-import { xalHouseNumbers } from '../../../src/numerology/core'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import compassLabels from '@/catalogues/ro/destinyCompass--labels'
+import compassTexts from '@/catalogues/ro/destinyCompass--texts'
+import elementTexts from '@/catalogues/ro/pages.homepage.elements--texts'
+import nineYearTexts from '@/catalogues/ro/pages.homepage.nineYears--texts'
+import { xalHouseNumbers } from '@/numerology/core'
 import { addressesReader, leafAt, leafPaths, paragraphs, rangeProblem, recordAt, spellingProblems } from './checks'
 
 // Texts of the destiny compass, the nine-year cycle and the four elements screens.
@@ -40,7 +40,8 @@ const ELEMENTS: Element[] = [
 
 const elementOf = (digit: number) => ELEMENTS.find((element) => element.digits.includes(digit))
 /** "1, 5 și 9" or "2 și 6"; with `or`, "1, 5 sau 9". */
-const digitList = (digits: number[], or = false) => `${digits.slice(0, -1).join(', ')} ${or ? 'sau' : 'și'} ${digits[digits.length - 1]}`
+const digitList = (digits: number[], or = false) =>
+  `${digits.slice(0, -1).join(', ')} ${or ? 'sau' : 'și'} ${digits[digits.length - 1]}`
 
 /** House names as the house-detail screen writes them: "CASA PERSONALITĂȚII" becomes "Casa Personalității". */
 function houseName(houseNumber: number): string {
@@ -53,15 +54,41 @@ function houseName(houseNumber: number): string {
 
 const EXPECTED_KEYS: Record<string, string[]> = {
   destinyCompass: [
-    'title', 'annually-title',
-    'interpretationOfDestinyCompas', 'compassCenter', 'fourCadrans', 'nineHouses', 'yearsOfLife', 'destinyOfCompass',
-    'whatIsDestinyCompass', 'whatIsCompounded', 'cardinalPoints', 'personalYearInterpretation',
-    'currentCadran', 'dominantElement', 'activeHouse', 'houseElement', 'elementWhichGouvernHouse', 'yearOfLife', 'startAt', 'endAt',
-    'personalYear', 'destinyOfCompassOfType', 'pressANumberForDetails', 'pressOnTextForDetails',
+    'title',
+    'annually-title',
+    'interpretationOfDestinyCompas',
+    'compassCenter',
+    'fourCadrans',
+    'nineHouses',
+    'yearsOfLife',
+    'destinyOfCompass',
+    'whatIsDestinyCompass',
+    'whatIsCompounded',
+    'cardinalPoints',
+    'personalYearInterpretation',
+    'currentCadran',
+    'dominantElement',
+    'activeHouse',
+    'houseElement',
+    'elementWhichGouvernHouse',
+    'yearOfLife',
+    'startAt',
+    'endAt',
+    'personalYear',
+    'destinyOfCompassOfType',
+    'pressANumberForDetails',
+    'pressOnTextForDetails',
     ...ELEMENTS.map((e) => e.key),
     ...range(1, 10).map((n) => `interpretationCadran${n}`),
-    'fourCadransInterpretation', 'whatIsDestinyCompassText', 'compassCenterText', 'cardinalPointsText', 'fourCadransText',
-    'nineHousesText', 'yearsOfLifeText', 'destinyOfCompassText', 'personalYearInterpretationInfo',
+    'fourCadransInterpretation',
+    'whatIsDestinyCompassText',
+    'compassCenterText',
+    'cardinalPointsText',
+    'fourCadransText',
+    'nineHousesText',
+    'yearsOfLifeText',
+    'destinyOfCompassText',
+    'personalYearInterpretationInfo',
     'forSubCycleInterpretationBuyAnnualNumerogram',
     ...range(1, 9).map((n) => `personalYear${n}`),
     ...ELEMENTS.map((e) => `compassCenter${e.key}`),
@@ -69,15 +96,39 @@ const EXPECTED_KEYS: Record<string, string[]> = {
     ...ELEMENTS.map((e) => `legend.${e.key}`),
   ],
   elements: [
-    'name', 'birthday', 'fourElementsInXAL', 'fourElementsInXAD', 'zeltora', 'message1',
+    'name',
+    'birthday',
+    'fourElementsInXAL',
+    'fourElementsInXAD',
+    'zeltora',
+    'message1',
     ...['fire', 'water', 'air', 'earth'].flatMap((e) => [`${e}Semnification`, `${e}Description`]),
   ],
   nineYears: [
-    'personalYear', 'age', 'ageDays', 'daysUntilBirthday', 'cycle9Years', 'personalYearSemnification', 'introduction', 'introduction2',
+    'personalYear',
+    'age',
+    'ageDays',
+    'daysUntilBirthday',
+    'cycle9Years',
+    'personalYearSemnification',
+    'introduction',
+    'introduction2',
     ...range(1, 9).flatMap((n) => [`year${n}`, `year${n}Description`]),
-    'subcycles', 'personalCode', 'currentSubcyle', 'daysSubcycleChange', 'personalSubcycleSemnification', 'subcycleIntroduction',
+    'subcycles',
+    'personalCode',
+    'currentSubcyle',
+    'daysSubcycleChange',
+    'personalSubcycleSemnification',
+    'subcycleIntroduction',
     ...range(0, 9).flatMap((n) => [`subcycle${n}`, `subcycle${n}Description`]),
-    'previsions', 'previsionsInfo', 'personalYear2', 'subcyclePersonal', 'yearsOfLife', 'subcyclePersonal1', 'zeltora', 'message2',
+    'previsions',
+    'previsionsInfo',
+    'personalYear2',
+    'subcyclePersonal',
+    'yearsOfLife',
+    'subcyclePersonal1',
+    'zeltora',
+    'message2',
   ],
 }
 
@@ -116,13 +167,33 @@ interface Rule {
   opens?: string
 }
 
-const about = (n: number, tolerance = 0.1): [number, number] => [Math.floor(n * (1 - tolerance)), Math.ceil(n * (1 + tolerance))]
+const about = (n: number, tolerance = 0.1): [number, number] => [
+  Math.floor(n * (1 - tolerance)),
+  Math.ceil(n * (1 + tolerance)),
+]
 
 const ELEMENT_SIZES: Record<Element['key'], number> = { fire: 1700, water: 1950, air: 2300, earth: 2300 }
-const YEAR_THEMES = ['începuturilor', 'colaborării', 'comunicării', 'muncii', 'libertății', 'iubirii', 'reflecției', 'afacerilor', 'încheierilor']
+const YEAR_THEMES = [
+  'începuturilor',
+  'colaborării',
+  'comunicării',
+  'muncii',
+  'libertății',
+  'iubirii',
+  'reflecției',
+  'afacerilor',
+  'încheierilor',
+]
 const SECTION_BODIES = [
-  'whatIsDestinyCompassText', 'compassCenterText', 'cardinalPointsText', 'fourCadransText', 'nineHousesText',
-  'yearsOfLifeText', 'destinyOfCompassText', 'fourCadransInterpretation', 'personalYearInterpretationInfo',
+  'whatIsDestinyCompassText',
+  'compassCenterText',
+  'cardinalPointsText',
+  'fourCadransText',
+  'nineHousesText',
+  'yearsOfLifeText',
+  'destinyOfCompassText',
+  'fourCadransInterpretation',
+  'personalYearInterpretationInfo',
 ]
 const COMPASS_LABELS = Object.keys(compassLabels).filter((key) => key !== 'annually-title')
 
@@ -157,7 +228,11 @@ const RULES: Rule[] = [
   // destiny compass screen
   { path: 'destinyCompass.annually-title', form: { kind: 'label', fileWord: true } },
   ...COMPASS_LABELS.map((key): Rule => ({ path: `destinyCompass.${key}`, form: { kind: 'label' } })),
-  ...SECTION_BODIES.map((key): Rule => ({ path: `destinyCompass.${key}`, form: { kind: 'paragraphs', count: [2, 4] }, length: [900, 1500] })),
+  ...SECTION_BODIES.map((key): Rule => ({
+    path: `destinyCompass.${key}`,
+    form: { kind: 'paragraphs', count: [2, 4] },
+    length: [900, 1500],
+  })),
   {
     path: 'destinyCompass.forSubCycleInterpretationBuyAnnualNumerogram',
     form: { kind: 'paragraphs', count: [1, 1], inline: ['a'] },
@@ -220,7 +295,8 @@ function formProblems(path: string, text: string, form: Form): string[] {
   switch (form.kind) {
     case 'label':
       if (PLAIN_MARKUP.test(text)) problems.push(`${path}: a label holds markup`)
-      if (text.trim() !== text || text === '' || text.length > 70 || /\.$/.test(text)) problems.push(`${path}: expected a short caption`)
+      if (text.trim() !== text || text === '' || text.length > 70 || /\.$/.test(text))
+        problems.push(`${path}: expected a short caption`)
       if (form.fileWord && /[\\/:*?"<>|]/.test(text)) problems.push(`${path}: a character that a file name cannot hold`)
       break
     case 'plain':
@@ -234,20 +310,24 @@ function formProblems(path: string, text: string, form: Form): string[] {
         break
       }
       const [fewest, most] = form.count
-      if (parts.length < fewest || parts.length > most) problems.push(`${path}: ${parts.length} paragraphs, expected ${fewest}..${most}`)
+      if (parts.length < fewest || parts.length > most)
+        problems.push(`${path}: ${parts.length} paragraphs, expected ${fewest}..${most}`)
       parts.forEach((part, i) => {
         const tags = [...part.matchAll(/<\/?([a-z]+)/g)].map((match) => match[1])
-        if (tags.some((tag) => !(form.inline ?? []).includes(tag))) problems.push(`${path}: markup inside paragraph ${i + 1}`)
+        if (tags.some((tag) => !(form.inline ?? []).includes(tag)))
+          problems.push(`${path}: markup inside paragraph ${i + 1}`)
         if (!/([.!?]|<\/a>)$/.test(part)) problems.push(`${path}: paragraph ${i + 1} does not end a sentence`)
       })
       break
     }
     case 'dashLines': {
       const lines = text.split('<br/>')
-      if (lines.pop() !== '' || /<p>/.test(text)) problems.push(`${path}: every line must end with <br/>, without paragraphs`)
+      if (lines.pop() !== '' || /<p>/.test(text))
+        problems.push(`${path}: every line must end with <br/>, without paragraphs`)
       if (lines.length !== form.count) problems.push(`${path}: ${lines.length} lines, expected ${form.count}`)
       lines.forEach((line, i) => {
-        if (!/^– \p{L}[^<>&]*[^\s.]$/u.test(line)) problems.push(`${path}: line ${i + 1} must be a dash and a short phrase`)
+        if (!/^– \p{L}[^<>&]*[^\s.]$/u.test(line))
+          problems.push(`${path}: line ${i + 1} must be a dash and a short phrase`)
       })
       break
     }
@@ -258,14 +338,22 @@ function formProblems(path: string, text: string, form: Form): string[] {
         break
       }
       parts.slice(0, 4).forEach((part, i) => {
-        if (PLAIN_MARKUP.test(part) || !/[.!?]$/.test(part)) problems.push(`${path}: paragraph ${i + 1} must be plain sentences`)
-        if (addressesReader(part) !== i >= 2) problems.push(`${path}: paragraph ${i + 1} ${i >= 2 ? 'must address' : 'addresses'} the reader`)
+        if (PLAIN_MARKUP.test(part) || !/[.!?]$/.test(part))
+          problems.push(`${path}: paragraph ${i + 1} must be plain sentences`)
+        if (addressesReader(part) !== i >= 2)
+          problems.push(`${path}: paragraph ${i + 1} ${i >= 2 ? 'must address' : 'addresses'} the reader`)
       })
-      if (parts[4] !== '<b>Trăsături pozitive</b>') problems.push(`${path}: paragraph 5 must be the bold heading of the positive traits`)
-      if (parts[6] !== '<b>Trăsături negative</b>') problems.push(`${path}: paragraph 7 must be the bold heading of the negative traits`)
+      if (parts[4] !== '<b>Trăsături pozitive</b>')
+        problems.push(`${path}: paragraph 5 must be the bold heading of the positive traits`)
+      if (parts[6] !== '<b>Trăsături negative</b>')
+        problems.push(`${path}: paragraph 7 must be the bold heading of the negative traits`)
       for (const i of [5, 7]) {
         const traits = parts[i].split(', ')
-        if (PLAIN_MARKUP.test(parts[i]) || traits.length < 6 || traits.some((trait) => !/^\p{Ll}[\p{L} -]*$/u.test(trait))) {
+        if (
+          PLAIN_MARKUP.test(parts[i]) ||
+          traits.length < 6 ||
+          traits.some((trait) => !/^\p{Ll}[\p{L} -]*$/u.test(trait))
+        ) {
           problems.push(`${path}: paragraph ${i + 1} must list traits separated by commas`)
         }
       }
@@ -285,7 +373,8 @@ function ruleProblems(tree: CatalogueTree, rules: Rule[] = RULES): string[] {
       if (length) problems.push(length)
     }
     if (rule.opens && !text.startsWith(rule.opens)) problems.push(`${rule.path}: does not open with „${rule.opens}”`)
-    for (const words of rule.mentions ?? []) if (!text.includes(words)) problems.push(`${rule.path}: does not mention „${words}”`)
+    for (const words of rule.mentions ?? [])
+      if (!text.includes(words)) problems.push(`${rule.path}: does not mention „${words}”`)
     return problems
   })
 }
@@ -293,13 +382,22 @@ function ruleProblems(tree: CatalogueTree, rules: Rule[] = RULES): string[] {
 // ---- the sentence every sub-cycle with a vibration ends with ----
 
 function lastSentence(text: string): string {
-  return text.replace(/<[^>]*>/g, ' ').trim().split(/(?<=[.!?])\s+/).pop() ?? ''
+  return (
+    text
+      .replace(/<[^>]*>/g, ' ')
+      .trim()
+      .split(/(?<=[.!?])\s+/)
+      .pop() ?? ''
+  )
 }
 
 function closingProblems(tree: CatalogueTree): string[] {
   const endings = range(1, 9).map((n) => lastSentence(String(leafAt(tree, `nineYears.subcycle${n}Description`))))
-  const problems = endings.flatMap((ending, i) => (ending === endings[0] ? [] : [`nineYears.subcycle${i + 1}Description: ends with „${ending}”, not „${endings[0]}”`]))
-  if (!/anul personal/i.test(endings[0])) problems.push('nineYears.subcycle1Description: the closing sentence does not speak of the personal year')
+  const problems = endings.flatMap((ending, i) =>
+    ending === endings[0] ? [] : [`nineYears.subcycle${i + 1}Description: ends with „${ending}”, not „${endings[0]}”`],
+  )
+  if (!/anul personal/i.test(endings[0]))
+    problems.push('nineYears.subcycle1Description: the closing sentence does not speak of the personal year')
   return problems
 }
 
@@ -370,41 +468,151 @@ describe('the compass, nine-year and element checks catch broken texts', () => {
   const text = (path: string) => String(leafAt(subject, path))
 
   it.each([
-    ['a missing personal year', broken((t) => delete (t.destinyCompass as CatalogueTree).personalYear5), /destinyCompass\.personalYear5 is missing/],
-    ['a quadrant beyond the tenth', broken((t) => ((t.destinyCompass as CatalogueTree).interpretationCadran11 = 'x')), /interpretationCadran11 does not belong here/],
-    ['a missing legend entry', broken((t) => delete ((t.destinyCompass as CatalogueTree).legend as CatalogueTree).water), /destinyCompass\.legend\.water is missing/],
-    ['a missing sub-cycle', broken((t) => delete (t.nineYears as CatalogueTree).subcycle0Description), /nineYears\.subcycle0Description is missing/],
+    [
+      'a missing personal year',
+      broken((t) => delete (t.destinyCompass as CatalogueTree).personalYear5),
+      /destinyCompass\.personalYear5 is missing/,
+    ],
+    [
+      'a quadrant beyond the tenth',
+      broken((t) => ((t.destinyCompass as CatalogueTree).interpretationCadran11 = 'x')),
+      /interpretationCadran11 does not belong here/,
+    ],
+    [
+      'a missing legend entry',
+      broken((t) => delete ((t.destinyCompass as CatalogueTree).legend as CatalogueTree).water),
+      /destinyCompass\.legend\.water is missing/,
+    ],
+    [
+      'a missing sub-cycle',
+      broken((t) => delete (t.nineYears as CatalogueTree).subcycle0Description),
+      /nineYears\.subcycle0Description is missing/,
+    ],
   ])('key check: rejects %s', (_name, tree, message) => {
     expect(keyProblems(tree).join('\n')).toMatch(message)
   })
 
   it.each([
-    ['a short element text', broken(set('elements.fireDescription', (s) => s.replace(/<p>Focul transformă[^<]*<\/p>/, '').slice(0, 200))), /fireDescription: (\d+ characters|expected eight)/],
-    ['an element without its bold heading', broken(set('elements.waterDescription', (s) => s.replace('<b>Trăsături pozitive</b>', 'Trăsături pozitive'))), /waterDescription: paragraph 5 must be the bold heading/],
-    ['traits written as a sentence', broken(set('elements.airDescription', (s) => s.replace('superficialitate, răceală aparentă', 'Superficialitate. Răceală aparentă'))), /airDescription: paragraph 8 must list traits/],
-    ['symbolism addressed to the reader', broken(set('elements.earthDescription', (s) => s.replace('Pământul este elementul pe care stăm', 'Pământul este elementul pe care stai tu'))), /earthDescription: paragraph 1 addresses the reader/],
-    ['wrong digits of an element', broken(set('elements.airDescription', (s) => s.replace('cifrele 3 și 7', 'cifrele 3 și 6'))), /airDescription: does not mention „cifrele 3 și 7”/],
-    ['a year with a missing line break', broken(set('nineYears.year4Description', (s) => s.replace(/<br\/>$/, ''))), /year4Description: every line must end with <br\/>/],
-    ['a year with nine lines', broken(set('nineYears.year7Description', (s) => s.replace(/^[^<]*<br\/>/, ''))), /year7Description: 9 lines, expected 10/],
-    ['a year wrapped in a paragraph', broken(set('nineYears.year2Description', (s) => `<p>${s}</p>`)), /year2Description: every line must end/],
-    ['a sub-cycle in one paragraph', broken(set('nineYears.subcycle6Description', (s) => s.replace('</p><p>', ' '))), /subcycle6Description: 1 paragraphs, expected 2..2/],
-    ['a sub-cycle under the wrong element', broken(set('nineYears.subcycle8Description', (s) => s.replace('Pământului', 'Apei'))), /subcycle8Description: does not mention „Pământ”/],
-    ['a plain text with markup', broken(set('nineYears.introduction2', (s) => `<p>${s}</p>`)), /introduction2: expected one paragraph of plain text/],
-    ['a file-name title with markup', broken(set('destinyCompass.annually-title', (s) => `<b>${s}</b>`)), /annually-title: a label holds markup/],
-    ['a quadrant with the wrong years', broken(set('destinyCompass.interpretationCadran4', (s) => s.replace('28–36', '27–35'))), /interpretationCadran4: does not open/],
-    ['a quadrant under the wrong element', broken(set('destinyCompass.interpretationCadran6', (s) => s.replace('semnul Apei', 'semnul Focului'))), /interpretationCadran6: does not mention „semnul Apei”/],
-    ['a personal year naming another house', broken(set('destinyCompass.personalYear3', (s) => s.replace('Casa Mentalității', 'Casa Destinului'))), /personalYear3: does not mention „Casa Mentalității”/],
-    ['a long section body', broken(set('destinyCompass.nineHousesText', (s) => s + s)), /nineHousesText: \d+ characters, expected 900..1500/],
-    ['a centre with the wrong digits', broken(set('destinyCompass.compassCenterwater', (s) => s.replace('2 sau 6', '2 sau 7'))), /compassCenterwater: does not mention/],
-    ['the shop link dropped', broken(set('destinyCompass.forSubCycleInterpretationBuyAnnualNumerogram', (s) => s.replace(/<a [^>]*>([^<]*)<\/a>/, '$1.'))), /does not mention „<a href="#\/shop">”/],
-    ['a cedilla letter', broken(set('destinyCompass.legend.earth', (s) => s.replace('ț', 'ţ'))), /legend\.earth: cedilla/],
-    ['a straight quote', broken(set('destinyCompass.interpretationCadran1', (s) => s.replace('„eu vreau”', '"eu vreau"'))), /interpretationCadran1: straight quote/],
+    [
+      'a short element text',
+      broken(set('elements.fireDescription', (s) => s.replace(/<p>Focul transformă[^<]*<\/p>/, '').slice(0, 200))),
+      /fireDescription: (\d+ characters|expected eight)/,
+    ],
+    [
+      'an element without its bold heading',
+      broken(set('elements.waterDescription', (s) => s.replace('<b>Trăsături pozitive</b>', 'Trăsături pozitive'))),
+      /waterDescription: paragraph 5 must be the bold heading/,
+    ],
+    [
+      'traits written as a sentence',
+      broken(
+        set('elements.airDescription', (s) =>
+          s.replace('superficialitate, răceală aparentă', 'Superficialitate. Răceală aparentă'),
+        ),
+      ),
+      /airDescription: paragraph 8 must list traits/,
+    ],
+    [
+      'symbolism addressed to the reader',
+      broken(
+        set('elements.earthDescription', (s) =>
+          s.replace('Pământul este elementul pe care stăm', 'Pământul este elementul pe care stai tu'),
+        ),
+      ),
+      /earthDescription: paragraph 1 addresses the reader/,
+    ],
+    [
+      'wrong digits of an element',
+      broken(set('elements.airDescription', (s) => s.replace('cifrele 3 și 7', 'cifrele 3 și 6'))),
+      /airDescription: does not mention „cifrele 3 și 7”/,
+    ],
+    [
+      'a year with a missing line break',
+      broken(set('nineYears.year4Description', (s) => s.replace(/<br\/>$/, ''))),
+      /year4Description: every line must end with <br\/>/,
+    ],
+    [
+      'a year with nine lines',
+      broken(set('nineYears.year7Description', (s) => s.replace(/^[^<]*<br\/>/, ''))),
+      /year7Description: 9 lines, expected 10/,
+    ],
+    [
+      'a year wrapped in a paragraph',
+      broken(set('nineYears.year2Description', (s) => `<p>${s}</p>`)),
+      /year2Description: every line must end/,
+    ],
+    [
+      'a sub-cycle in one paragraph',
+      broken(set('nineYears.subcycle6Description', (s) => s.replace('</p><p>', ' '))),
+      /subcycle6Description: 1 paragraphs, expected 2..2/,
+    ],
+    [
+      'a sub-cycle under the wrong element',
+      broken(set('nineYears.subcycle8Description', (s) => s.replace('Pământului', 'Apei'))),
+      /subcycle8Description: does not mention „Pământ”/,
+    ],
+    [
+      'a plain text with markup',
+      broken(set('nineYears.introduction2', (s) => `<p>${s}</p>`)),
+      /introduction2: expected one paragraph of plain text/,
+    ],
+    [
+      'a file-name title with markup',
+      broken(set('destinyCompass.annually-title', (s) => `<b>${s}</b>`)),
+      /annually-title: a label holds markup/,
+    ],
+    [
+      'a quadrant with the wrong years',
+      broken(set('destinyCompass.interpretationCadran4', (s) => s.replace('28–36', '27–35'))),
+      /interpretationCadran4: does not open/,
+    ],
+    [
+      'a quadrant under the wrong element',
+      broken(set('destinyCompass.interpretationCadran6', (s) => s.replace('semnul Apei', 'semnul Focului'))),
+      /interpretationCadran6: does not mention „semnul Apei”/,
+    ],
+    [
+      'a personal year naming another house',
+      broken(set('destinyCompass.personalYear3', (s) => s.replace('Casa Mentalității', 'Casa Destinului'))),
+      /personalYear3: does not mention „Casa Mentalității”/,
+    ],
+    [
+      'a long section body',
+      broken(set('destinyCompass.nineHousesText', (s) => s + s)),
+      /nineHousesText: \d+ characters, expected 900..1500/,
+    ],
+    [
+      'a centre with the wrong digits',
+      broken(set('destinyCompass.compassCenterwater', (s) => s.replace('2 sau 6', '2 sau 7'))),
+      /compassCenterwater: does not mention/,
+    ],
+    [
+      'the shop link dropped',
+      broken(
+        set('destinyCompass.forSubCycleInterpretationBuyAnnualNumerogram', (s) =>
+          s.replace(/<a [^>]*>([^<]*)<\/a>/, '$1.'),
+        ),
+      ),
+      /does not mention „<a href="#\/shop">”/,
+    ],
+    [
+      'a cedilla letter',
+      broken(set('destinyCompass.legend.earth', (s) => s.replace('ț', 'ţ'))),
+      /legend\.earth: cedilla/,
+    ],
+    [
+      'a straight quote',
+      broken(set('destinyCompass.interpretationCadran1', (s) => s.replace('„eu vreau”', '"eu vreau"'))),
+      /interpretationCadran1: straight quote/,
+    ],
   ])('form check: rejects %s', (_name, tree, message) => {
     expect(ruleProblems(tree).join('\n')).toMatch(message)
   })
 
   it('closing check: rejects a sub-cycle that ends otherwise', () => {
-    const tree = broken(set('nineYears.subcycle5Description', (s) => s.replace(/ [^.]*\.<\/p>$/, ' Totul depinde de tine.</p>')))
+    const tree = broken(
+      set('nineYears.subcycle5Description', (s) => s.replace(/ [^.]*\.<\/p>$/, ' Totul depinde de tine.</p>')),
+    )
     expect(closingProblems(tree).join('\n')).toMatch(/subcycle5Description: ends with „Totul depinde de tine.”/)
   })
 
