@@ -52,6 +52,19 @@ function houseName(houseNumber: number): string {
 
 // ---- the keys of each subtree, complete ----
 
+/** The compass texts that fill a section of the screen. */
+const SECTION_BODIES = [
+  'whatIsDestinyCompassText',
+  'compassCenterText',
+  'cardinalPointsText',
+  'fourCadransText',
+  'nineHousesText',
+  'yearsOfLifeText',
+  'destinyOfCompassText',
+  'fourCadransInterpretation',
+  'personalYearInterpretationInfo',
+]
+
 const EXPECTED_KEYS: Record<string, string[]> = {
   destinyCompass: [
     'title',
@@ -80,15 +93,7 @@ const EXPECTED_KEYS: Record<string, string[]> = {
     'pressOnTextForDetails',
     ...ELEMENTS.map((e) => e.key),
     ...range(1, 10).map((n) => `interpretationCadran${n}`),
-    'fourCadransInterpretation',
-    'whatIsDestinyCompassText',
-    'compassCenterText',
-    'cardinalPointsText',
-    'fourCadransText',
-    'nineHousesText',
-    'yearsOfLifeText',
-    'destinyOfCompassText',
-    'personalYearInterpretationInfo',
+    ...SECTION_BODIES,
     'forSubCycleInterpretationBuyAnnualNumerogram',
     ...range(1, 9).map((n) => `personalYear${n}`),
     ...ELEMENTS.map((e) => `compassCenter${e.key}`),
@@ -183,17 +188,6 @@ const YEAR_THEMES = [
   'reflecției',
   'afacerilor',
   'încheierilor',
-]
-const SECTION_BODIES = [
-  'whatIsDestinyCompassText',
-  'compassCenterText',
-  'cardinalPointsText',
-  'fourCadransText',
-  'nineHousesText',
-  'yearsOfLifeText',
-  'destinyOfCompassText',
-  'fourCadransInterpretation',
-  'personalYearInterpretationInfo',
 ]
 const COMPASS_LABELS = Object.keys(compassLabels).filter((key) => key !== 'annually-title')
 
