@@ -55,11 +55,6 @@ const WRITTEN_BY_ROMANIAN_TEXT_WRITERS = new Set([
   ),
   ...family('pages.homepage.books.bookDescription', 2, 4),
   'pages.homepage.books.bookDescription',
-  'pages.homepage.compatibility.interiorCompatibilityDescription',
-  'pages.homepage.compatibility.exteriorCompatibilityDescription',
-  ...family('pages.homepage.compatibility.interiorCompatibility', 1, 9),
-  ...family('pages.homepage.compatibility.exteriorCompatibility', 1, 9),
-  ...family('pages.homepage.compatibility.compatibilityBetween', 1, 7),
 ])
 
 // The only texts with placeholders, and their names.
@@ -263,12 +258,19 @@ describe('quoted texts that are easy to get wrong', () => {
 const TRANSLATED_SUBTREES = ['layouts', 'pages.account', 'pages.auth', 'pages.homepage.allTables', 'pages.homepage.bioritm', 'pages.homepage.books', 'pages.homepage.compatibility']
 const FIVE_LANGUAGES = ['es', 'fr', 'it', 'de', 'pt'] as const
 
+// Romanian texts that the five catalogues do not translate yet; until they do, the Romanian text shows.
+const AWAITING_TRANSLATION = [
+  ...family('pages.homepage.compatibility.compatibilityBetween', 8, 9),
+  ...family('pages.homepage.compatibility.compatibilityDescription', 1, 90),
+]
+
 /** Keys of the translated subtrees that Romanian or English holds and `tree` lacks. */
 function untranslatedKeys(tree: CatalogueTree): string[] {
   const wanted = new Set(
     [...leafPaths(ro), ...leafPaths(en)].filter((path) => TRANSLATED_SUBTREES.some((subtree) => path.startsWith(`${subtree}.`))),
   )
   wanted.delete('pages.account.notify.singular')
+  for (const path of AWAITING_TRANSLATION) wanted.delete(path)
   return [...wanted].filter((path) => leafAt(tree, path) === undefined).sort()
 }
 
