@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import es from '../../../src/catalogues/es/index'
-import fr from '../../../src/catalogues/fr/index'
-import itCatalogue from '../../../src/catalogues/it/index'
-import de from '../../../src/catalogues/de/index'
-import pt from '../../../src/catalogues/pt/index'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import es from '@/catalogues/es/index'
+import fr from '@/catalogues/fr/index'
+import itCatalogue from '@/catalogues/it/index'
+import de from '@/catalogues/de/index'
+import pt from '@/catalogues/pt/index'
 import { familyProblems, lengthProblem, paragraphs, rangeProblem, recordAt, spellingProblems } from './checks'
 
 // Lengths are counted on the stored value, markup included, as the catalogue holds it.
@@ -63,7 +63,8 @@ function readingProblems(key: string, html: string): string[] {
   const parts = paragraphs(html)
   if (!parts) return [`${key}: not a run of <p> paragraphs`]
   const problems = typographyProblems(key, html)
-  if (parts.length !== READING_LABELS.length) problems.push(`${key}: ${parts.length} paragraphs, expected ${READING_LABELS.length}`)
+  if (parts.length !== READING_LABELS.length)
+    problems.push(`${key}: ${parts.length} paragraphs, expected ${READING_LABELS.length}`)
   parts.forEach((part, i) => {
     const opening = `<b>${READING_LABELS[i]}</b> `
     if (!part.startsWith(opening)) {
@@ -82,7 +83,9 @@ function readingProblems(key: string, html: string): string[] {
 
 /** The exterior reading is the interior one with, at most, a blank between paragraphs. */
 function exteriorProblems(key: string, exterior: string, interior: string): string[] {
-  return exterior.replace(/(?<=<\/p>) (?=<p>)/g, '') === interior ? [] : [`${key}: differs from its interior text in more than the blanks between paragraphs`]
+  return exterior.replace(/(?<=<\/p>) (?=<p>)/g, '') === interior
+    ? []
+    : [`${key}: differs from its interior text in more than the blanks between paragraphs`]
 }
 
 /** One plain paragraph without markup, inside its length window. */
@@ -102,10 +105,16 @@ function characterProblems(key: string, html: string, destiny: number): string[]
   const problems = typographyProblems(key, html)
   if (parts.length !== 5) return [...problems, `${key}: ${parts.length} paragraphs, expected 5`]
   const [heading, positiveLabel, positive, negativeLabel, negative] = parts
-  if (!new RegExp(`(?<!\\d)${destiny}(?!\\d)`).test(heading) || /[<>]/.test(heading)) problems.push(`${key}: the heading must name ${destiny} in plain text`)
-  if (positiveLabel !== CHARACTER_LABELS[0]) problems.push(`${key}: the second paragraph must be "${CHARACTER_LABELS[0]}"`)
-  if (negativeLabel !== CHARACTER_LABELS[1]) problems.push(`${key}: the fourth paragraph must be "${CHARACTER_LABELS[1]}"`)
-  problems.push(...proseProblems(key, positive, 'the positive traits'), ...proseProblems(key, negative, 'the negative traits'))
+  if (!new RegExp(`(?<!\\d)${destiny}(?!\\d)`).test(heading) || /[<>]/.test(heading))
+    problems.push(`${key}: the heading must name ${destiny} in plain text`)
+  if (positiveLabel !== CHARACTER_LABELS[0])
+    problems.push(`${key}: the second paragraph must be "${CHARACTER_LABELS[0]}"`)
+  if (negativeLabel !== CHARACTER_LABELS[1])
+    problems.push(`${key}: the fourth paragraph must be "${CHARACTER_LABELS[1]}"`)
+  problems.push(
+    ...proseProblems(key, positive, 'the positive traits'),
+    ...proseProblems(key, negative, 'the negative traits'),
+  )
   const length = rangeProblem(key, html, 850, 900)
   if (length) problems.push(length)
   return problems
@@ -140,8 +149,10 @@ function sharedParagraphs(family: Record<string, string[]>): string[] {
 }
 
 // What each family counts as its own prose, leaving out the labels every member repeats.
-const readingProse = (html: string): string[] => (paragraphs(html) ?? []).map((part) => part.replace(/^<b>[^<]*<\/b> /, ''))
-const characterProse = (html: string): string[] => (paragraphs(html) ?? []).filter((part) => !CHARACTER_LABELS.includes(part))
+const readingProse = (html: string): string[] =>
+  (paragraphs(html) ?? []).map((part) => part.replace(/^<b>[^<]*<\/b> /, ''))
+const characterProse = (html: string): string[] =>
+  (paragraphs(html) ?? []).filter((part) => !CHARACTER_LABELS.includes(part))
 const allParagraphs = (html: string): string[] => paragraphs(html) ?? [html]
 
 function familyOf(record: CatalogueTree, names: string[], prose: (html: string) => string[]): Record<string, string[]> {
@@ -165,7 +176,11 @@ describe('compatibility texts: every family is complete', () => {
   })
 
   it('holds both meaning texts', () => {
-    expect(['interiorCompatibilityDescription', 'exteriorCompatibilityDescription'].filter((key) => !text(compatibility, key))).toEqual([])
+    expect(
+      ['interiorCompatibilityDescription', 'exteriorCompatibilityDescription'].filter(
+        (key) => !text(compatibility, key),
+      ),
+    ).toEqual([])
   })
 
   it('compatibilityDescription has members 1 to 90 and nothing beyond', () => {
@@ -174,9 +189,12 @@ describe('compatibility texts: every family is complete', () => {
 })
 
 describe('compatibility texts: form and length', () => {
-  it.each(['interiorCompatibilityDescription', 'exteriorCompatibilityDescription'])('%s is two paragraphs of about 600 characters', (key) => {
-    expect(meaningProblems(key, text(compatibility, key))).toEqual([])
-  })
+  it.each(['interiorCompatibilityDescription', 'exteriorCompatibilityDescription'])(
+    '%s is two paragraphs of about 600 characters',
+    (key) => {
+      expect(meaningProblems(key, text(compatibility, key))).toEqual([])
+    },
+  )
 
   it.each(numbers(1, 9))('interior reading %i has its four labelled paragraphs', (n) => {
     expect(readingProblems(`interiorCompatibility${n}`, text(compatibility, `interiorCompatibility${n}`))).toEqual([])
@@ -184,23 +202,34 @@ describe('compatibility texts: form and length', () => {
 
   it.each(numbers(1, 9))('exterior reading %i differs from the interior one only in blanks between paragraphs', (n) => {
     const exterior = text(compatibility, `exteriorCompatibility${n}`)
-    expect(exteriorProblems(`exteriorCompatibility${n}`, exterior, text(compatibility, `interiorCompatibility${n}`))).toEqual([])
+    expect(
+      exteriorProblems(`exteriorCompatibility${n}`, exterior, text(compatibility, `interiorCompatibility${n}`)),
+    ).toEqual([])
     expect(exterior).not.toMatch(/ {2}/)
   })
 
   it.each(numbers(1, 5))('degree text %i is one plain paragraph of 400 to 550 characters', (n) => {
     const key = `compatibilityDegree${n}`
-    expect([...degreeProblems(key, text(compatibility, key), 400, 550), ...typographyProblems(key, text(compatibility, key))]).toEqual([])
+    expect([
+      ...degreeProblems(key, text(compatibility, key), 400, 550),
+      ...typographyProblems(key, text(compatibility, key)),
+    ]).toEqual([])
   })
 
   it.each(numbers(1, 9))('character of destiny %i has its five paragraphs', (n) => {
-    expect(characterProblems(`compatibilityBetween${n}`, text(compatibility, `compatibilityBetween${n}`), n)).toEqual([])
+    expect(characterProblems(`compatibilityBetween${n}`, text(compatibility, `compatibilityBetween${n}`), n)).toEqual(
+      [],
+    )
   })
 
   it('every pair description present has its paragraphs and length', () => {
     const problems = [
-      ...FIRST_HALVES.filter((key) => key in compatibility).flatMap((key) => pairProblems(key, text(compatibility, key), 550, 1200)),
-      ...SECOND_HALVES.filter((key) => key in compatibility).flatMap((key) => pairProblems(key, text(compatibility, key), 450, 1500)),
+      ...FIRST_HALVES.filter((key) => key in compatibility).flatMap((key) =>
+        pairProblems(key, text(compatibility, key), 550, 1200),
+      ),
+      ...SECOND_HALVES.filter((key) => key in compatibility).flatMap((key) =>
+        pairProblems(key, text(compatibility, key), 450, 1500),
+      ),
     ]
     expect(problems).toEqual([])
   })
@@ -235,8 +264,12 @@ describe('degree texts of the other languages', () => {
     const record = recordAt(catalogue, SUBTREE)
     const problems = [
       ...familyProblems(record, 'compatibilityDegree', 1, 6),
-      ...keys('compatibilityDegree', 1, 5).flatMap((key) => degreeProblems(`${code} ${key}`, text(record, key), min, max)),
-      ...keys('compatibilityDegree', 1, 5).filter((key) => text(record, key) === text(compatibility, key)).map((key) => `${code} ${key} is the Romanian text`),
+      ...keys('compatibilityDegree', 1, 5).flatMap((key) =>
+        degreeProblems(`${code} ${key}`, text(record, key), min, max),
+      ),
+      ...keys('compatibilityDegree', 1, 5)
+        .filter((key) => text(record, key) === text(compatibility, key))
+        .map((key) => `${code} ${key} is the Romanian text`),
       ...sharedParagraphs(familyOf(record, keys('compatibilityDegree', 1, 6), allParagraphs)),
     ]
     expect(problems).toEqual([])
@@ -252,9 +285,11 @@ describe('degree texts of the other languages', () => {
 // ---- each checker bites on a broken fixture ----
 
 describe('compatibility checkers catch faulty fixtures', () => {
-  const sentence = (word: string) => `Partenerii își caută ${word} în fiecare zi și o găsesc împreună, cu răbdare și cu multă blândețe.`
+  const sentence = (word: string) =>
+    `Partenerii își caută ${word} în fiecare zi și o găsesc împreună, cu răbdare și cu multă blândețe.`
   const body = (word: string) => `${sentence(word)} ${sentence(`${word} nouă`)}`
-  const reading = (word: string) => READING_LABELS.map((label, i) => `<p><b>${label}</b> ${body(`${word}${i}`)}</p>`).join('')
+  const reading = (word: string) =>
+    READING_LABELS.map((label, i) => `<p><b>${label}</b> ${body(`${word}${i}`)}</p>`).join('')
   const good = reading('liniște')
 
   it('accepts well-formed fixtures', () => {
@@ -266,7 +301,11 @@ describe('compatibility checkers catch faulty fixtures', () => {
     ['a short text', good.replace(/<p><b>Sfat:.*$/, ''), /3 paragraphs, expected 4|characters, expected 800..1100/],
     ['a missing label', good.replace('<b>Puncte slabe:</b> ', ''), /paragraph 2 must open with <b>Puncte slabe:<\/b>/],
     ['labels out of order', good.replace('Amenințări:', 'Sfat:'), /paragraph 3 must open/],
-    ['three sentences after a label', good.replace('blândețe.</p>', `blândețe. ${sentence('x')}</p>`), /3 sentences, expected 1 or 2/],
+    [
+      'three sentences after a label',
+      good.replace('blândețe.</p>', `blândețe. ${sentence('x')}</p>`),
+      /3 sentences, expected 1 or 2/,
+    ],
     ['text outside the paragraphs', `${good}Text liber.`, /not a run of <p> paragraphs/],
     ['italics inside a paragraph', good.replace('răbdare', '<i>răbdare</i>'), /markup inside paragraph 1/],
     ['a cedilla', good.replace('își', 'îşi'), /cedilla/],
@@ -283,7 +322,9 @@ describe('compatibility checkers catch faulty fixtures', () => {
   it('a meaning text with one paragraph or the wrong length', () => {
     const meaning = `<p>${body('a').repeat(2)}</p><p>${body('b')}</p>`
     expect(meaningProblems('k', meaning)).toEqual([])
-    expect(meaningProblems('k', `<p>${body('a').repeat(2)} ${body('b')}</p>`).join('\n')).toMatch(/1 paragraphs, expected 2/)
+    expect(meaningProblems('k', `<p>${body('a').repeat(2)} ${body('b')}</p>`).join('\n')).toMatch(
+      /1 paragraphs, expected 2/,
+    )
     expect(meaningProblems('k', `<p>${body('a')}</p><p>x.</p>`).join('\n')).toMatch(/characters, expected/)
   })
 
@@ -300,19 +341,28 @@ describe('compatibility checkers catch faulty fixtures', () => {
     const traits = `${body('a')} ${body('b')}`.slice(0, 380).replace(/[^.]*$/, '')
     const character = (n: number, label = CHARACTER_LABELS[0], extra = '') =>
       `<p>Numărul destinului ${n}</p><p>${label}</p><p>${traits}${extra}</p><p>${CHARACTER_LABELS[1]}</p><p>${traits.replace('a ', 'b ')}</p>`
-    const padded = (n: number) => character(n, CHARACTER_LABELS[0], ` ${'Mai mult. '.repeat(Math.ceil((860 - character(n).length) / 10)).trim()}`)
+    const padded = (n: number) =>
+      character(n, CHARACTER_LABELS[0], ` ${'Mai mult. '.repeat(Math.ceil((860 - character(n).length) / 10)).trim()}`)
     expect(characterProblems('k', padded(3), 3)).toEqual([])
     expect(characterProblems('k', padded(3), 4).join('\n')).toMatch(/must name 4/)
-    expect(characterProblems('k', padded(3).replace(CHARACTER_LABELS[0], 'Calități:'), 3).join('\n')).toMatch(/second paragraph must be/)
+    expect(characterProblems('k', padded(3).replace(CHARACTER_LABELS[0], 'Calități:'), 3).join('\n')).toMatch(
+      /second paragraph must be/,
+    )
     expect(characterProblems('k', character(3), 3).join('\n')).toMatch(/characters, expected 850..900/)
-    expect(characterProblems('k', padded(3).replace(/<p>[^<]*<\/p>$/, ''), 3).join('\n')).toMatch(/4 paragraphs, expected 5/)
+    expect(characterProblems('k', padded(3).replace(/<p>[^<]*<\/p>$/, ''), 3).join('\n')).toMatch(
+      /4 paragraphs, expected 5/,
+    )
   })
 
   it('a pair description with four paragraphs, bold text or the wrong length', () => {
     const pair = `<p>${body('a')}</p><p>${body('b')}</p><p>${body('c')}</p>`
     expect(pairProblems('k', pair, 550, 1200)).toEqual([])
-    expect(pairProblems('k', `${pair}<p>${body('d')}</p>`, 550, 1200).join('\n')).toMatch(/4 paragraphs, expected 1 to 3/)
-    expect(pairProblems('k', pair.replace('răbdare', '<b>răbdare</b>'), 550, 1200).join('\n')).toMatch(/markup inside paragraph 1/)
+    expect(pairProblems('k', `${pair}<p>${body('d')}</p>`, 550, 1200).join('\n')).toMatch(
+      /4 paragraphs, expected 1 to 3/,
+    )
+    expect(pairProblems('k', pair.replace('răbdare', '<b>răbdare</b>'), 550, 1200).join('\n')).toMatch(
+      /markup inside paragraph 1/,
+    )
     expect(pairProblems('k', `<p>${body('a')}</p>`, 550, 1200).join('\n')).toMatch(/characters, expected 550..1200/)
   })
 
