@@ -10,7 +10,7 @@ export default {
     'Comparten intereses, pero no los mismos ideales, así que durante mucho tiempo recorren el mismo camino hacia metas distintas. ' +
     'La relación se sostiene si cada uno conserva su propio espacio y respeta los sueños del otro.',
   compatibilityDegree3:
-    'Por lo general, aquí se encuentran una vibración activa, la de un número impar o masculino, y una vibración pasiva, la de un número par o femenino. ' +
+    'En estas relaciones se encuentran, por lo general, una vibración activa, la de un número impar o masculino, y una vibración pasiva, la de un número par o femenino. ' +
     'Las dos energías no compiten, sino que se equilibran: una toma la iniciativa y propone, la otra acoge, sopesa y da forma. ' +
     'De este reparto natural de papeles nace una relación armoniosa que parece funcionar por sí sola, sin luchas por el primer puesto. ' +
     'Solo hay que cuidar que la calma no se convierta en comodidad.',

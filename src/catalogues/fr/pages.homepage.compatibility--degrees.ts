@@ -15,7 +15,7 @@ export default {
     'De ce partage naturel des rôles naît une relation harmonieuse qui semble fonctionner d’elle-même, sans lutte pour la première place. ' +
     'Il suffit de veiller à ce que la tranquillité ne tourne pas à la facilité.',
   compatibilityDegree4:
-    'C’est une relation dont les deux partenaires sortent gagnants : chacun reçoit de l’autre du soutien, des idées et une certaine sécurité, et la vie commune leur apporte plus que chacun n’obtiendrait seul. ' +
+    'C’est une relation dont les deux partenaires sortent gagnants : chacun reçoit de l’autre du soutien, des idées et une certaine sécurité, et la vie commune leur apporte plus que ce que chacun obtiendrait seul. ' +
     'Ils savent s’arrêter à temps, avant qu’un désaccord ne devienne un conflit. ' +
     'C’est pourquoi les reproches tus peuvent s’accumuler sans bruit, et quand elle arrive, la rupture est soudaine et définitive. ' +
     'Un dialogue sincère, mené à temps, reste leur meilleure protection.',

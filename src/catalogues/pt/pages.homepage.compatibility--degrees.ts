@@ -22,5 +22,5 @@ export default {
     'Os parceiros partilham quase todos os interesses: gostam das mesmas coisas, perseguem os mesmos objetivos e muitas vezes entendem-se com um simples olhar. ' +
     'A harmonia surge com facilidade e a vida a dois parece fluir por si. ' +
     'O maior perigo é a monotonia, porque quando tudo é partilhado a surpresa e a frescura apagam-se aos poucos. ' +
-    'Um fracasso comum, sobretudo se for grande, pode fazer destes aliados inimigos, porque cada um culpa o outro.',
+    'Um fracasso comum, sobretudo se for grande, pode fazer destes aliados inimigos, já que cada um culpa o outro.',
 }

@@ -28,7 +28,7 @@ const relationship1: Reading = [
 ]
 
 const relationship2: Reading = [
-  'Vă leagă o legătură emoțională puternică și trainică, dintre acelea care se adâncesc cu fiecare an petrecut împreună. ' +
+  'Vă unește o legătură emoțională puternică și trainică, dintre acelea care se adâncesc cu fiecare an petrecut împreună. ' +
     'Bunătatea vă vine firesc amândurora, iar de multe ori vă înțelegeți stările dintr-o privire, fără să fie nevoie de vreun cuvânt.',
   'Caracterele voastre pot fi foarte diferite, iar deosebirile nespuse creează tensiuni care se adună în liniște, sub aparența armoniei. ' +
     'Ezitarea vă face să amânați tocmai discuțiile și deciziile care ar limpezi lucrurile.',
@@ -108,7 +108,7 @@ const relationship9: Reading = [
   'Altruismul și îngăduința dau relației voastre o generozitate rară. ' +
     'Iertați ușor, vă pasă de oamenii din jur și împărtășiți o viziune largă și omenoasă asupra vieții, în care este loc pentru toată lumea.',
   'Indiferența și răceala se pot instala fără veste. ' +
-    'Preocupați de lumea întreagă și de marile ei cauze, puteți uita să vă uitați la omul aflat chiar lângă voi și la nevoile lui mărunte.',
+    'Preocupați de lumea întreagă și de marile ei cauze, puteți pierde din vedere omul aflat chiar lângă voi și nevoile lui mărunte.',
   'Legătura se poate stinge de la sine, nu printr-un conflict, ci prin depărtare. ' +
     'Zilele trec, fiecare merge pe drumul lui, iar într-o dimineață descoperiți că între voi a rămas prea puțin.',
   'Angajați-vă în această relație doar dacă sunteți gata să faceți sacrificii pentru ea. ' +
@@ -136,11 +136,11 @@ export default {
   interiorCompatibility8: inner(relationship8),
   interiorCompatibility9: inner(relationship9),
   exteriorCompatibilityDescription:
-    '<p>Compatibilitatea exterioară arată direcția în care cei doi parteneri fac bine să-și îndrepte eforturile comune: proiectele, scopurile și drumurile pe care relația lor poate rodi în lume. ' +
-    'Ea este o prelungire în afară a compatibilității interioare, dar nu trebuie să fie egală cu aceasta.</p>' +
+    '<p>Compatibilitatea exterioară arată direcția în care cei doi parteneri ar face bine să-și îndrepte eforturile comune: proiectele, scopurile și drumurile pe care relația lor poate rodi în lume. ' +
+    'Ea este o prelungire în afară a compatibilității interioare, dar nu este neapărat egală cu aceasta.</p>' +
     '<p>Citiți-o ca pe un îndemn: vă sugerează calea pe care o puteți urma împreună și purtarea care vă ajută să mergeți pe ea, ' +
     'astfel încât ceea ce simțiți unul pentru celălalt să se vadă în ceea ce construiți. ' +
-    'Când cele două valori coincid, ceea ce trăiți în interior și ceea ce faceți împreună în lume merg în aceeași direcție.</p>',
+    'Când cele două valori coincid, viața voastră lăuntrică și faptele voastre comune merg în aceeași direcție.</p>',
   exteriorCompatibility1: outer(relationship1),
   exteriorCompatibility2: outer(relationship2),
   exteriorCompatibility3: outer(relationship3),
@@ -155,12 +155,12 @@ export default {
     'Fiecare are ambiții mari, uneori exagerate, și niciunul nu este dispus să cedeze, așa că orice hotărâre comună se poate transforma într-o confruntare de voințe. ' +
     'Viața împreună nu este imposibilă, dar cere un efort mare și constant: răbdare, compromisuri asumate de amândoi și puterea fiecăruia de a se bucura de reușitele celuilalt fără să le trăiască drept o înfrângere.',
   compatibilityDegree2:
-    'Partenerii se completează unul pe celălalt: ce îi lipsește unuia găsește la celălalt, iar împreună duc la capăt lucruri pe care separat nici nu le-ar încerca. ' +
+    'Partenerii se completează unul pe celălalt: ce îi lipsește unuia îi oferă celălalt, iar împreună duc la capăt lucruri pe care separat nici nu le-ar încerca. ' +
     'Există însă riscul ca unul dintre ei să rămână în urmă, să trăiască în umbra celuilalt sau să nu-i mai țină pasul. ' +
     'Au interese comune, dar idealuri diferite, așa că merg multă vreme pe același drum spre ținte care nu coincid. ' +
-    'Relația rezistă dacă fiecare își păstrează locul său și respectă visurile celuilalt.',
+    'Relația rezistă dacă fiecare își păstrează locul și respectă visurile celuilalt.',
   compatibilityDegree3:
-    'De regulă, aici se întâlnesc o vibrație activă, a unui număr impar, masculin, și o vibrație pasivă, a unui număr par, feminin. ' +
+    'În relațiile de acest fel se întâlnesc de regulă o vibrație activă, a unui număr impar, masculin, și o vibrație pasivă, a unui număr par, feminin. ' +
     'Cele două energii nu se întrec, ci se echilibrează: una pornește și propune, cealaltă primește, cântărește și dă formă. ' +
     'Din această împărțire firească a rolurilor se naște o relație armonioasă, care merge parcă de la sine, fără lupte pentru întâietate. ' +
     'E nevoie doar de grijă ca liniștea să nu devină comoditate.',
@@ -179,7 +179,7 @@ export default {
     'Persoana cu destinul 1 are o individualitate puternică și o nevoie adâncă de independență. ' +
       'Asemenea soarelui, care își produce singur lumina, nu așteaptă să fie condusă: ia inițiativa, hotărăște repede și îi atrage pe ceilalți prin curaj. ' +
       'Este un conducător firesc, iar creativitatea ei deschide drumuri noi și dă viață ideilor la care alții doar visează. ' +
-      'Se simte cel mai bine atunci când își poate alege singură drumul și ritmul.',
+      'Se simte cel mai bine atunci când își poate alege singură calea și ritmul.',
     'Când energia aceasta își pierde echilibrul, independența se transformă în singurătate, iar încrederea în sine în îngâmfare. ' +
       'Poate încerca să-i domine pe cei din jur, să respingă orice sfat și să reacționeze agresiv atunci când este contrazisă sau oprită din drum. ' +
       'Lecția ei este să asculte, să primească ajutor și să facă loc alături de ea și altora.',
@@ -191,7 +191,7 @@ export default {
       'Oferă sprijin fără să i se ceară și simte ce îi lipsește celuilalt înainte ca acesta să o spună. ' +
       'Își găsește fericirea într-o relație apropiată, în care încrederea se clădește în timp.',
     'Sensibilitatea ei poate deveni o povară. ' +
-      'Nehotărârea o face să oscileze între variante, iar neîncrederea o face să se îndoiască de intențiile celor apropiați. ' +
+      'Nehotărârea o ține între variante, iar neîncrederea o împinge să se îndoiască de intențiile celor apropiați. ' +
       'Pesimismul și pasivitatea o pot face să aștepte ca alții să acționeze pentru ea, în loc să-și spună deschis dorințele. ' +
       'Are de învățat că propria voce contează la fel de mult ca armonia pe care o apără.',
   ),
@@ -199,18 +199,18 @@ export default {
     3,
     'Persoana cu destinul 3 este un comunicator înnăscut. ' +
       'Sociabilă și plină de haz, își face ușor prieteni și aduce bucurie în orice companie. ' +
-      'Spontaneitatea și optimismul ei sunt molipsitoare, iar cuvintele, imaginile și poveștile îi vin cu ușurință, așa că oamenii o ascultă cu plăcere și se simt mai ușori în preajma ei. ' +
+      'Spontaneitatea și optimismul ei sunt molipsitoare, iar cuvintele, imaginile și poveștile îi vin cu ușurință, așa că oamenii o ascultă cu plăcere și pleacă de lângă ea mai senini. ' +
       'Chiar și în zilele grele găsește o latură luminoasă.',
     'Darul exprimării poate aluneca în imitație prezentată drept invenție, atunci când ia ideile altora și le dă drept ale sale. ' +
       'Imaturitatea o face să fugă de responsabilități și de angajamentele serioase, iar nevoia de a fi mereu în centrul atenției îi poate obosi și pe cei care o iubesc. ' +
-      'Profunzimea și perseverența sunt calitățile pe care are de cultivat, pentru ca talentele ei să dea roade trainice.',
+      'Profunzimea și perseverența sunt calitățile pe care le are de cultivat, pentru ca talentele ei să dea roade trainice.',
   ),
   compatibilityBetween4: character(
     4,
     'Persoana cu destinul 4 este un constructor. ' +
       'Răbdătoare și disciplinată, înaintează metodic spre țintele ei și nu renunță când drumul e lung. ' +
       'Loială familiei, prietenilor și principiilor sale, este omul pe care se poate conta în orice împrejurare, iar munca grea este pentru ea un motiv de mândrie. ' +
-      'Ce clădește, fie o casă, o carieră sau o familie, rezistă în timp și îi adăpostește pe cei dragi. ' +
+      'Ce clădește, fie o casă, o carieră sau o căsnicie, rezistă în timp și îi adăpostește pe cei dragi. ' +
       'Nu promite ușor, dar își ține cuvântul.',
     'Fermitatea ei se poate transforma în încăpățânare. ' +
       'Rigidă în obiceiuri și în păreri, acceptă greu schimbarea sau un punct de vedere diferit de al ei. ' +
@@ -248,8 +248,8 @@ export default {
       'Analizează în profunzime, gândește cu mintea ei și devine adesea sfătuitorul la care alții vin pentru limpezire. ' +
       'Singurătatea nu o sperie: în ea își adună forța și liniștea.',
     'Căutarea sensului o poate îndepărta de lume. ' +
-      'Se poate retrage în tăcere, ascunzându-și sentimentele chiar și de cei apropiați și lăsându-i să ghicească de ce are nevoie. ' +
-      'Dezamăgită de realitate, riscă să alunece în melancolie și în depresie, iar neîncrederea o face să respingă tocmai ajutorul de care are nevoie. ' +
+      'Se poate retrage în tăcere, ascunzându-și sentimentele chiar și de cei apropiați și lăsându-i să ghicească ce îi lipsește. ' +
+      'Dezamăgită de realitate, riscă să alunece în melancolie și în depresie, iar neîncrederea o face să respingă tocmai ajutorul care i se oferă. ' +
       'Are nevoie de câțiva oameni care să ajungă până la ea și de răbdarea de a-și deschide lumea interioară.',
   ),
   compatibilityBetween8: character(
@@ -260,7 +260,7 @@ export default {
       'După fiecare cădere se ridică mai puternică și mai lucidă.',
     'Ambiția ei se poate transforma în orgoliu, iar succesul în materialism, când ajunge să măsoare totul în bani și în influență. ' +
       'În goana după putere poate deveni nemiloasă cu cei care îi stau în cale și poate sacrifica relațiile pentru carieră. ' +
-      'Legea cauzei și a efectului îi amintește că tot ce dă se întoarce la ea, iar succesul clădit pe corectitudine este singurul care durează.',
+      'Legea cauzei și a efectului îi amintește că tot ce dă se întoarce la ea, iar numai reușita clădită pe corectitudine durează.',
   ),
   compatibilityBetween9: character(
     9,
