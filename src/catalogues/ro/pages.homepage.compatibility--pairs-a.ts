@@ -90,6 +90,87 @@ export default {
     'La bani, 9 dăruiește, ajută și împrumută fără să numere, în timp ce 1 vrea ca resursele să-i slujească proiectele. ' +
     'Puterea nu îl interesează pe 9 în sine, dar nu se lasă condus când e vorba de principii. ' +
     'Viața în doi e posibilă, însă cere multă răbdare de ambele părți.</p>',
+  compatibilityDescription10:
+    '<p>Doi oameni cu destinul 2 se înțeleg adesea fără cuvinte. ' +
+    'Amândoi sunt blânzi, atenți și intuitivi, amândoi simt starea celuilalt înainte ca ea să fie rostită și amândoi pun armonia mai presus de orgoliu. ' +
+    'Lângă celălalt, fiecare se simte în sfârșit înțeles și în siguranță, pentru că nu mai are de ce să se apere. ' +
+    'Relația lor este una a tandreței, a gesturilor mici și a răbdării, în care aproape toate interesele sunt comune și aproape orice supărare se stinge cu o vorbă bună.</p>' +
+    '<p>Asemănarea le aduce și capcanele. ' +
+    'Când trebuie luată o decizie importantă, fiecare așteaptă ca celălalt să o ia, iar lucrurile rămân amânate luni întregi. ' +
+    'Puterea nu o vrea niciunul, așa că în cuplu apare un gol pe care îl umplu uneori jocurile tăcute: supărarea nespusă, vinovăția, retragerea. ' +
+    'Cu banii sunt prudenți și chibzuiți, economisesc și se tem de risc, ceea ce le dă siguranță, dar îi poate face să rateze ocaziile. ' +
+    'Pentru ei, cea mai mare amenințare nu vine din afară, ci din comoditatea de a lăsa totul așa cum este.</p>',
+  compatibilityDescription11:
+    '<p>În perechea formată din 2 și 3, unul povestește și celălalt ascultă, iar amândurora le place rolul lor. ' +
+    'Cel cu destinul 3 aduce în cuplu lumină, umor, povești și un optimism care alungă repede norii, iar cel cu destinul 2 aduce căldură, atenție și acea sensibilitate care dă cuvintelor greutate. ' +
+    'Doi se simte înveselit și scos din propriile temeri, 3 se simte, poate pentru prima dată, ascultat cu adevărat, nu doar aplaudat. ' +
+    'Relația lor pornește ușor și curge firesc, pentru că fiecare are ce caută celălalt.</p>' +
+    '<p>Diferența dintre ei ține de felul în care trăiesc sentimentele. ' +
+    'Pentru 2, iubirea este o legătură profundă și exclusivă, pentru 3 este și o bucurie pe care o împarte cu toată lumea. ' +
+    'Sociabilitatea și cochetăria lui 3 pot trezi neîncrederea lui 2, iar vorbele spuse în joacă îl pot răni mai mult decât ar crede cel care le-a rostit. ' +
+    'Când e vorba de bani, 3 cheltuiește spontan pe ieșiri, cadouri și plăceri, iar 2 se îngrijorează și preferă să pună deoparte. ' +
+    'Puterea nu îi desparte: 3 propune, 2 cântărește, iar deciziile bune se nasc din dialogul lor.</p>',
+  compatibilityDescription12:
+    '<p>Doi și patru se sprijină unul pe altul ca două ziduri ale aceleiași case. ' +
+    'Amândoi caută stabilitate, amândoi sunt loiali, răbdători și puțin interesați de aventurile care promit mult și țin puțin. ' +
+    'Patru îi oferă lui 2 siguranța unui om serios, care își ține cuvântul și construiește pas cu pas un viitor limpede. ' +
+    'Doi îi oferă lui 4 blândețea, tactul și căldura care îi îmblânzesc asprimea și îl învață să-și asculte și inima, nu doar datoria. ' +
+    'Cuplul lor are șanse foarte bune să dureze.</p>' +
+    '<p>Împart aproape aceleași valori: familia, casa, munca bine făcută și încrederea câștigată în timp. ' +
+    'La bani sunt o pereche chibzuită, care economisește, plănuiește și evită riscurile, poate chiar prea mult. ' +
+    'Puterea ajunge firesc la 4, care organizează și hotărăște în cele practice, iar 2 o lasă în mâinile lui bucuros, uneori prea bucuros, până când simte că vocea lui nu mai contează. ' +
+    'Diferența cea mai mare este în felul de a iubi: 4 își arată dragostea prin fapte și prin muncă, 2 are nevoie și de cuvinte, de atenție și de tandrețe spusă cu voce tare.</p>',
+  compatibilityDescription13:
+    '<p>Cel cu destinul 5 intră în viața celui cu destinul 2 ca o fereastră deschisă într-o cameră liniștită. ' +
+    'Aduce mișcare, curiozitate, farmec și o senzualitate căreia 2 îi rezistă greu. ' +
+    'La rândul lui, 5 descoperă în 2 un partener blând, care nu judecă, care se adaptează cu tact și care știe să asculte poveștile fiecărei aventuri. ' +
+    'Unul îl scoate pe celălalt din temeri, celălalt îi oferă un loc în care să se întoarcă. ' +
+    'Atracția lor este reală, iar relația poate curge armonios, fiecare completând ce îi lipsește celuilalt.</p>' +
+    '<p>Nevoile lor de bază sunt însă aproape opuse. ' +
+    'Doi are nevoie de apropiere, de siguranță și de promisiuni ținute, 5 are nevoie de libertate, de spațiu și de surprize. ' +
+    'Ce pentru 5 e spontaneitate, pentru 2 poate fi nepăsare, iar ce pentru 2 e grijă, pentru 5 poate deveni o lesă. ' +
+    'Și banii îi despart: 5 cheltuiește impulsiv pe experiențe și pe plăcerea clipei, iar 2 se îngrijorează și încearcă să păstreze ceva pentru zile grele. ' +
+    'Puterea nu e o miză între ei: 5 dă ritmul, 2 îl urmează, dar cu o neliniște pe care o ascunde.</p>',
+  compatibilityDescription14:
+    '<p>Doi și șase sunt poate cea mai tandră pereche dintre toate. ' +
+    'Amândoi pun iubirea și familia în centrul vieții, amândoi caută armonia și sunt gata să facă mult pentru binele celuilalt. ' +
+    'Cel cu destinul 2 găsește în cel cu destinul 6 ocrotirea și grija unui om care face din orice loc un cămin, iar 6 găsește în 2 blândețea, răbdarea și recunoștința care îi hrănesc nevoia de a dărui. ' +
+    'Se înțeleg ușor, au aproape aceleași dorințe și visează, de obicei, la aceeași casă plină de lumină și de oameni dragi.</p>' +
+    '<p>Tocmai această potrivire are nevoie de echilibru. ' +
+    'Șase are tendința să conducă totul, din iubire: el știe cum trebuie să arate casa, cum se cheltuiesc banii, ce e bine pentru celălalt. ' +
+    'Doi cedează ca să păstreze pacea, dar fiecare concesie nespusă lasă o mică urmă. ' +
+    'Perfecționismul lui 6 se lovește de sensibilitatea lui 2, care simte orice critică drept o lipsă de iubire. ' +
+    'Pe bani se ceartă rar: sunt generoși cu familia și cu prietenii și cheltuiesc cu plăcere pe confort și pe frumos, iar disputa, când apare, nu privește sumele, ci dreptul de a hotărî.</p>',
+  compatibilityDescription15:
+    '<p>Pe 2 și 7 îi leagă o înțelegere adâncă, aproape tăcută. ' +
+    'Amândoi sunt sensibili, intuitivi și atenți la ce se ascunde dincolo de cuvinte, amândoi preferă o discuție lungă în doi unei petreceri zgomotoase. ' +
+    'Cel cu destinul 2 este atras de înțelepciunea și misterul lui 7, de mintea care pare să aibă mereu un răspuns, iar cel cu destinul 7 se simte lângă 2 acceptat fără să fie nevoit să se explice. ' +
+    'La început, relația lor pare un refugiu ferit de zgomotul lumii.</p>' +
+    '<p>Sunt însă mai asemănători decât le-ar fi de folos. ' +
+    'Amândoi au tendința de a se îndoi, de a se retrage și de a vedea partea întunecată a lucrurilor, așa că pesimismul unuia îl hrănește pe al celuilalt. ' +
+    'Doi are nevoie de apropiere și de confirmări, 7 are nevoie de singurătate, iar fiecare își apără nevoia cu o încăpățânare tăcută. ' +
+    'Banii nu sunt pentru ei un scop, dar nici nu le place să se ocupe de ei, iar deciziile practice rămân adesea suspendate. ' +
+    'Puterea nu o revendică niciunul, tocmai de aceea cuplul poate pluti fără direcție și le cere amândurora un efort conștient.</p>',
+  compatibilityDescription16:
+    '<p>Opt și doi formează una dintre perechile clasice ale puterii și ale sprijinului. ' +
+    'Cel cu destinul 8 are ambiția, curajul și talentul de a conduce, cel cu destinul 2 are tactul, răbdarea și intuiția care îl fac un sfătuitor de neprețuit. ' +
+    'Doi este atras de forța lui 8, de siguranța pe care o oferă un om care știe să construiască și să ocrotească, iar 8 găsește în 2 un aliat loial, un om care îl liniștește după zilele grele și care simte oamenii mai bine decât el. ' +
+    'Relația lor are șanse bune să funcționeze armonios.</p>' +
+    '<p>Rolurile se împart aproape de la sine: 8 conduce, câștigă și administrează, 2 ține echilibrul casei și al relațiilor. ' +
+    'La bani, 8 aduce prosperitatea, iar 2 o păstrează cu prudență, dar trebuie să aibă grijă să nu ajungă dependent de celălalt și să nu-și piardă vocea în deciziile importante. ' +
+    'Diferențele apar în sentimente. ' +
+    'Pentru 8, dragostea se arată prin ce oferă: o casă, confort, siguranță; pentru 2, ea se arată prin timp, atenție și tandrețe. ' +
+    'Asprimea cu care 8 conduce în lume nu are ce căuta acasă, unde 2 simte orice cuvânt dur.</p>',
+  compatibilityDescription17:
+    '<p>Doi și nouă se recunosc după inimă. ' +
+    'Amândoi sunt empatici, buni și atenți la suferința celorlalți, amândoi detestă conflictele și cred că lumea ar fi mai bună cu ceva mai multă blândețe. ' +
+    'Cel cu destinul 2 este atras de noblețea sufletească a lui 9, de generozitatea lui și de idealurile mari pe care le poartă, iar 9 găsește în 2 un partener care îl înțelege fără să-i ceară socoteală și care îi oferă căldura unui cămin. ' +
+    'Relația lor poate fi una armonioasă și delicată.</p>' +
+    '<p>Diferența dintre ei ține de întinderea iubirii. ' +
+    'Doi iubește un singur om și vrea să fie totul pentru el, 9 iubește oamenii în general și își împarte timpul între prieteni, familie, cauze și străini care au nevoie de ajutor. ' +
+    'Doi se poate simți pe planul al doilea, iar 9 se poate simți îngrădit de nevoia de exclusivitate a lui 2. ' +
+    'Banii lui 9 pleacă ușor spre cine are nevoie de ei, iar 2, mai prudent, se întreabă ce va rămâne pentru cei doi. ' +
+    'Puterea nu o dorește niciunul, așa că hotărârile grele sunt amânate până când viața le ia în locul lor.</p>',
   compatibilityDescription46:
     '<p>Fără acest domeniu, între ei o discuție banală se poate transforma repede într-o probă de forță: pornește de la o decizie luată fără consultare și ajunge la întrebarea cine are dreptate. ' +
     'Amândoi ridică tonul, apoi amândoi se închid în tăcerea mândră a celui care așteaptă ca celălalt să facă primul pas, iar împăcarea întârzie uneori zile întregi. ' +
@@ -169,4 +250,77 @@ export default {
     'În rest, se potrivesc în proiectele mari, în călătorii și în tot ce îi face să simtă că trăiesc pentru ceva important. ' +
     'Un ideal comun este cel mai sigur liant al lor, unul în care ambiția lui 1 și generozitatea lui 9 lucrează în aceeași direcție. ' +
     'Atunci 1 învață de la 9 să dăruiască, iar 9 învață de la 1 să spună „nu” și să-și aleagă drumul.</p>',
+  compatibilityDescription55:
+    '<p>Liniștea lor are și o față ascunsă. ' +
+    'Conflictele sunt rareori aprinse, dar pot fi lungi: o vorbă spusă în treacăt este înțeleasă greșit, iar susceptibilitatea și neîncrederea pe care le poartă fiecare se amplifică în doi. ' +
+    'În loc să discute, amândoi tac și așteaptă să fie ghiciți, iar tăcerea devine zid. ' +
+    'Dacă o dezamăgire mare nu este vorbită la timp, acești doi oameni atât de apropiați pot ajunge să se privească precum doi străini, ba chiar precum doi adversari.</p>' +
+    '<p>Apropierea lor este caldă, afectuoasă și profundă, clădită pe încredere și pe mângâieri mai mult decât pe gesturi spectaculoase. ' +
+    'Zilele trec liniștite și plăcute, într-o casă primitoare și cu ritualuri comune, dar riscul lor este monotonia: aceleași seri, aceleași locuri, aceleași temeri. ' +
+    'O ieșire din obișnuință, un drum nou, un hobby descoperit împreună și obiceiul de a-și asuma pe rând rolul celui care hotărăște le redau prospețimea. ' +
+    'Îi păstrează alături pacea pe care o găsesc unul în celălalt, un dar rar pe care amândoi îl prețuiesc și îl apără.</p>',
+  compatibilityDescription56:
+    '<p>Totul se complică de obicei într-o seară oarecare: 3 vrea să iasă, să-și vadă prietenii și să fie printre oameni, iar 2 ar vrea să rămână acasă, doar ei doi. ' +
+    'Dacă 3 pleacă singur, 2 se simte lăsat deoparte și se închide în sine; dacă rămâne fără chef, 2 simte și asta. ' +
+    'Pesimismul lui 2 îl poate obosi pe 3, iar imaturitatea și nevoia de atenție a lui 3 îl pot face pe 2 să se simtă singurul adult din cuplu.</p>' +
+    '<p>În intimitate se completează frumos: 3 aduce jocul, surpriza și cuvintele de dragoste, iar 2 aduce tandrețea și o atenție aproape intuitivă la nevoile celuilalt. ' +
+    'Casa lor poate fi plină de muzică, de oaspeți și de mici sărbători, cu condiția ca 2 să țină socotelile, iar 3 buna dispoziție. ' +
+    'Rămân împreună pentru că se fac unul pe altul mai buni: 2 îi dă lui 3 profunzime și statornicie, iar 3 îi dă lui 2 curajul de a se bucura de viață fără teamă.</p>',
+  compatibilityDescription57:
+    '<p>De aici pornesc și neînțelegerile lor. ' +
+    'Patru poate fi atât de prins de muncă și de responsabilități încât nu observă că partenerul se simte neglijat, iar 2, în loc să spună deschis ce îi lipsește, se retrage și devine susceptibil. ' +
+    'Încăpățânarea lui 4 și tăcerea lui 2 pot face ca o neînțelegere măruntă să dureze săptămâni. ' +
+    'Rar se ceartă cu adevărat, dar o dezamăgire mare, nediscutată, îi poate îndepărta pentru totdeauna.</p>' +
+    '<p>Intimitatea lor este caldă și sigură, fără surprize mari, dar plină de fidelitate. ' +
+    'Viața de zi cu zi e bine așezată: o casă îngrijită, un program previzibil, planuri făcute cu ani înainte. ' +
+    'Pericolul acestui cuplu este monotonia, sentimentul că fiecare zi seamănă cu cea de ieri; o călătorie, o pasiune nouă sau o seară fără nicio datorie le redau bucuria. ' +
+    'Ce îi ține împreună este încrederea deplină: fiecare știe că celălalt nu îl va trăda și nu îl va lăsa singur la greu, iar această certitudine valorează pentru ei mai mult decât orice pasiune trecătoare.</p>',
+  compatibilityDescription58:
+    '<p>Neliniștea aceasta stă la baza certurilor lor. ' +
+    'O întârziere fără explicație, un telefon la care nu răspunde sau o plecare hotărâtă în ultimul moment îi trezesc lui 2 neîncrederea, iar 5 simte suspiciunea ca pe o acuzație și se îndepărtează și mai mult. ' +
+    'Doi cere explicații, 5 le ocolește sau le îmblânzește jucând rolul pe care celălalt îl așteaptă. ' +
+    'Dacă acest joc se repetă, încrederea se subțiază de la o zi la alta.</p>' +
+    '<p>În intimitate se potrivesc mai bine decât în orice altceva: senzualitatea lui 5 și tandrețea lui 2 creează o apropiere intensă, caldă și plină de descoperiri. ' +
+    'Traiul comun cere un echilibru atent, cu puține rutine, dar sigure, pe care le păstrează 2, și cu ieșiri, călătorii și idei noi pe care le aduce 5. ' +
+    'Legătura lor rezistă pentru că fiecare îi dă celuilalt ce nu găsește în sine: 5 învață lângă 2 ce înseamnă statornicia, iar 2 învață lângă 5 că neprevăzutul poate fi și o bucurie, nu doar o amenințare. ' +
+    'Cu sinceritate, diferența dintre ei devine o bogăție.</p>',
+  compatibilityDescription59:
+    '<p>Dacă urmele acelea nu sunt șterse la timp, vine și furtuna. ' +
+    'Cei doi se ceartă rar, dar o fac cu o intensitate care îi surprinde pe amândoi. ' +
+    'Șase trece ușor dintr-o extremă în alta: după luni de răbdare și sacrificiu izbucnește, iar furia lui îl sperie pe 2, care se retrage în tăcere și în neîncredere. ' +
+    'La rândul lui, 2 poate pedepsi pe tăcute, prin răceală și absență. ' +
+    'O rană mare, neîngrijită la timp, îi poate face pe acești doi oameni atât de apropiați să devină dușmani.</p>' +
+    '<p>În dragoste sunt afectuoși, romantici și plini de atenții: flori, mese pregătite cu grijă, cuvinte blânde spuse la ureche. ' +
+    'Zilele lor se organizează în jurul casei și al familiei, adesea în jurul copiilor, cu tradiții, sărbători și obiceiuri pe care amândoi le iubesc. ' +
+    'Pericolul este o viață atât de liniștită încât nimic nu se mai întâmplă. ' +
+    'Îi ține împreună sentimentul că și-au găsit locul: unul lângă celălalt se simt acasă. ' +
+    'Dacă 6 învață să lase libertate, iar 2 să-și spună dorințele, iubirea lor poate dura o viață.</p>',
+  compatibilityDescription60:
+    '<p>Conflictul care se repetă între ei are forma unei uși închise. ' +
+    'Șapte se retrage în lumea lui ca să se regăsească, iar 2 trăiește retragerea ca pe o respingere și începe să se întrebe ce a greșit. ' +
+    'Neîncrederea pe care o poartă amândoi transformă tăcerea în suspiciune, iar suspiciunea într-o distanță tot mai mare. ' +
+    'Niciunul nu face primul pas, pentru că fiecare așteaptă să fie înțeles fără să vorbească.</p>' +
+    '<p>Intimitatea lor poate fi profundă și aproape spirituală, dar se clădește încet, pe încredere. ' +
+    'Viața lor de fiecare zi este liniștită, cu lecturi, muzică, plimbări și puțini prieteni, aleși cu grijă. ' +
+    'Îi ajută să-și fixeze momente limpezi de apropiere și momente de singurătate, ca niciunul să nu fie surprins de nevoia celuilalt. ' +
+    'Ceea ce îi leagă este sentimentul rar de a fi înțeles până în adânc: alături de 7, 2 învață să-și găsească liniștea în sine, iar alături de 2, 7 învață că deschiderea spre celălalt nu e o slăbiciune. ' +
+    'Dacă vorbesc la timp, se pot sprijini minunat.</p>',
+  compatibilityDescription61:
+    '<p>Cuvântul dur vine, de obicei, la capătul unei zile lungi. ' +
+    'Opt, prins în afaceri și responsabilități, ajunge acasă obosit și poruncitor, iar 2 se simte ignorat sau tratat ca un subordonat. ' +
+    'În loc să protesteze, se retrage și adună reproșuri, până când neîncrederea îl face să vadă în fiecare întârziere o dovadă de nepăsare. ' +
+    'La rândul lui, 8 nu înțelege de ce nu e de ajuns tot ce oferă.</p>' +
+    '<p>Acasă, între ei doi, 2 este cel care îl învață pe 8 să lase garda jos, iar 8 îi dă lui 2 sentimentul că este ocrotit și dorit. ' +
+    'Traiul lor e confortabil și bine organizat, cu o casă frumoasă și planuri clare, dar are nevoie și de seri în care munca și banii să rămână la ușă. ' +
+    'Cuplul lor se sprijină pe o alianță reală: 8 știe că în spatele reușitelor lui stă sprijinul discret al lui 2, iar 2 știe că poate conta oricând pe puterea lui 8. ' +
+    'Când fiecare recunoaște deschis meritele celuilalt, legătura lor devine solidă ca o stâncă.</p>',
+  compatibilityDescription62:
+    '<p>Nici certurile lor nu seamănă cu ale altora: sunt blânde la suprafață și dureroase în adânc. ' +
+    'Când 9 obosește, devine distant și aproape indiferent, iar această răceală îl rănește pe 2 mai mult decât orice vorbă aspră. ' +
+    'Doi răspunde cu neîncredere și cu întrebări, 9 se retrage și mai mult. ' +
+    'Fiecare așteaptă ca celălalt să repare lucrurile, iar lipsa de voință a amândurora poate lăsa rănile deschise prea multă vreme.</p>' +
+    '<p>Tandrețea lor e delicată și romantică, cu o grijă aproape părintească unul față de celălalt. ' +
+    'Casa lor e deschisă: primește prieteni, rude și oameni în trecere, iar amândoi se simt bine când pot ajuta. ' +
+    'Au nevoie să păstreze și timp numai pentru ei, ca 2 să se simtă ales, iar 9 să nu se simtă prins. ' +
+    'Îi unesc bunătatea și credința că a iubi înseamnă a dărui: 9 îi lărgește lui 2 orizontul, iar 2 îi dă lui 9 un loc în care să-și adune puterile.</p>',
 }
