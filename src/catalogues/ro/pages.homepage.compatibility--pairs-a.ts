@@ -171,6 +171,78 @@ export default {
     'Doi se poate simți pe planul al doilea, iar 9 se poate simți îngrădit de nevoia de exclusivitate a lui 2. ' +
     'Banii lui 9 pleacă ușor spre cine are nevoie de ei, iar 2, mai prudent, se întreabă ce va rămâne pentru cei doi. ' +
     'Puterea nu o dorește niciunul, așa că hotărârile grele sunt amânate până când viața le ia în locul lor.</p>',
+  compatibilityDescription18:
+    '<p>Doi oameni cu destinul 3 se întâlnesc de obicei într-un loc plin de lume și pleacă de acolo împreună, continuând discuția până dimineața. ' +
+    'Se recunosc imediat: același umor, aceeași curiozitate, aceeași bucurie de a vorbi, de a cunoaște și de a crea. ' +
+    'Între ei nu există plictiseală, ci un șir nesfârșit de idei, glume, planuri de călătorie și prieteni comuni. ' +
+    'Au aproape toate interesele în comun, iar relația lor pare, la început, o sărbătoare care nu se mai termină.</p>' +
+    '<p>Asemănarea aduce însă și o rivalitate discretă. ' +
+    'Amândoi au nevoie să fie în centrul atenției, iar într-o seară cu prieteni pot ajunge să-și dispute scena. ' +
+    'Niciunul nu iubește responsabilitățile, așa că treburile serioase, de la facturi la hotărârile despre viitor, rămân mereu pe mâine. ' +
+    'Cu banii sunt doi cheltuitori veseli, care trăiesc bine azi și se gândesc rar la ziua de mâine. ' +
+    'Puterea nu îi interesează cu adevărat, iar deciziile se iau din entuziasmul clipei, ceea ce e minunat pentru o vacanță, dar mai puțin pentru o viață.</p>',
+  compatibilityDescription19:
+    '<p>La prima vedere, 3 și 4 par să vină din lumi diferite. ' +
+    'Unul trăiește prin cuvinte, joc și spontaneitate, celălalt prin muncă, ordine și răbdare. ' +
+    'Tocmai de aceea se atrag: cel cu destinul 4 este fermecat de lumina și ușurința lui 3, care îi aduce în viață râsul și culoarea pe care el singur nu și le-ar permite, iar cel cu destinul 3 găsește în 4 un teren solid, un om serios pe care se poate sprijini și care îi dă talentului risipit direcția de care are nevoie. ' +
+    'Relația lor poate curge surprinzător de armonios.</p>' +
+    '<p>Diferențele se simt mai ales în ritmul zilnic. ' +
+    'Trei întârzie, schimbă planurile și începe zece lucruri deodată, 4 are nevoie de program, de termene și de lucruri duse la capăt. ' +
+    'Patru poate deveni critic și rigid, 3 poate deveni nepăsător și evaziv. ' +
+    'Banii sunt un subiect delicat: 4 face bugetul și pune deoparte, iar 3 cheltuiește pe ce îi face plăcere și îl găsește pe celălalt prea strâns la mână. ' +
+    'Puterea ajunge de obicei la 4, care organizează, dar 3 nu acceptă să fie condus ca la armată și își apără, cu umor, libertatea de a improviza.</p>',
+  compatibilityDescription20:
+    '<p>Trei și cinci sunt doi exploratori care s-au găsit. ' +
+    'Amândoi sunt curioși, sociabili și îndrăgostiți de tot ce este nou, amândoi iubesc călătoriile, oamenii, discuțiile sclipitoare și senzația că viața abia începe. ' +
+    'Cel cu destinul 3 este fascinat de spiritul aventuros și de senzualitatea lui 5, iar cel cu destinul 5 iubește umorul, optimismul și inventivitatea lui 3. ' +
+    'Complicitatea apare imediat, iar aproape toate interesele le sunt comune: o relație vie, rapidă și plină de neprevăzut.</p>' +
+    '<p>Le lipsește însă o ancoră. ' +
+    'Niciunul nu iubește rutina, responsabilitățile și angajamentele pe termen lung, așa că lucrurile practice rămân adesea nerezolvate. ' +
+    'Cu banii sunt amândoi generoși și impulsivi, cheltuiesc pe experiențe, pe ieșiri și pe plăcerea clipei, iar economiile apar rar. ' +
+    'Puterea nu e o miză între ei, dar nici direcția nu o stabilește nimeni. ' +
+    'Sentimentele sunt sincere, însă ușor de distras: amândoi sunt fermecători, amândoi plac multora, iar fiecare ar vrea libertate pentru sine și fidelitate de la celălalt.</p>',
+  compatibilityDescription21:
+    '<p>Ce îi apropie pe 3 și 6 este iubirea pentru frumos. ' +
+    'Amândoi prețuiesc arta, muzica, o masă bună și o casă plină de prieteni, iar împreună pot crea un cămin cald și luminos, în care oricine se simte binevenit. ' +
+    'Cel cu destinul 6 este atras de veselia, farmecul și talentul lui 3, care îi aduce în viață ușurința pe care el, mereu responsabil, și-o permite rar. ' +
+    'Cel cu destinul 3 găsește în 6 un om care are grijă de el, îl admiră și îi oferă stabilitatea unui adevărat acasă. ' +
+    'Relația lor are toate datele să fie armonioasă.</p>' +
+    '<p>Diferența dintre ei ține de seriozitate. ' +
+    'Șase ia în serios iubirea, familia și promisiunile, 3 trăiește mai degrabă clipa și se sperie de prea multe obligații. ' +
+    'Astfel, 6 poate ajunge să joace rolul de părinte, iar 3 pe cel de copil care se revoltă. ' +
+    'Banii se duc, la 6, pe casă și pe cei dragi, iar la 3 pe bucuriile de moment, dar amândoi sunt darnici și se ceartă rar pe sume. ' +
+    'Puterea stă, de fapt, în mâinile lui 6, care organizează viața de familie; 3 o acceptă, cu condiția să nu fie ținut din scurt.</p>',
+  compatibilityDescription22:
+    '<p>Trei și șapte se descoperă unul pe altul prin idei. ' +
+    'Amândoi iubesc cunoașterea, cărțile, întrebările și discuțiile care durează până târziu, doar că fiecare le trăiește în felul lui: 3 vrea să afle și să povestească, 7 vrea să înțeleagă până la capăt. ' +
+    'Cel cu destinul 3 este fascinat de profunzimea și de misterul lui 7, de liniștea care pare să ascundă o lume întreagă, iar cel cu destinul 7 este atras de lumina lui 3, de ușurința cu care vorbește și de bucuria pe care o aduce. ' +
+    'Fiecare vede în celălalt o parte din sine pe care nu a cultivat-o.</p>' +
+    '<p>Temperamentele lor sunt însă opuse. ' +
+    'Trei are nevoie de oameni, de mișcare și de ecou, 7 are nevoie de singurătate, de tăcere și de timp. ' +
+    'Ce pentru 3 e sociabilitate, pentru 7 poate fi superficialitate, iar ce pentru 7 e reflecție, pentru 3 poate fi răceală. ' +
+    'La bani, niciunul nu pune averea pe primul loc: 3 cheltuiește ușor, 7 rămâne indiferent, iar planurile financiare se fac rar. ' +
+    'Puterea nu e o luptă deschisă: 3 influențează prin farmec, 7 prin argumente, iar fiecare își păstrează cu încăpățânare propriul drum.</p>',
+  compatibilityDescription23:
+    '<p>Trei și opt se atrag prin contrast. ' +
+    'Cel cu destinul 8 este ambițios, disciplinat și orientat spre rezultate, cel cu destinul 3 este spontan, vesel și orientat spre oameni. ' +
+    'Trei este impresionat de forța lui 8, de succesul lui și de siguranța pe care o oferă un om care știe ce vrea de la viață. ' +
+    'Opt este cucerit de farmecul lui 3, de talentul lui de a face pe oricine să se simtă bine și de lumina pe care o aduce în zilele lui prea serioase. ' +
+    'Împreună pot forma un cuplu strălucitor, admirat în societate, în care 8 construiește și 3 face cunoscut ce s-a construit.</p>' +
+    '<p>Au interese comune, dar idealuri diferite. ' +
+    'Pentru 8, o viață reușită înseamnă putere, avere și recunoaștere, pentru 3 înseamnă bucurie, exprimare și libertate. ' +
+    'La bani se văd cel mai limpede diferențele: 8 câștigă, administrează și vrea să știe unde se duce fiecare leu, 3 cheltuiește cu inima ușoară și nu suportă să dea socoteală. ' +
+    'Opt tinde să conducă tot, inclusiv viața partenerului, iar 3 acceptă doar până în ziua în care se simte îngrădit. ' +
+    'Unul dintre ei riscă să rămână în urmă: 3, în umbra carierei lui 8, sau 8, singur cu ambițiile lui.</p>',
+  compatibilityDescription24:
+    '<p>Trei și nouă sunt doi oameni cu inima deschisă spre lume. ' +
+    'Amândoi iubesc oamenii, călătoriile, arta și întâlnirile care lărgesc orizontul, amândoi sunt generoși și optimiști și cred că viața merită trăită din plin. ' +
+    'Cel cu destinul 9 este fermecat de veselia, spontaneitatea și talentul de a comunica al lui 3, iar cel cu destinul 3 admiră noblețea, compasiunea și privirea largă a lui 9, care îi dă propriei lui bucurii un sens mai adânc. ' +
+    'Relația lor este un câștig pentru amândoi: 3 aduce lumina, 9 aduce înțelepciunea inimii.</p>' +
+    '<p>Diferențele apar în profunzime. ' +
+    'Nouă trăiește pentru idealuri și pentru ceilalți, 3 trăiește mai ales pentru clipa de față și pentru bucuria de a fi văzut și apreciat. ' +
+    'Nouă poate suferi când 3 pare superficial, iar 3 se poate simți neglijat când 9 își dăruiește timpul tuturor celor care au nevoie de el. ' +
+    'La bani sunt amândoi darnici: 3 cheltuiește pe plăceri, 9 dăruiește celor din jur, așa că rareori rămâne ceva pus deoparte. ' +
+    'Puterea nu îi desparte, pentru că niciunul nu vrea să-l domine pe celălalt, dar nici nu se grăbește să ia deciziile grele.</p>',
   compatibilityDescription46:
     '<p>Fără acest domeniu, între ei o discuție banală se poate transforma repede într-o probă de forță: pornește de la o decizie luată fără consultare și ajunge la întrebarea cine are dreptate. ' +
     'Amândoi ridică tonul, apoi amândoi se închid în tăcerea mândră a celui care așteaptă ca celălalt să facă primul pas, iar împăcarea întârzie uneori zile întregi. ' +
@@ -323,4 +395,66 @@ export default {
     'Casa lor e deschisă: primește prieteni, rude și oameni în trecere, iar amândoi se simt bine când pot ajuta. ' +
     'Au nevoie să păstreze și timp numai pentru ei, ca 2 să se simtă ales, iar 9 să nu se simtă prins. ' +
     'Îi unesc bunătatea și credința că a iubi înseamnă a dărui: 9 îi lărgește lui 2 orizontul, iar 2 îi dă lui 9 un loc în care să-și adune puterile.</p>',
+  compatibilityDescription63:
+    '<p>După sărbătoare vin însă și zilele grele. ' +
+    'Certurile lor sunt scurte, zgomotoase și pline de cuvinte spuse prea repede: amândoi reacționează pe loc, amândoi se împacă la fel de repede, dar vorbele tăioase rămân. ' +
+    'Imaturitatea îi poate face să fugă de discuțiile grele, iar când apare o problemă reală, fiecare așteaptă ca celălalt să devină adultul din cuplu. ' +
+    'Cea mai mare amenințare pentru ei este superficialitatea, o viață trăită la suprafață, care se repetă în aceleași petreceri și în care nimic nu se aprofundează.</p>' +
+    '<p>În iubire sunt jucăuși, tandri și plini de fantezie, iar râsul face parte din dragostea lor. ' +
+    'Zilele lor sunt colorate și agitate, cu o casă deschisă prietenilor și cu planuri noi în fiecare săptămână. ' +
+    'Le prinde bine un proiect comun care cere perseverență, o casă de construit, o afacere, un copil, ceva care să le dea direcție. ' +
+    'Îi leagă sentimentul că partenerul îi înțelege ca nimeni altul și bucuria pe care o simt unul lângă altul. ' +
+    'Când își pun talentul în slujba unui scop, acești doi oameni luminoși pot crea lucruri cu adevărat frumoase.</p>',
+  compatibilityDescription64:
+    '<p>Mai devreme sau mai târziu, totul se reduce la o ceartă despre seriozitate. ' +
+    'Patru îi reproșează lui 3 că vorbește mult și face puțin, că nu ține cont de bani și de timp, iar 3 îi reproșează lui 4 că e încăpățânat, că nu știe să se bucure și că transformă totul în datorie. ' +
+    'Dacă fiecare încearcă să-l schimbe pe celălalt după chipul lui, relația devine un șir de mici lecții nedorite.</p>' +
+    '<p>În intimitate, 3 aduce jocul și cuvintele calde, iar 4 aduce fidelitatea și statornicia; împreună pot avea o apropiere plină de încredere și de tandrețe, dacă 4 își permite să fie mai puțin rezervat. ' +
+    'Lucrurile merg bine când își împart rolurile după talente: 4 se ocupă de organizare, de socoteli și de casă, 3 de prieteni, de ieșiri și de bucuria serilor. ' +
+    'Îi ține împreună echilibrul pe care și-l dau unul altuia: 3 învață de la 4 să ducă lucrurile la capăt, iar 4 învață de la 3 că odihna și joaca nu sunt timp pierdut.</p>',
+  compatibilityDescription65:
+    '<p>De aici vin și conflictele care se repetă. ' +
+    'Un flirt nevinovat, o seară petrecută cu alți prieteni sau o promisiune uitată pot aprinde gelozii pe care niciunul nu le-ar recunoaște cu voce tare. ' +
+    'Trei răspunde cu vorbe, 5 răspunde cu fuga, iar o ceartă se poate încheia cu o plecare neanunțată. ' +
+    'Pentru că s-au înțeles atât de bine, o dezamăgire mare îi poate transforma brusc în adversari.</p>' +
+    '<p>În intimitate, cuplul lor e unul dintre cele mai jucăușe și mai inventive: senzualitatea lui 5 și fantezia lui 3 nu lasă loc plictiselii. ' +
+    'Traiul lor e mai puțin organizat decât ar trebui, cu bagaje făcute în ultima clipă și cu planuri schimbate din mers, dar rareori e trist. ' +
+    'Le prind bine câteva obiceiuri simple, ușor de respectat, și un obiectiv comun care să le adune energia. ' +
+    'Liantul lor este bucuria de a descoperi lumea în doi: câtă vreme rămân și prieteni, nu doar iubiți, aventura lor poate continua mult timp.</p>',
+  compatibilityDescription66:
+    '<p>Gelozia este punctul lor sensibil. ' +
+    'Sociabilitatea lui 3, privirile și complimentele pe care le primește și le oferă cu ușurință pot trezi în 6 teama de a nu fi iubit îndeajuns, iar 6, care dă mult, poate trece brusc de la răbdare la reproș și la furie. ' +
+    'Trei se simte judecat și sufocat și se refugiază la prieteni, ceea ce îl neliniștește și mai tare pe 6. ' +
+    'Cercul acesta se poate repeta până când unul dintre ei spune deschis ce îl doare.</p>' +
+    '<p>Ca iubiți, 6 este tandru și atent, iar 3 aduce fantezie, joc și cuvinte de dragoste, așa că apropierea lor e caldă și romantică. ' +
+    'Zilele se învârt în jurul casei și al oamenilor dragi: mese lungi, sărbători, copii, prieteni, proiecte creative făcute împreună. ' +
+    'E bine ca 6 să se relaxeze și să nu caute perfecțiunea în fiecare detaliu, iar 3 să-și asume partea lui de responsabilitate fără să i se ceară. ' +
+    'Dincolo de orice ceartă, îi apropie dorința comună de a face din viață ceva frumos, iar din casă un loc în care amândoi vor să se întoarcă.</p>',
+  compatibilityDescription67:
+    '<p>Aceeași diferență de ritm le aduce și neînțelegerile. ' +
+    'Trei vrea să vorbească imediat despre ce s-a întâmplat, 7 are nevoie să tacă și să se gândească, iar insistența unuia îl împinge pe celălalt și mai adânc în retragere. ' +
+    'Scepticismul lui 7 poate stinge entuziasmul lui 3, iar nevoia lui 3 de atenție îl poate obosi pe 7. ' +
+    'Dacă nu se înțeleg aici, fiecare ajunge să se simtă singur în doi.</p>' +
+    '<p>Intimitatea lor crește încet, pe măsură ce 7 capătă încredere; atunci devine profundă, tandră și neașteptat de jucăușă, pentru că 3 știe să-l facă pe 7 să râdă. ' +
+    'Viața de zi cu zi are nevoie de o înțelegere simplă: seri cu prieteni pentru 3, seri liniștite pentru 7 și un colț al fiecăruia în casă. ' +
+    'Călătoriile și proiectele intelectuale, o carte, un curs, o pasiune comună, îi apropie cel mai mult. ' +
+    'Se țin unul de altul pentru că se completează: 7 îi dă lui 3 adâncime, iar 3 îl scoate pe 7 din turnul lui și îi arată că înțelepciunea se poate împărtăși cu bucurie.</p>',
+  compatibilityDescription68:
+    '<p>Banii, timpul și respectul sunt temele la care revin mereu. ' +
+    'Opt îi reproșează lui 3 lipsa de seriozitate și cheltuielile, 3 îi reproșează lui 8 că muncește prea mult, că e rece și că privește totul ca pe o afacere. ' +
+    'Când 8 devine autoritar, 3 răspunde cu ironie sau își caută aprecierea în altă parte, iar orgoliul lui 8 nu iartă ușor. ' +
+    'O vorbă prea tăioasă, spusă de oricare dintre ei, poate lăsa urme adânci.</p>' +
+    '<p>Când lasă grijile deoparte, 3 îl învață pe 8 să se joace și să se bucure, iar 8 îi dă lui 3 sentimentul că este dorit și ocrotit; între ei poate exista o atracție puternică, plină de energie. ' +
+    'Traiul comun merge bine dacă rolurile sunt clare și respectate: 8 se ocupă de structură și de finanțe, 3 de viața socială, de atmosfera casei și de proiectele creative, cu un buget al lui pentru care nu dă socoteală. ' +
+    'Legătura lor se sprijină pe admirație: 8 prețuiește lumina lui 3, iar 3 prețuiește forța lui 8. ' +
+    'Dacă își amintesc asta și în zilele grele, pot merge împreună departe.</p>',
+  compatibilityDescription69:
+    '<p>Tocmai pentru că nu se luptă pentru putere, cei doi ocolesc adesea conflictele până când e prea târziu. ' +
+    'Nemulțumirile se strâng sub zâmbete: 3 se simte lăsat pe planul al doilea, 9 se simte neînțeles în idealurile lui. ' +
+    'Când 9 obosește, devine rece și distant, iar 3 încearcă să umple tăcerea cu vorbe și cu alți oameni. ' +
+    'O ruptură între ei poate veni brusc, fără scandal, dar și fără cale de întoarcere.</p>' +
+    '<p>Apropierea lor e romantică, tandră și plină de fantezie, iar râsul și emoția stau în ea unul lângă altul. ' +
+    'Viața lor comună e deschisă și rareori plictisitoare, cu prieteni, călătorii, proiecte artistice sau voluntariat făcut împreună. ' +
+    'Au nevoie să-și păstreze timp numai pentru ei și să-și spună limpede ce îi doare, înainte ca rana să devină indiferență. ' +
+    'Generozitatea îi ține împreună: amândoi vor să lase în urmă mai multă bucurie decât au găsit, iar alături de celălalt simt că reușesc.</p>',
 }
