@@ -5,9 +5,9 @@ export default {
   compatibilityDescription1:
     '<p>Întâlnirea a doi oameni cu destinul 1 seamănă cu răsăritul a doi sori pe același cer: lumina este orbitoare, dar rareori rămâne loc pentru umbră sau pentru odihnă. ' +
     'Cei doi se recunosc de la prima privire, pentru că fiecare vede în celălalt aceeași voință, același curaj de a porni primul și aceeași nevoie de a-și trăi viața după propriile reguli. ' +
-    'Atracția se naște din admirație: fiecare este impresionat de forța celuilalt și simte că are, în sfârșit, în față un partener pe măsură, nu un admirator.</p>' +
+    'Atracția se naște din admirație: fiecare este impresionat de forța celuilalt și simte că are, în sfârșit, în fața lui un partener pe măsură, nu un admirator.</p>' +
     '<p>Tocmai această asemănare face însă relația grea. ' +
-    'Niciunul nu cedează ușor, iar în dragoste amândoi preferă să cucerească decât să se lase cuceriți, ascunzându-și vulnerabilitatea în spatele orgoliului. ' +
+    'Niciunul nu cedează ușor, iar în dragoste amândoi vor să cucerească, nu să fie cuceriți, ascunzându-și vulnerabilitatea în spatele orgoliului. ' +
     'La bani, fiecare vrea să decidă singur și să-și urmeze propriile proiecte, așa că bugetul comun devine repede un teren de negociere. ' +
     'Lupta pentru putere este miza centrală a acestui cuplu: cine are ultimul cuvânt, cine alege direcția, cine conduce. ' +
     'Șansele lor sunt reale doar dacă fiecare își păstrează un domeniu al lui, în care celălalt nu intervine.</p>',
@@ -51,7 +51,7 @@ export default {
   compatibilityDescription6:
     '<p>Într-un cuplu format din 1 și 6, fiecare îi dă celuilalt exact ce îi lipsește. ' +
     'Unu aduce forța, ambiția și curajul de a merge înainte, 6 aduce căldura unui cămin, grija pentru cei dragi și simțul frumosului. ' +
-    'Primul găsește lângă al doilea un loc în care să se odihnească după bătăliile lui, un om care îl așteaptă, îl apreciază și îl îngrijește. ' +
+    'Primul află lângă al doilea un loc unde să se odihnească după bătăliile lui, un om care îl așteaptă, îl apreciază și îl îngrijește. ' +
     'Al doilea găsește în primul un partener puternic, de care poate fi mândru și alături de care se simte ocrotit. ' +
     'Relația lor poate fi un câștig pentru amândoi.</p>' +
     '<p>Împărțirea puterii vine de la sine: 1 conduce în lume, 6 conduce în casă. ' +
@@ -75,7 +75,7 @@ export default {
     'Unu este impresionat de realismul lui 8, de talentul lui de a organiza și de a transforma o idee într-o afacere, iar 8 admiră la 1 originalitatea și curajul de a porni primul. ' +
     'Privit din afară, cuplul lor pare făcut pentru succes: unul aduce ideea, celălalt structura care o face să rodească.</p>' +
     '<p>În interior, lucrurile sunt mai complicate. ' +
-    'Sunt prea asemănători în ambiție ca să-și cedeze ușor unul altuia, și fiecare crede că el ar trebui să conducă. ' +
+    'Sunt prea asemănători în ambiție ca să cedeze ușor unul în fața celuilalt, și fiecare crede că el ar trebui să conducă. ' +
     'Unu vrea să decidă singur, 8 vrea să controleze tot, mai ales banii. ' +
     'Averea comună poate crește repede, dar tot ea devine motiv de dispută: cine a adus mai mult, cine hotărăște investițiile, al cui este meritul. ' +
     'Sentimentele trec adesea pe planul al doilea, după carieră și statut. ' +
@@ -105,7 +105,7 @@ export default {
     'Cel cu destinul 3 aduce în cuplu lumină, umor, povești și un optimism care alungă repede norii, iar cel cu destinul 2 aduce căldură, atenție și acea sensibilitate care dă cuvintelor greutate. ' +
     'Doi se simte înveselit și scos din propriile temeri, 3 se simte, poate pentru prima dată, ascultat cu adevărat, nu doar aplaudat. ' +
     'Relația lor pornește ușor și curge firesc, pentru că fiecare are ce caută celălalt.</p>' +
-    '<p>Diferența dintre ei ține de felul în care trăiesc sentimentele. ' +
+    '<p>Îi deosebește felul în care trăiesc sentimentele. ' +
     'Pentru 2, iubirea este o legătură profundă și exclusivă, pentru 3 este și o bucurie pe care o împarte cu toată lumea. ' +
     'Sociabilitatea și cochetăria lui 3 pot trezi neîncrederea lui 2, iar vorbele spuse în joacă îl pot răni mai mult decât ar crede cel care le-a rostit. ' +
     'Când e vorba de bani, 3 cheltuiește spontan pe ieșiri, cadouri și plăceri, iar 2 se îngrijorează și preferă să pună deoparte. ' +
@@ -129,7 +129,7 @@ export default {
     '<p>Nevoile lor de bază sunt însă aproape opuse. ' +
     'Doi are nevoie de apropiere, de siguranță și de promisiuni ținute, 5 are nevoie de libertate, de spațiu și de surprize. ' +
     'Ce pentru 5 e spontaneitate, pentru 2 poate fi nepăsare, iar ce pentru 2 e grijă, pentru 5 poate deveni o lesă. ' +
-    'Și banii îi despart: 5 cheltuiește impulsiv pe experiențe și pe plăcerea clipei, iar 2 se îngrijorează și încearcă să păstreze ceva pentru zile grele. ' +
+    'Și banii îi despart: 5 cheltuiește impulsiv pe experiențe și pe plăcerea clipei, iar 2 își face griji și încearcă să păstreze ceva pentru zile grele. ' +
     'Puterea nu e o miză între ei: 5 dă ritmul, 2 îl urmează, dar cu o neliniște pe care o ascunde.</p>',
   compatibilityDescription14:
     '<p>Doi și șase sunt poate cea mai tandră pereche dintre toate. ' +
@@ -144,13 +144,13 @@ export default {
   compatibilityDescription15:
     '<p>Pe 2 și 7 îi leagă o înțelegere adâncă, aproape tăcută. ' +
     'Amândoi sunt sensibili, intuitivi și atenți la ce se ascunde dincolo de cuvinte, amândoi preferă o discuție lungă în doi unei petreceri zgomotoase. ' +
-    'Cel cu destinul 2 este atras de înțelepciunea și misterul lui 7, de mintea care pare să aibă mereu un răspuns, iar cel cu destinul 7 se simte lângă 2 acceptat fără să fie nevoit să se explice. ' +
+    'Cel cu destinul 2 este atras de înțelepciunea și misterul lui 7, de gândirea care pare să aibă mereu un răspuns, iar cel cu destinul 7 se simte lângă 2 acceptat fără să fie nevoit să se explice. ' +
     'La început, relația lor pare un refugiu ferit de zgomotul lumii.</p>' +
     '<p>Sunt însă mai asemănători decât le-ar fi de folos. ' +
     'Amândoi au tendința de a se îndoi, de a se retrage și de a vedea partea întunecată a lucrurilor, așa că pesimismul unuia îl hrănește pe al celuilalt. ' +
-    'Doi are nevoie de apropiere și de confirmări, 7 are nevoie de singurătate, iar fiecare își apără nevoia cu o încăpățânare tăcută. ' +
+    'Doi caută apropierea și vrea confirmări, 7 își caută singurătatea, iar fiecare își apără nevoia cu o încăpățânare tăcută. ' +
     'Banii nu sunt pentru ei un scop, dar nici nu le place să se ocupe de ei, iar deciziile practice rămân adesea suspendate. ' +
-    'Puterea nu o revendică niciunul, tocmai de aceea cuplul poate pluti fără direcție și le cere amândurora un efort conștient.</p>',
+    'Puterea nu o revendică niciunul, tocmai de aceea cuplul poate pluti fără direcție și are nevoie de un efort conștient din partea amândurora.</p>',
   compatibilityDescription16:
     '<p>Opt și doi formează una dintre perechile clasice ale puterii și ale sprijinului. ' +
     'Cel cu destinul 8 are ambiția, curajul și talentul de a conduce, cel cu destinul 2 are tactul, răbdarea și intuiția care îl fac un sfătuitor de neprețuit. ' +
@@ -164,10 +164,10 @@ export default {
   compatibilityDescription17:
     '<p>Doi și nouă se recunosc după inimă. ' +
     'Amândoi sunt empatici, buni și atenți la suferința celorlalți, amândoi detestă conflictele și cred că lumea ar fi mai bună cu ceva mai multă blândețe. ' +
-    'Cel cu destinul 2 este atras de noblețea sufletească a lui 9, de generozitatea lui și de idealurile mari pe care le poartă, iar 9 găsește în 2 un partener care îl înțelege fără să-i ceară socoteală și care îi oferă căldura unui cămin. ' +
+    'Pe cel cu destinul 2 îl atrag noblețea sufletească a lui 9, generozitatea lui și idealurile mari pe care le poartă, iar 9 găsește în 2 un partener care îl înțelege fără să-i ceară socoteală și care îi oferă căldura unui cămin. ' +
     'Relația lor poate fi una armonioasă și delicată.</p>' +
-    '<p>Diferența dintre ei ține de întinderea iubirii. ' +
-    'Doi iubește un singur om și vrea să fie totul pentru el, 9 iubește oamenii în general și își împarte timpul între prieteni, familie, cauze și străini care au nevoie de ajutor. ' +
+    '<p>Ce îi separă este întinderea iubirii. ' +
+    'Doi iubește un singur om și vrea să fie totul pentru el, 9 iubește oamenii în general și își dăruiește timpul prietenilor, rudelor, cauzelor în care crede și străinilor care au nevoie de ajutor. ' +
     'Doi se poate simți pe planul al doilea, iar 9 se poate simți îngrădit de nevoia de exclusivitate a lui 2. ' +
     'Banii lui 9 pleacă ușor spre cine are nevoie de ei, iar 2, mai prudent, se întreabă ce va rămâne pentru cei doi. ' +
     'Puterea nu o dorește niciunul, așa că hotărârile grele sunt amânate până când viața le ia în locul lor.</p>',
@@ -177,8 +177,8 @@ export default {
     'Între ei nu există plictiseală, ci un șir nesfârșit de idei, glume, planuri de călătorie și prieteni comuni. ' +
     'Au aproape toate interesele în comun, iar relația lor pare, la început, o sărbătoare care nu se mai termină.</p>' +
     '<p>Asemănarea aduce însă și o rivalitate discretă. ' +
-    'Amândoi au nevoie să fie în centrul atenției, iar într-o seară cu prieteni pot ajunge să-și dispute scena. ' +
-    'Niciunul nu iubește responsabilitățile, așa că treburile serioase, de la facturi la hotărârile despre viitor, rămân mereu pe mâine. ' +
+    'Amândoi vor să strălucească, iar într-o seară cu prieteni pot ajunge să-și dispute scena. ' +
+    'Niciunul nu iubește responsabilitățile, așa că treburile serioase, de la facturi la hotărârile despre viitor, sunt amânate la nesfârșit. ' +
     'Cu banii sunt doi cheltuitori veseli, care trăiesc bine azi și se gândesc rar la ziua de mâine. ' +
     'Puterea nu îi interesează cu adevărat, iar deciziile se iau din entuziasmul clipei, ceea ce e minunat pentru o vacanță, dar mai puțin pentru o viață.</p>',
   compatibilityDescription19:
@@ -198,16 +198,16 @@ export default {
     'Complicitatea apare imediat, iar aproape toate interesele le sunt comune: o relație vie, rapidă și plină de neprevăzut.</p>' +
     '<p>Le lipsește însă o ancoră. ' +
     'Niciunul nu iubește rutina, responsabilitățile și angajamentele pe termen lung, așa că lucrurile practice rămân adesea nerezolvate. ' +
-    'Cu banii sunt amândoi generoși și impulsivi, cheltuiesc pe experiențe, pe ieșiri și pe plăcerea clipei, iar economiile apar rar. ' +
-    'Puterea nu e o miză între ei, dar nici direcția nu o stabilește nimeni. ' +
-    'Sentimentele sunt sincere, însă ușor de distras: amândoi sunt fermecători, amândoi plac multora, iar fiecare ar vrea libertate pentru sine și fidelitate de la celălalt.</p>',
+    'Cu banii sunt amândoi generoși și impulsivi, cheltuiesc pe experiențe, pe ieșiri și pe tot ce promite o bucurie nouă, iar economiile apar rar. ' +
+    'Nimeni nu se luptă pentru putere, dar nici direcția nu o stabilește nimeni. ' +
+    'Sentimentele lor sunt sincere, dar privirea le fuge ușor în altă parte: amândoi sunt fermecători, amândoi plac multora, iar fiecare ar vrea libertate pentru sine și fidelitate de la celălalt.</p>',
   compatibilityDescription21:
     '<p>Ce îi apropie pe 3 și 6 este iubirea pentru frumos. ' +
     'Amândoi prețuiesc arta, muzica, o masă bună și o casă plină de prieteni, iar împreună pot crea un cămin cald și luminos, în care oricine se simte binevenit. ' +
-    'Cel cu destinul 6 este atras de veselia, farmecul și talentul lui 3, care îi aduce în viață ușurința pe care el, mereu responsabil, și-o permite rar. ' +
-    'Cel cu destinul 3 găsește în 6 un om care are grijă de el, îl admiră și îi oferă stabilitatea unui adevărat acasă. ' +
+    'Cel cu destinul 6 este atras de veselia, farmecul și talentul lui 3, de ușurința pe care el, mereu responsabil, și-o permite rar. ' +
+    'Iar cel cu destinul 3 descoperă lângă 6 un om care are grijă de el, îl admiră și îi oferă stabilitatea unui adevărat acasă. ' +
     'Relația lor are toate datele să fie armonioasă.</p>' +
-    '<p>Diferența dintre ei ține de seriozitate. ' +
+    '<p>Distanța dintre ei se măsoară în seriozitate. ' +
     'Șase ia în serios iubirea, familia și promisiunile, 3 trăiește mai degrabă clipa și se sperie de prea multe obligații. ' +
     'Astfel, 6 poate ajunge să joace rolul de părinte, iar 3 pe cel de copil care se revoltă. ' +
     'Banii se duc, la 6, pe casă și pe cei dragi, iar la 3 pe bucuriile de moment, dar amândoi sunt darnici și se ceartă rar pe sume. ' +
@@ -215,7 +215,7 @@ export default {
   compatibilityDescription22:
     '<p>Trei și șapte se descoperă unul pe altul prin idei. ' +
     'Amândoi iubesc cunoașterea, cărțile, întrebările și discuțiile care durează până târziu, doar că fiecare le trăiește în felul lui: 3 vrea să afle și să povestească, 7 vrea să înțeleagă până la capăt. ' +
-    'Cel cu destinul 3 este fascinat de profunzimea și de misterul lui 7, de liniștea care pare să ascundă o lume întreagă, iar cel cu destinul 7 este atras de lumina lui 3, de ușurința cu care vorbește și de bucuria pe care o aduce. ' +
+    'Pe cel cu destinul 3 îl fascinează profunzimea și misterul lui 7, liniștea care pare să ascundă o lume întreagă, iar pe cel cu destinul 7 îl atrag lumina lui 3, ușurința cu care vorbește și bucuria pe care o aduce. ' +
     'Fiecare vede în celălalt o parte din sine pe care nu a cultivat-o.</p>' +
     '<p>Temperamentele lor sunt însă opuse. ' +
     'Trei are nevoie de oameni, de mișcare și de ecou, 7 are nevoie de singurătate, de tăcere și de timp. ' +
@@ -225,24 +225,24 @@ export default {
   compatibilityDescription23:
     '<p>Trei și opt se atrag prin contrast. ' +
     'Cel cu destinul 8 este ambițios, disciplinat și orientat spre rezultate, cel cu destinul 3 este spontan, vesel și orientat spre oameni. ' +
-    'Trei este impresionat de forța lui 8, de succesul lui și de siguranța pe care o oferă un om care știe ce vrea de la viață. ' +
-    'Opt este cucerit de farmecul lui 3, de talentul lui de a face pe oricine să se simtă bine și de lumina pe care o aduce în zilele lui prea serioase. ' +
+    'Trei este impresionat de energia și de succesul lui 8, de liniștea de a avea alături pe cineva care își cunoaște drumul. ' +
+    'Opt este cucerit de farmecul lui 3, de darul lui de a face pe oricine să se simtă bine și de lumina pe care o aduce în zilele lui prea serioase. ' +
     'Împreună pot forma un cuplu strălucitor, admirat în societate, în care 8 construiește și 3 face cunoscut ce s-a construit.</p>' +
-    '<p>Au interese comune, dar idealuri diferite. ' +
+    '<p>Împart multe preferințe, dar nu și visul despre o viață împlinită. ' +
     'Pentru 8, o viață reușită înseamnă putere, avere și recunoaștere, pentru 3 înseamnă bucurie, exprimare și libertate. ' +
     'La bani se văd cel mai limpede diferențele: 8 câștigă, administrează și vrea să știe unde se duce fiecare leu, 3 cheltuiește cu inima ușoară și nu suportă să dea socoteală. ' +
     'Opt tinde să conducă tot, inclusiv viața partenerului, iar 3 acceptă doar până în ziua în care se simte îngrădit. ' +
-    'Unul dintre ei riscă să rămână în urmă: 3, în umbra carierei lui 8, sau 8, singur cu ambițiile lui.</p>',
+    'Pericolul este ca drumurile lor să se despartă pe nesimțite: 3 rămâne în umbra carierei lui 8, sau 8 ajunge singur cu ambițiile lui.</p>',
   compatibilityDescription24:
     '<p>Trei și nouă sunt doi oameni cu inima deschisă spre lume. ' +
     'Amândoi iubesc oamenii, călătoriile, arta și întâlnirile care lărgesc orizontul, amândoi sunt generoși și optimiști și cred că viața merită trăită din plin. ' +
     'Cel cu destinul 9 este fermecat de veselia, spontaneitatea și talentul de a comunica al lui 3, iar cel cu destinul 3 admiră noblețea, compasiunea și privirea largă a lui 9, care îi dă propriei lui bucurii un sens mai adânc. ' +
     'Relația lor este un câștig pentru amândoi: 3 aduce lumina, 9 aduce înțelepciunea inimii.</p>' +
     '<p>Diferențele apar în profunzime. ' +
-    'Nouă trăiește pentru idealuri și pentru ceilalți, 3 trăiește mai ales pentru clipa de față și pentru bucuria de a fi văzut și apreciat. ' +
+    'Nouă trăiește pentru idealuri și pentru ceilalți, 3 trăiește mai ales pentru clipa de față și pentru plăcerea de a fi văzut și apreciat. ' +
     'Nouă poate suferi când 3 pare superficial, iar 3 se poate simți neglijat când 9 își dăruiește timpul tuturor celor care au nevoie de el. ' +
     'La bani sunt amândoi darnici: 3 cheltuiește pe plăceri, 9 dăruiește celor din jur, așa că rareori rămâne ceva pus deoparte. ' +
-    'Puterea nu îi desparte, pentru că niciunul nu vrea să-l domine pe celălalt, dar nici nu se grăbește să ia deciziile grele.</p>',
+    'Pentru putere nu se luptă, fiindcă niciunul nu vrea să-l domine pe celălalt, dar nici nu se grăbește să ia deciziile grele.</p>',
   compatibilityDescription46:
     '<p>Fără acest domeniu, între ei o discuție banală se poate transforma repede într-o probă de forță: pornește de la o decizie luată fără consultare și ajunge la întrebarea cine are dreptate. ' +
     'Amândoi ridică tonul, apoi amândoi se închid în tăcerea mândră a celui care așteaptă ca celălalt să facă primul pas, iar împăcarea întârzie uneori zile întregi. ' +
@@ -255,12 +255,12 @@ export default {
     'Neînțelegerile lor se repetă după același tipar: 1 vorbește direct și grăbit, 2 se simte rănit de ton mai mult decât de vorbe și se retrage, iar 1 nu înțelege de ce tăcerea celuilalt durează atât. ' +
     'Partenerul cu destinul 2 are de învățat să spună limpede ce vrea, iar cel cu destinul 1 să întrebe înainte de a decide.</p>' +
     '<p>În intimitate, 2 are nevoie de tandrețe, de gesturi mici și de cuvinte spuse la timp, iar 1 are nevoie să se simtă admirat și dorit. ' +
-    'Când fiecare îi dă celuilalt exact acest lucru, apropierea lor devine caldă și profundă. ' +
+    'Când primesc asta unul de la altul, apropierea lor devine caldă și profundă. ' +
     'Zi de zi, 2 face din casă un refugiu, iar 1 aduce proiecte și planuri care îi scot pe amândoi din rutină. ' +
     'Îi leagă complementaritatea: unul știe să pornească, celălalt știe să păstreze, iar niciunul nu ar avea, singur, întregul pe care îl au împreună.</p>',
   compatibilityDescription48:
     '<p>Tocmai pentru că se înțeleg atât de ușor, cei doi ocolesc adesea discuțiile grele. ' +
-    'Certurile sunt scurte și zgomotoase, urmate de o împăcare rapidă și de glume, dar problemele adevărate rămân nespuse. ' +
+    'Se ceartă repede și se împacă și mai repede, cu o glumă, dar problemele adevărate rămân nespuse. ' +
     'Nemulțumirea se adună pe tăcute: 1 se simte singurul care duce greul, 3 se simte îngrădit și criticat. ' +
     'De aceea, când acest cuplu se rupe, ruptura vine brusc și este definitivă, spre uimirea tuturor celor care îi vedeau fericiți.</p>' +
     '<p>Intimitatea lor este jucăușă, plină de surprize și de râs, iar viața de fiecare zi se umple de prieteni, ieșiri și călătorii. ' +
@@ -292,7 +292,7 @@ export default {
     'Unu răspunde cu răceală sau pleacă. ' +
     'Dacă ruptura vine, vine brusc și fără cale de întoarcere.</p>' +
     '<p>Între patru ochi, 6 este tandru, atent și generos, iar 1 este pasional și protector; apropierea lor e caldă atunci când 1 își face timp pentru ea. ' +
-    'Viața lor se așază în jurul casei pe care 6 o face frumoasă și primitoare, iar 1 simte că are, în sfârșit, o bază din care să plece și în care să se întoarcă. ' +
+    'Viața lor se așază în jurul casei pe care 6 o face frumoasă și primitoare, iar 1 simte că a găsit, după atâtea drumuri, un punct de sprijin. ' +
     'Temelia lor este loialitatea: amândoi își apără familia și iubirea cu toată puterea. ' +
     'Câtă vreme 1 spune mulțumesc, iar 6 lasă loc libertății celuilalt, cuplul lor poate deveni unul dintre cele mai trainice.</p>',
   compatibilityDescription52:
@@ -326,7 +326,7 @@ export default {
     '<p>Liniștea lor are și o față ascunsă. ' +
     'Conflictele sunt rareori aprinse, dar pot fi lungi: o vorbă spusă în treacăt este înțeleasă greșit, iar susceptibilitatea și neîncrederea pe care le poartă fiecare se amplifică în doi. ' +
     'În loc să discute, amândoi tac și așteaptă să fie ghiciți, iar tăcerea devine zid. ' +
-    'Dacă o dezamăgire mare nu este vorbită la timp, acești doi oameni atât de apropiați pot ajunge să se privească precum doi străini, ba chiar precum doi adversari.</p>' +
+    'Dacă o dezamăgire mare nu este discutată la timp, acești doi oameni atât de apropiați pot ajunge să se privească precum doi străini, ba chiar precum doi adversari.</p>' +
     '<p>Apropierea lor este caldă, afectuoasă și profundă, clădită pe încredere și pe mângâieri mai mult decât pe gesturi spectaculoase. ' +
     'Zilele trec liniștite și plăcute, într-o casă primitoare și cu ritualuri comune, dar riscul lor este monotonia: aceleași seri, aceleași locuri, aceleași temeri. ' +
     'O ieșire din obișnuință, un drum nou, un hobby descoperit împreună și obiceiul de a-și asuma pe rând rolul celui care hotărăște le redau prospețimea. ' +
@@ -340,7 +340,7 @@ export default {
     'Rămân împreună pentru că se fac unul pe altul mai buni: 2 îi dă lui 3 profunzime și statornicie, iar 3 îi dă lui 2 curajul de a se bucura de viață fără teamă.</p>',
   compatibilityDescription57:
     '<p>De aici pornesc și neînțelegerile lor. ' +
-    'Patru poate fi atât de prins de muncă și de responsabilități încât nu observă că partenerul se simte neglijat, iar 2, în loc să spună deschis ce îi lipsește, se retrage și devine susceptibil. ' +
+    'Patru se poate cufunda atât de tare în muncă și în responsabilități încât nu observă că partenerul se simte neglijat, iar 2, în loc să spună deschis ce îi lipsește, se retrage și devine susceptibil. ' +
     'Încăpățânarea lui 4 și tăcerea lui 2 pot face ca o neînțelegere măruntă să dureze săptămâni. ' +
     'Rar se ceartă cu adevărat, dar o dezamăgire mare, nediscutată, îi poate îndepărta pentru totdeauna.</p>' +
     '<p>Intimitatea lor este caldă și sigură, fără surprize mari, dar plină de fidelitate. ' +
@@ -357,11 +357,11 @@ export default {
     'Legătura lor rezistă pentru că fiecare îi dă celuilalt ce nu găsește în sine: 5 învață lângă 2 ce înseamnă statornicia, iar 2 învață lângă 5 că neprevăzutul poate fi și o bucurie, nu doar o amenințare. ' +
     'Cu sinceritate, diferența dintre ei devine o bogăție.</p>',
   compatibilityDescription59:
-    '<p>Dacă urmele acelea nu sunt șterse la timp, vine și furtuna. ' +
+    '<p>Dacă urmele acestea nu sunt șterse la timp, vine și furtuna. ' +
     'Cei doi se ceartă rar, dar o fac cu o intensitate care îi surprinde pe amândoi. ' +
-    'Șase trece ușor dintr-o extremă în alta: după luni de răbdare și sacrificiu izbucnește, iar furia lui îl sperie pe 2, care se retrage în tăcere și în neîncredere. ' +
+    'Șase poate trece brusc de la răbdare la explozie: după luni de sacrificiu izbucnește, iar furia lui îl sperie pe 2, care se retrage în tăcere și în neîncredere. ' +
     'La rândul lui, 2 poate pedepsi pe tăcute, prin răceală și absență. ' +
-    'O rană mare, neîngrijită la timp, îi poate face pe acești doi oameni atât de apropiați să devină dușmani.</p>' +
+    'O rană mare, neîngrijită la timp, îi poate face pe cei doi, care se iubesc atât de mult, să devină dușmani.</p>' +
     '<p>În dragoste sunt afectuoși, romantici și plini de atenții: flori, mese pregătite cu grijă, cuvinte blânde spuse la ureche. ' +
     'Zilele lor se organizează în jurul casei și al familiei, adesea în jurul copiilor, cu tradiții, sărbători și obiceiuri pe care amândoi le iubesc. ' +
     'Pericolul este o viață atât de liniștită încât nimic nu se mai întâmplă. ' +
@@ -369,7 +369,7 @@ export default {
     'Dacă 6 învață să lase libertate, iar 2 să-și spună dorințele, iubirea lor poate dura o viață.</p>',
   compatibilityDescription60:
     '<p>Conflictul care se repetă între ei are forma unei uși închise. ' +
-    'Șapte se retrage în lumea lui ca să se regăsească, iar 2 trăiește retragerea ca pe o respingere și începe să se întrebe ce a greșit. ' +
+    'Șapte se închide în sine ca să se regăsească, iar 2 simte această tăcere ca pe o respingere și începe să se întrebe ce a greșit. ' +
     'Neîncrederea pe care o poartă amândoi transformă tăcerea în suspiciune, iar suspiciunea într-o distanță tot mai mare. ' +
     'Niciunul nu face primul pas, pentru că fiecare așteaptă să fie înțeles fără să vorbească.</p>' +
     '<p>Intimitatea lor poate fi profundă și aproape spirituală, dar se clădește încet, pe încredere. ' +
@@ -390,16 +390,16 @@ export default {
     '<p>Nici certurile lor nu seamănă cu ale altora: sunt blânde la suprafață și dureroase în adânc. ' +
     'Când 9 obosește, devine distant și aproape indiferent, iar această răceală îl rănește pe 2 mai mult decât orice vorbă aspră. ' +
     'Doi răspunde cu neîncredere și cu întrebări, 9 se retrage și mai mult. ' +
-    'Fiecare așteaptă ca celălalt să repare lucrurile, iar lipsa de voință a amândurora poate lăsa rănile deschise prea multă vreme.</p>' +
+    'Fiecare speră că celălalt va repara lucrurile, iar lipsa de voință a amândurora poate lăsa rănile deschise prea multă vreme.</p>' +
     '<p>Tandrețea lor e delicată și romantică, cu o grijă aproape părintească unul față de celălalt. ' +
     'Casa lor e deschisă: primește prieteni, rude și oameni în trecere, iar amândoi se simt bine când pot ajuta. ' +
     'Au nevoie să păstreze și timp numai pentru ei, ca 2 să se simtă ales, iar 9 să nu se simtă prins. ' +
-    'Îi unesc bunătatea și credința că a iubi înseamnă a dărui: 9 îi lărgește lui 2 orizontul, iar 2 îi dă lui 9 un loc în care să-și adune puterile.</p>',
+    'Îi unesc bunătatea și credința că a iubi înseamnă a dărui: 9 îi lărgește lui 2 orizontul, iar 2 îi dă lui 9 un adăpost unde își poate aduna puterile.</p>',
   compatibilityDescription63:
     '<p>După sărbătoare vin însă și zilele grele. ' +
     'Certurile lor sunt scurte, zgomotoase și pline de cuvinte spuse prea repede: amândoi reacționează pe loc, amândoi se împacă la fel de repede, dar vorbele tăioase rămân. ' +
-    'Imaturitatea îi poate face să fugă de discuțiile grele, iar când apare o problemă reală, fiecare așteaptă ca celălalt să devină adultul din cuplu. ' +
-    'Cea mai mare amenințare pentru ei este superficialitatea, o viață trăită la suprafață, care se repetă în aceleași petreceri și în care nimic nu se aprofundează.</p>' +
+    'Imaturitatea îi poate face să fugă de discuțiile grele, iar când apare o problemă reală, fiecare se uită la celălalt, sperând că el va fi cel matur. ' +
+    'Cea mai mare amenințare pentru ei este o viață care rămâne la suprafață, cu aceleași petreceri și aceleași glume, în care nimic nu ajunge în adânc.</p>' +
     '<p>În iubire sunt jucăuși, tandri și plini de fantezie, iar râsul face parte din dragostea lor. ' +
     'Zilele lor sunt colorate și agitate, cu o casă deschisă prietenilor și cu planuri noi în fiecare săptămână. ' +
     'Le prinde bine un proiect comun care cere perseverență, o casă de construit, o afacere, un copil, ceva care să le dea direcție. ' +
@@ -407,7 +407,7 @@ export default {
     'Când își pun talentul în slujba unui scop, acești doi oameni luminoși pot crea lucruri cu adevărat frumoase.</p>',
   compatibilityDescription64:
     '<p>Mai devreme sau mai târziu, totul se reduce la o ceartă despre seriozitate. ' +
-    'Patru îi reproșează lui 3 că vorbește mult și face puțin, că nu ține cont de bani și de timp, iar 3 îi reproșează lui 4 că e încăpățânat, că nu știe să se bucure și că transformă totul în datorie. ' +
+    'Patru îi reproșează lui 3 că vorbește mult și face puțin, că nu ține cont de bani și de timp, iar 3 se plânge că 4 e încăpățânat, că nu știe să se bucure și că transformă totul în datorie. ' +
     'Dacă fiecare încearcă să-l schimbe pe celălalt după chipul lui, relația devine un șir de mici lecții nedorite.</p>' +
     '<p>În intimitate, 3 aduce jocul și cuvintele calde, iar 4 aduce fidelitatea și statornicia; împreună pot avea o apropiere plină de încredere și de tandrețe, dacă 4 își permite să fie mai puțin rezervat. ' +
     'Lucrurile merg bine când își împart rolurile după talente: 4 se ocupă de organizare, de socoteli și de casă, 3 de prieteni, de ieșiri și de bucuria serilor. ' +
@@ -427,7 +427,7 @@ export default {
     'Trei se simte judecat și sufocat și se refugiază la prieteni, ceea ce îl neliniștește și mai tare pe 6. ' +
     'Cercul acesta se poate repeta până când unul dintre ei spune deschis ce îl doare.</p>' +
     '<p>Ca iubiți, 6 este tandru și atent, iar 3 aduce fantezie, joc și cuvinte de dragoste, așa că apropierea lor e caldă și romantică. ' +
-    'Zilele se învârt în jurul casei și al oamenilor dragi: mese lungi, sărbători, copii, prieteni, proiecte creative făcute împreună. ' +
+    'Zilele lor se învârt în jurul căminului și al oamenilor dragi: mese lungi, sărbători, copii, prieteni, proiecte creative făcute împreună. ' +
     'E bine ca 6 să se relaxeze și să nu caute perfecțiunea în fiecare detaliu, iar 3 să-și asume partea lui de responsabilitate fără să i se ceară. ' +
     'Dincolo de orice ceartă, îi apropie dorința comună de a face din viață ceva frumos, iar din casă un loc în care amândoi vor să se întoarcă.</p>',
   compatibilityDescription67:
@@ -444,7 +444,7 @@ export default {
     'Opt îi reproșează lui 3 lipsa de seriozitate și cheltuielile, 3 îi reproșează lui 8 că muncește prea mult, că e rece și că privește totul ca pe o afacere. ' +
     'Când 8 devine autoritar, 3 răspunde cu ironie sau își caută aprecierea în altă parte, iar orgoliul lui 8 nu iartă ușor. ' +
     'O vorbă prea tăioasă, spusă de oricare dintre ei, poate lăsa urme adânci.</p>' +
-    '<p>Când lasă grijile deoparte, 3 îl învață pe 8 să se joace și să se bucure, iar 8 îi dă lui 3 sentimentul că este dorit și ocrotit; între ei poate exista o atracție puternică, plină de energie. ' +
+    '<p>Când lasă grijile deoparte, 3 scoate la iveală latura jucăușă a lui 8, iar acesta îl face pe 3 să se simtă dorit și ocrotit; între ei poate exista o atracție puternică, plină de energie. ' +
     'Traiul comun merge bine dacă rolurile sunt clare și respectate: 8 se ocupă de structură și de finanțe, 3 de viața socială, de atmosfera casei și de proiectele creative, cu un buget al lui pentru care nu dă socoteală. ' +
     'Legătura lor se sprijină pe admirație: 8 prețuiește lumina lui 3, iar 3 prețuiește forța lui 8. ' +
     'Dacă își amintesc asta și în zilele grele, pot merge împreună departe.</p>',
@@ -452,7 +452,7 @@ export default {
     '<p>Tocmai pentru că nu se luptă pentru putere, cei doi ocolesc adesea conflictele până când e prea târziu. ' +
     'Nemulțumirile se strâng sub zâmbete: 3 se simte lăsat pe planul al doilea, 9 se simte neînțeles în idealurile lui. ' +
     'Când 9 obosește, devine rece și distant, iar 3 încearcă să umple tăcerea cu vorbe și cu alți oameni. ' +
-    'O ruptură între ei poate veni brusc, fără scandal, dar și fără cale de întoarcere.</p>' +
+    'O ruptură între ei poate veni brusc, fără scandal, dar definitiv.</p>' +
     '<p>Apropierea lor e romantică, tandră și plină de fantezie, iar râsul și emoția stau în ea unul lângă altul. ' +
     'Viața lor comună e deschisă și rareori plictisitoare, cu prieteni, călătorii, proiecte artistice sau voluntariat făcut împreună. ' +
     'Au nevoie să-și păstreze timp numai pentru ei și să-și spună limpede ce îi doare, înainte ca rana să devină indiferență. ' +
