@@ -89,7 +89,7 @@ export default {
     'Unu trăiește pentru propriile scopuri, 9 pentru ceilalți, și fiecare îi poate reproșa celuilalt egoismul sau, dimpotrivă, risipirea. ' +
     'La bani, 9 dăruiește, ajută și împrumută fără să numere, în timp ce 1 vrea ca resursele să-i slujească proiectele. ' +
     'Puterea nu îl interesează pe 9 în sine, dar nu se lasă condus când e vorba de principii. ' +
-    'Viața în doi e posibilă, însă cere multă răbdare de ambele părți.</p>',
+    'Viața în doi e posibilă, însă cere de la amândoi multă răbdare.</p>',
   compatibilityDescription10:
     '<p>Doi oameni cu destinul 2 se înțeleg adesea fără cuvinte. ' +
     'Amândoi sunt blânzi, atenți și intuitivi, amândoi simt starea celuilalt înainte ca ea să fie rostită și amândoi pun armonia mai presus de orgoliu. ' +
@@ -156,7 +156,7 @@ export default {
     'Cel cu destinul 8 are ambiția, curajul și talentul de a conduce, cel cu destinul 2 are tactul, răbdarea și intuiția care îl fac un sfătuitor de neprețuit. ' +
     'Doi este atras de forța lui 8, de siguranța pe care o oferă un om care știe să construiască și să ocrotească, iar 8 găsește în 2 un aliat loial, un om care îl liniștește după zilele grele și care simte oamenii mai bine decât el. ' +
     'Relația lor are șanse bune să funcționeze armonios.</p>' +
-    '<p>Rolurile se împart aproape de la sine: 8 conduce, câștigă și administrează, 2 ține echilibrul casei și al relațiilor. ' +
+    '<p>Rolurile le vin firesc: 8 conduce, câștigă și administrează, 2 ține echilibrul casei și al relațiilor. ' +
     'La bani, 8 aduce prosperitatea, iar 2 o păstrează cu prudență, dar trebuie să aibă grijă să nu ajungă dependent de celălalt și să nu-și piardă vocea în deciziile importante. ' +
     'Diferențele apar în sentimente. ' +
     'Pentru 8, dragostea se arată prin ce oferă: o casă, confort, siguranță; pentru 2, ea se arată prin timp, atenție și tandrețe. ' +
@@ -170,12 +170,12 @@ export default {
     'Doi iubește un singur om și vrea să fie totul pentru el, 9 iubește oamenii în general și își dăruiește timpul prietenilor, rudelor, cauzelor în care crede și străinilor care au nevoie de ajutor. ' +
     'Doi se poate simți pe planul al doilea, iar 9 se poate simți îngrădit de nevoia de exclusivitate a lui 2. ' +
     'Banii lui 9 pleacă ușor spre cine are nevoie de ei, iar 2, mai prudent, se întreabă ce va rămâne pentru cei doi. ' +
-    'Puterea nu o dorește niciunul, așa că hotărârile grele sunt amânate până când viața le ia în locul lor.</p>',
+    'Puterea nu o dorește niciunul, așa că hotărârile grele se amână până când împrejurările decid pentru ei.</p>',
   compatibilityDescription18:
     '<p>Doi oameni cu destinul 3 se întâlnesc de obicei într-un loc plin de lume și pleacă de acolo împreună, continuând discuția până dimineața. ' +
     'Se recunosc imediat: același umor, aceeași curiozitate, aceeași bucurie de a vorbi, de a cunoaște și de a crea. ' +
     'Între ei nu există plictiseală, ci un șir nesfârșit de idei, glume, planuri de călătorie și prieteni comuni. ' +
-    'Au aproape toate interesele în comun, iar relația lor pare, la început, o sărbătoare care nu se mai termină.</p>' +
+    'Împart aproape toate pasiunile, iar relația lor pare, la început, o sărbătoare care nu se mai termină.</p>' +
     '<p>Asemănarea aduce însă și o rivalitate discretă. ' +
     'Amândoi vor să strălucească, iar într-o seară cu prieteni pot ajunge să-și dispute scena. ' +
     'Niciunul nu iubește responsabilitățile, așa că treburile serioase, de la facturi la hotărârile despre viitor, sunt amânate la nesfârșit. ' +
@@ -184,7 +184,7 @@ export default {
   compatibilityDescription19:
     '<p>La prima vedere, 3 și 4 par să vină din lumi diferite. ' +
     'Unul trăiește prin cuvinte, joc și spontaneitate, celălalt prin muncă, ordine și răbdare. ' +
-    'Tocmai de aceea se atrag: cel cu destinul 4 este fermecat de lumina și ușurința lui 3, care îi aduce în viață râsul și culoarea pe care el singur nu și le-ar permite, iar cel cu destinul 3 găsește în 4 un teren solid, un om serios pe care se poate sprijini și care îi dă talentului risipit direcția de care are nevoie. ' +
+    'Tocmai de aceea se atrag: pe cel cu destinul 4 îl farmecă lumina și ușurința lui 3, care îi aduce în viață râsul și culoarea pe care el singur nu și le-ar permite, iar cel cu destinul 3 găsește în 4 un teren solid, un om serios pe care se poate sprijini și care îi dă talentului risipit direcția de care are nevoie. ' +
     'Relația lor poate curge surprinzător de armonios.</p>' +
     '<p>Diferențele se simt mai ales în ritmul zilnic. ' +
     'Trei întârzie, schimbă planurile și începe zece lucruri deodată, 4 are nevoie de program, de termene și de lucruri duse la capăt. ' +
@@ -204,7 +204,7 @@ export default {
   compatibilityDescription21:
     '<p>Ce îi apropie pe 3 și 6 este iubirea pentru frumos. ' +
     'Amândoi prețuiesc arta, muzica, o masă bună și o casă plină de prieteni, iar împreună pot crea un cămin cald și luminos, în care oricine se simte binevenit. ' +
-    'Cel cu destinul 6 este atras de veselia, farmecul și talentul lui 3, de ușurința pe care el, mereu responsabil, și-o permite rar. ' +
+    'Pe cel cu destinul 6 îl cuceresc veselia, farmecul și talentul lui 3, ușurința pe care el, mereu responsabil, și-o permite rar. ' +
     'Iar cel cu destinul 3 descoperă lângă 6 un om care are grijă de el, îl admiră și îi oferă stabilitatea unui adevărat acasă. ' +
     'Relația lor are toate datele să fie armonioasă.</p>' +
     '<p>Distanța dintre ei se măsoară în seriozitate. ' +
@@ -298,7 +298,7 @@ export default {
   compatibilityDescription52:
     '<p>Conflictul lor cel mai frecvent nu face zgomot. ' +
     'Când ceva nu merge, 7 se retrage în lumea lui și poate rămâne zile întregi închis, iar 1, care are nevoie de reacții limpezi, citește retragerea ca pe o respingere și devine impunător sau tăios. ' +
-    'Cu cât unul insistă, cu atât celălalt se închide mai tare. ' +
+    'Fiecare încercare a lui 1 de a forța o explicație îl îndepărtează și mai mult pe 7. ' +
     'Își fac cel mai mult rău când 1 ia decizii comune fără să-l consulte pe 7 sau când 7 își păstrează îndoielile pentru el până ce devin neîncredere.</p>' +
     '<p>Intimitatea lor are nevoie de timp: 7 se deschide încet, iar 1 trebuie să învețe că apropierea nu se cucerește prin asalt. ' +
     'Când se găsesc, legătura este profundă și discretă, ferită de ochii lumii. ' +
