@@ -366,6 +366,8 @@ const TRANSLATED_SUBTREES = [
   'pages.homepage.compatibility',
 ]
 const FIVE_LANGUAGES = ['es', 'fr', 'it', 'de', 'pt'] as const
+// Romanian pair descriptions whose translations come later; until then those languages show the Romanian text.
+const TRANSLATED_LATER = new Set(family('pages.homepage.compatibility.compatibilityDescription', 1, 90))
 
 /** Keys of the translated subtrees that Romanian or English holds and `tree` lacks. */
 function untranslatedKeys(tree: CatalogueTree): string[] {
@@ -375,7 +377,7 @@ function untranslatedKeys(tree: CatalogueTree): string[] {
     ),
   )
   wanted.delete('pages.account.notify.singular')
-  return [...wanted].filter((path) => leafAt(tree, path) === undefined).sort()
+  return [...wanted].filter((path) => !TRANSLATED_LATER.has(path) && leafAt(tree, path) === undefined).sort()
 }
 
 describe('the five other languages', () => {
