@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest'
-import { renderer } from '../../src/shell/export'
+import { renderer } from '@/shell/export'
 
 const originalDraw = renderer.draw
 afterEach(() => {

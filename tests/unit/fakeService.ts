@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios'
-import { ServiceClient, configureServiceClient } from '../../src/shell/service'
+import { ServiceClient, configureServiceClient } from '@/shell/service'
 
 /** One request as the fake service saw it; `body` is the parsed JSON (undefined when none was sent). */
 export interface SeenRequest {
@@ -35,7 +35,8 @@ const adapter: AxiosAdapter = async (config) => {
       ? await scripted.answer(request)
       : scripted.answer
   const response: AxiosResponse = { status, statusText: '', data, headers: {}, config }
-  if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
+  if (status >= 400)
+    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
   return response
 }
 

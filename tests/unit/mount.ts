@@ -1,16 +1,22 @@
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
 import { defineComponent, h, type Component } from 'vue'
-import { createLookup, ensureCatalogue, useLookupInstance } from '../../src/shell/lookup'
-import { installFormHelpers } from '../../src/shell/globals'
-import { router } from '../../src/shell/router'
-import { LocalStore } from '../../src/shell/store'
+import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
+import { installFormHelpers } from '@/shell/globals'
+import { router } from '@/shell/router'
+import { LocalStore } from '@/shell/store'
 
 /**
  * Mounts a screen the way start-up would: the kit, the message lookup in the
  * stored language (Romanian by default) and the app's router at `route`.
  */
-export async function mountScreen<C extends Component>(component: C, options: { route?: string; props?: Record<string, unknown>; inLayout?: boolean } & Omit<ComponentMountingOptions<C>, 'props'> = {}) {
+export async function mountScreen<C extends Component>(
+  component: C,
+  options: { route?: string; props?: Record<string, unknown>; inLayout?: boolean } & Omit<
+    ComponentMountingOptions<C>,
+    'props'
+  > = {},
+) {
   const language = LocalStore.get('user_lang') ?? 'ro'
   const lookup = createLookup(language)
   useLookupInstance(lookup)
@@ -22,14 +28,21 @@ export async function mountScreen<C extends Component>(component: C, options: { 
   const { route: _route, props, inLayout, ...rest } = options
   // Pages must sit inside a layout, as they do under the app's layouts.
   const target: Component = inLayout
-    ? defineComponent({ setup: () => () => h(QLayout, { view: 'lHh Lpr lFf' }, () => h(QPageContainer, () => h(component, props))) })
+    ? defineComponent({
+        setup: () => () => h(QLayout, { view: 'lHh Lpr lFf' }, () => h(QPageContainer, () => h(component, props))),
+      })
     : component
   const wrapper = mount(target, {
     ...rest,
     props: inLayout ? undefined : props,
     attachTo: document.body,
     global: {
-      plugins: [[Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage } }], lookup, router, { install: installFormHelpers }],
+      plugins: [
+        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage } }],
+        lookup,
+        router,
+        { install: installFormHelpers },
+      ],
       ...(rest.global ?? {}),
     },
   })

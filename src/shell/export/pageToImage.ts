@@ -73,7 +73,9 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
       const container = copy.getElementById('appContentContainer')
       if (container) container.style.paddingLeft = '0'
       if (options.tableTitleFontSize) {
-        copy.querySelectorAll<HTMLElement>('.table-title').forEach((title) => (title.style.fontSize = `${options.tableTitleFontSize}px`))
+        copy
+          .querySelectorAll<HTMLElement>('.table-title')
+          .forEach((title) => (title.style.fontSize = `${options.tableTitleFontSize}px`))
       }
       options.adjustCopy?.(copy)
     },

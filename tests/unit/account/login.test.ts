@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import Login from '../../../src/account/Login.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { fullLoad } from '../../../src/shell/fullLoad'
+import Login from '@/account/screens/Login.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { fullLoad } from '@/shell/fullLoad'
 import { mountScreen } from '../mount'
 import { deferred, useFakeService } from '../fakeService'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
 const ana = { first_name: 'Ana', last_name: null, birthday: '14.02.1990' }
@@ -28,7 +28,11 @@ async function submit(wrapper: VueWrapper, username?: string, password?: string)
   await flushPromises()
 }
 
-const errorLines = (wrapper: VueWrapper) => wrapper.findAll('.q-field__messages').map((line) => line.text()).filter(Boolean)
+const errorLines = (wrapper: VueWrapper) =>
+  wrapper
+    .findAll('.q-field__messages')
+    .map((line) => line.text())
+    .filter(Boolean)
 
 describe('Login', () => {
   beforeEach(() => vi.mocked(fullLoad).mockClear())
@@ -45,7 +49,11 @@ describe('Login', () => {
     service.answer('POST', 'auth/login', signInReply(language, profiles))
     const wrapper = await openLogin()
     await submit(wrapper, 'ana@example.test', 'secret')
-    expect([LocalStore.get('user_token'), LocalStore.get('user_id'), LocalStore.get('user_lang')]).toEqual(['token-7', 7, language])
+    expect([LocalStore.get('user_token'), LocalStore.get('user_id'), LocalStore.get('user_lang')]).toEqual([
+      'token-7',
+      7,
+      language,
+    ])
     expect(vi.mocked(fullLoad).mock.calls).toEqual(restartAt ? [[restartAt]] : [])
     if (navigatedTo) await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(navigatedTo))
   })
@@ -55,11 +63,15 @@ describe('Login', () => {
     LocalStore.set('people', [other])
     service.answer('POST', 'auth/login', signInReply('ro', [ana, other]))
     await submit(await openLogin(), 'ana@example.test', 'secret')
-    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual(['Ana', '', '14.02.1990'])
+    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual([
+      'Ana',
+      '',
+      '14.02.1990',
+    ])
     expect(LocalStore.get('people')).toEqual([other])
   })
 
-  it('keeps a guest\'s current person when the account has no saved person', async () => {
+  it("keeps a guest's current person when the account has no saved person", async () => {
     LocalStore.set('user_lang', 'ro')
     LocalStore.set('first_name', 'Guest')
     LocalStore.set('last_name', '')
@@ -75,7 +87,10 @@ describe('Login', () => {
     await submit(wrapper)
     await submit(wrapper, 'ana@example.test', 'secret')
     const bodies = service.requests('POST', 'auth/login').map((r) => r.body as object)
-    expect(bodies).toEqual([{ username: null, password: null }, { username: 'ana@example.test', password: 'secret' }])
+    expect(bodies).toEqual([
+      { username: null, password: null },
+      { username: 'ana@example.test', password: 'secret' },
+    ])
     expect(Object.keys(bodies[1])).toEqual(['username', 'password'])
   })
 
@@ -94,7 +109,13 @@ describe('Login', () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
     service.answer('POST', 'auth/login', {
       status: 422,
-      data: { errors: { username: ['Adresa nu este validă.', 'A doua.'], password: ['Parola lipsește.'], other: ['Nu se vede.'] } },
+      data: {
+        errors: {
+          username: ['Adresa nu este validă.', 'A doua.'],
+          password: ['Parola lipsește.'],
+          other: ['Nu se vede.'],
+        },
+      },
     })
     const wrapper = await openLogin()
     await submit(wrapper)

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import Notifications from '../../../src/account/Notifications.vue'
-import { useNotificationSwitch } from '../../../src/account/notificationSwitch'
-import { LocalStore } from '../../../src/shell/store'
-import { settings } from '../../../src/shell/settings'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { renderer, visibleFooter } from '../../../src/shell/export'
-import { browserDownload } from '../../../src/shell/platform/download'
-import { files } from '../../../src/shell/platform/files'
-import { shareSheet } from '../../../src/shell/platform/shareSheet'
+import Notifications from '@/account/screens/Notifications.vue'
+import { useNotificationSwitch } from '@/account/notificationSwitch'
+import { LocalStore } from '@/shell/store'
+import { settings } from '@/shell/settings'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import { renderer, visibleFooter } from '@/shell/export'
+import { browserDownload } from '@/shell/platform/download'
+import { files } from '@/shell/platform/files'
+import { shareSheet } from '@/shell/platform/shareSheet'
 import { mountScreen } from '../mount'
 import { fakeService, type FakeReply } from '../fakes/service'
 import { fakePhonePush, fakeWebPush } from '../fakes/push'
@@ -37,7 +37,11 @@ function statusLine(wrapper: VueWrapper): string | null {
 
 function button(wrapper: VueWrapper) {
   const element = wrapper.find('[data-test="notify-button"]')
-  return { text: element.text(), disabled: element.attributes('disabled') !== undefined || element.classes().includes('disabled'), element }
+  return {
+    text: element.text(),
+    disabled: element.attributes('disabled') !== undefined || element.classes().includes('disabled'),
+    element,
+  }
 }
 
 async function press(wrapper: VueWrapper) {
@@ -133,11 +137,16 @@ describe('Notifications in the phone shell', () => {
 
   it('reports a failed status check and lets the user switch on afterwards', async () => {
     const push = fakePhonePush({ permission: 'granted' })
-    const service = fakeService({ [`GET ${TOKENS}`]: { status: 500, data: { message: 'down' } }, [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
+    const service = fakeService({
+      [`GET ${TOKENS}`]: { status: 500, data: { message: 'down' } },
+      [`POST ${TOKENS}`]: { data: { status: 'OK' } },
+    })
     const wrapper = await openScreen()
     push.emitToken('phone-token')
     await flushPromises()
-    expect(shownNotices()).toContain('Eroare la preluarea statusului notificarilor: Request failed with status code 500')
+    expect(shownNotices()).toContain(
+      'Eroare la preluarea statusului notificarilor: Request failed with status code 500',
+    )
     expect(statusLine(wrapper)).toBeNull()
     expect(button(wrapper)).toMatchObject({ text: OFF, disabled: false })
 
@@ -171,7 +180,10 @@ describe('Notifications in the phone shell', () => {
 
   it('switches back on after switching off, sending the token again', async () => {
     const push = fakePhonePush({ permission: 'granted' })
-    const service = fakeService({ [`GET ${TOKENS}`]: registered('phone-token'), [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
+    const service = fakeService({
+      [`GET ${TOKENS}`]: registered('phone-token'),
+      [`POST ${TOKENS}`]: { data: { status: 'OK' } },
+    })
     const wrapper = await openScreen()
     push.emitToken('phone-token')
     await flushPromises()
@@ -264,7 +276,12 @@ describe('Notifications in the web edition', () => {
   it.each([
     ['the permission is refused', { permission: 'denied' as const, tokens: [null] }, [], null],
     ['no token comes', { tokens: [null] }, [], null],
-    ['the token request fails', { tokens: [null, new Error('push service unreachable')] }, [], 'Eroare activare notificari: push service unreachable'],
+    [
+      'the token request fails',
+      { tokens: [null, new Error('push service unreachable')] },
+      [],
+      'Eroare activare notificari: push service unreachable',
+    ],
   ])('stays off when %s', async (_case, options, posted, notice) => {
     fakeWebPush(options)
     const service = fakeService({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
@@ -306,7 +323,10 @@ describe('sendTokenToServer', () => {
   it('sends nothing for the token the service already holds', async () => {
     webEdition()
     fakeWebPush({ tokens: ['web-token'] })
-    const service = fakeService({ [`GET ${TOKENS}`]: registered('web-token'), [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
+    const service = fakeService({
+      [`GET ${TOKENS}`]: registered('web-token'),
+      [`POST ${TOKENS}`]: { data: { status: 'OK' } },
+    })
     let operations!: ReturnType<typeof useNotificationSwitch>
     const Host = defineComponent({
       setup() {
@@ -340,10 +360,18 @@ describe('the list of notifications', () => {
   it('shows the notifications sent to this screen, in the order of the reply', async () => {
     const service = fakeService({ 'GET users/notifications': { data: { status: 'OK', notifications } } })
     const wrapper = await openScreen()
-    expect(service.to('GET users/notifications').map((r) => r.params)).toEqual([{ redirect_url: '/account/notifications' }])
+    expect(service.to('GET users/notifications').map((r) => r.params)).toEqual([
+      { redirect_url: '/account/notifications' },
+    ])
     const cards = wrapper.findAll('[data-test="notification"]')
-    expect(cards.map((card) => card.find('[data-test="notification-title"]').text())).toEqual(['Anul personal 7', 'Luna nouă'])
-    expect(cards.map((card) => card.find('[data-test="notification-time"]').text())).toEqual(['12.03.2024, 10:30', '01.04.2024, 08:00'])
+    expect(cards.map((card) => card.find('[data-test="notification-title"]').text())).toEqual([
+      'Anul personal 7',
+      'Luna nouă',
+    ])
+    expect(cards.map((card) => card.find('[data-test="notification-time"]').text())).toEqual([
+      '12.03.2024, 10:30',
+      '01.04.2024, 08:00',
+    ])
   })
 
   it('stays empty when the list cannot be had', async () => {
@@ -379,7 +407,11 @@ describe('shareNotification', () => {
 
   async function openWithOne(createdAt: string) {
     LocalStore.set('user_id', 1)
-    fakeService({ 'GET users/notifications': { data: { status: 'OK', notifications: [{ title: 'Titlu', body: '<b>Corp</b>', created_at: createdAt }] } } })
+    fakeService({
+      'GET users/notifications': {
+        data: { status: 'OK', notifications: [{ title: 'Titlu', body: '<b>Corp</b>', created_at: createdAt }] },
+      },
+    })
     return openScreen()
   }
 
@@ -399,40 +431,62 @@ describe('shareNotification', () => {
     ['12.03.2024 10:30', 'Notificare 12-03-2024 10:30.png'],
     ['1.2.3.4, 5, 6', 'Notificare 1-2-3.4 5, 6.png'],
     ['azi la prânz', 'Notificare azi la prânz.png'],
-  ])('in a browser downloads the overlay, drawn at 1186 × 730 and twice the scale, from %j as %j', async (createdAt, fileName) => {
-    webEdition()
-    fakeWebPush({ tokens: [null] })
-    const saved: [string, string][] = []
-    browserDownload.useFake({ save: (data, name) => void saved.push([data, name]) })
-    const seenWhileDrawing: unknown[] = []
-    const wrapper = await openWithOne(createdAt)
-    const { drawn } = fakeDrawing(() =>
-      seenWhileDrawing.push({
-        overlay: document.querySelector('[data-test="notify-overlay"]')?.textContent?.replace(/\s+/g, ''),
-        footer: visibleFooter.value,
-      }),
-    )
-    await share(wrapper)
-    expect(drawn).toEqual([
-      expect.objectContaining({ backgroundColor: '#000000', windowWidth: 1186, width: 1186, windowHeight: 730, height: 730, scale: 2, x: 1, y: 0, scrollY: 0, allowTaint: true }),
-    ])
-    expect(seenWhileDrawing).toEqual([{ overlay: 'TitluCorp', footer: null }])
-    expect(saved).toEqual([['data:image/png;base64,UElD', fileName]])
-    expect(wrapper.find('[data-test="notify-overlay"]').exists()).toBe(false)
-  })
+  ])(
+    'in a browser downloads the overlay, drawn at 1186 × 730 and twice the scale, from %j as %j',
+    async (createdAt, fileName) => {
+      webEdition()
+      fakeWebPush({ tokens: [null] })
+      const saved: [string, string][] = []
+      browserDownload.useFake({ save: (data, name) => void saved.push([data, name]) })
+      const seenWhileDrawing: unknown[] = []
+      const wrapper = await openWithOne(createdAt)
+      const { drawn } = fakeDrawing(() =>
+        seenWhileDrawing.push({
+          overlay: document.querySelector('[data-test="notify-overlay"]')?.textContent?.replace(/\s+/g, ''),
+          footer: visibleFooter.value,
+        }),
+      )
+      await share(wrapper)
+      expect(drawn).toEqual([
+        expect.objectContaining({
+          backgroundColor: '#000000',
+          windowWidth: 1186,
+          width: 1186,
+          windowHeight: 730,
+          height: 730,
+          scale: 2,
+          x: 1,
+          y: 0,
+          scrollY: 0,
+          allowTaint: true,
+        }),
+      ])
+      expect(seenWhileDrawing).toEqual([{ overlay: 'TitluCorp', footer: null }])
+      expect(saved).toEqual([['data:image/png;base64,UElD', fileName]])
+      expect(wrapper.find('[data-test="notify-overlay"]').exists()).toBe(false)
+    },
+  )
 
   it('in the phone shell only shares, through the cache folder under a name safe for it', async () => {
     phoneShell()
     fakePhonePush({ permission: 'denied' })
     const written: unknown[] = []
     const shared: unknown[] = []
-    files.useFake({ write: async (folder, name, data) => (written.push([folder, name, data]), { uri: `file:///cache/${name}` }) })
+    files.useFake({
+      write: async (folder, name, data) => (written.push([folder, name, data]), { uri: `file:///cache/${name}` }),
+    })
     shareSheet.useFake({ share: async (request) => void shared.push(request) })
     const wrapper = await openWithOne('12/03/2024, 10:30')
     fakeDrawing()
     await share(wrapper)
     expect(written).toEqual([['cache', 'Notificare 12_03_2024 10:30.png', 'UElD']])
-    expect(shared).toEqual([{ title: 'Notificare 12/03/2024 10:30.png', text: 'Notificare 12/03/2024 10:30.png', url: 'file:///cache/Notificare 12_03_2024 10:30.png' }])
+    expect(shared).toEqual([
+      {
+        title: 'Notificare 12/03/2024 10:30.png',
+        text: 'Notificare 12/03/2024 10:30.png',
+        url: 'file:///cache/Notificare 12_03_2024 10:30.png',
+      },
+    ])
   })
 
   it('hides the overlay and the busy indicator when drawing fails', async () => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Notify } from 'quasar'
-import ResetPassword from '../../../src/account/ResetPassword.vue'
-import NewPassword from '../../../src/account/NewPassword.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
+import ResetPassword from '@/account/screens/ResetPassword.vue'
+import NewPassword from '@/account/screens/NewPassword.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
 import { mountScreen } from '../mount'
 import { useFakeService } from '../fakeService'
 
@@ -16,22 +16,32 @@ async function submit(wrapper: VueWrapper) {
 }
 
 const tenSecondLargeNotice = (message: string) =>
-  expect.objectContaining({ type: 'positive', position: 'top', message, html: false, classes: 'notice-large', timeout: 10000 })
+  expect.objectContaining({
+    type: 'positive',
+    position: 'top',
+    message,
+    html: false,
+    classes: 'notice-large',
+    timeout: 10000,
+  })
 
 describe('ResetPassword', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  it.each(['OK', 'ERROR'])('shows the reply for 10 seconds whatever its status (%s), and stays with the address typed', async (status) => {
-    service.answer('POST', 'auth/reset-password', { data: { status, message: 'Verificați emailul.' } })
-    const wrapper = await mountScreen(ResetPassword, { route: '/auth/reset-password', inLayout: true })
-    const notify = vi.spyOn(Notify, 'create')
-    await wrapper.find('input[data-test="email"]').setValue('ana@example.test')
-    await submit(wrapper)
-    expect(service.requests('POST', 'auth/reset-password')[0].body).toEqual({ email: 'ana@example.test' })
-    expect(notify).toHaveBeenCalledWith(tenSecondLargeNotice('Verificați emailul.'))
-    expect(router.currentRoute.value.path).toBe('/auth/reset-password')
-    expect((wrapper.find('input[data-test="email"]').element as HTMLInputElement).value).toBe('ana@example.test')
-  })
+  it.each(['OK', 'ERROR'])(
+    'shows the reply for 10 seconds whatever its status (%s), and stays with the address typed',
+    async (status) => {
+      service.answer('POST', 'auth/reset-password', { data: { status, message: 'Verificați emailul.' } })
+      const wrapper = await mountScreen(ResetPassword, { route: '/auth/reset-password', inLayout: true })
+      const notify = vi.spyOn(Notify, 'create')
+      await wrapper.find('input[data-test="email"]').setValue('ana@example.test')
+      await submit(wrapper)
+      expect(service.requests('POST', 'auth/reset-password')[0].body).toEqual({ email: 'ana@example.test' })
+      expect(notify).toHaveBeenCalledWith(tenSecondLargeNotice('Verificați emailul.'))
+      expect(router.currentRoute.value.path).toBe('/auth/reset-password')
+      expect((wrapper.find('input[data-test="email"]').element as HTMLInputElement).value).toBe('ana@example.test')
+    },
+  )
 
   it('sends an untouched form as empty text and shows the e-mail message of a 422', async () => {
     service.answer('POST', 'auth/reset-password', { status: 422, data: { errors: { email: ['Adresa lipsește.'] } } })
@@ -67,7 +77,12 @@ describe('NewPassword', () => {
     const wrapper = await mountScreen(NewPassword, { route: '/auth/new-password/reset-abc', inLayout: true })
     await submit(wrapper)
     expect(service.requests('POST', 'auth/new-password')[0].body).toEqual({ token: 'reset-abc', password: '' })
-    expect(wrapper.findAll('.q-field__messages').map((line) => line.text()).filter(Boolean)).toEqual(shown)
+    expect(
+      wrapper
+        .findAll('.q-field__messages')
+        .map((line) => line.text())
+        .filter(Boolean),
+    ).toEqual(shown)
     expect(router.currentRoute.value.path).toBe('/auth/new-password/reset-abc')
     expect(LocalStore.has('user_token')).toBe(false)
   })

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { AxiosError, type AxiosAdapter } from 'axios'
 import { Loading } from 'quasar'
-import Profiles from '../../../src/account/Profiles.vue'
-import VQDate from '../../../src/shell/VQDate.vue'
-import { ServiceClient } from '../../../src/shell/service'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import type { SavedProfile } from '../../../src/account/savedProfiles'
-import type { ProfileCategory } from '../../../src/account/profileCategories'
+import Profiles from '@/account/screens/Profiles.vue'
+import VQDate from '@/shell/parts/VQDate.vue'
+import { ServiceClient } from '@/shell/service'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import type { SavedProfile } from '@/account/savedProfiles'
+import type { ProfileCategory } from '@/account/profileCategories'
 import { mountScreen, shownNotices } from '../mount'
 
 interface SeenRequest {
@@ -26,7 +26,11 @@ function fakeService(answers: Record<string, Answer | ((request: SeenRequest) =>
   const seen: SeenRequest[] = []
   const adapter: AxiosAdapter = async (config) => {
     const url = ServiceClient.getUri(config)
-    const request = { method: (config.method ?? 'get').toUpperCase(), url, body: config.data === undefined ? undefined : JSON.parse(config.data as string) }
+    const request = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url,
+      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
+    }
     seen.push(request)
     const key = `${request.method} ${url.split('?')[0]}`
     const answer = answers[key] ?? { status: 404, data: { message: `no answer for ${key}` } }
@@ -42,18 +46,39 @@ function fakeService(answers: Record<string, Answer | ((request: SeenRequest) =>
   }
 }
 
-function saved(id: number, first_name: string, last_name: string | null, birthday: string, categoryIds: number[] = []): SavedProfile {
-  return { id, first_name, last_name, birthday, categories: categoryIds.map((user_category_id) => ({ user_category_id })) }
+function saved(
+  id: number,
+  first_name: string,
+  last_name: string | null,
+  birthday: string,
+  categoryIds: number[] = [],
+): SavedProfile {
+  return {
+    id,
+    first_name,
+    last_name,
+    birthday,
+    categories: categoryIds.map((user_category_id) => ({ user_category_id })),
+  }
 }
 
-const archive = [saved(1, 'Ana', 'Pop', '01.02.1990', [10]), saved(2, 'Ion', null, '03.04.1985'), saved(3, 'Maria', 'Anastasiu', '05.06.2001')]
+const archive = [
+  saved(1, 'Ana', 'Pop', '01.02.1990', [10]),
+  saved(2, 'Ion', null, '03.04.1985'),
+  saved(3, 'Maria', 'Anastasiu', '05.06.2001'),
+]
 
 function pageReply(data: SavedProfile[], lastPage = 1): Answer {
   return { data: { status: 'OK', profiles: { data, last_page: lastPage } } }
 }
 
 const categoryList: ProfileCategory[] = [
-  { id: 10, name: 'Familie', created_at: '2024-02-01 10:00:00', profiles: [{ id: 1, first_name: 'Ana', last_name: 'Pop', birthday: '01.02.1990' }] },
+  {
+    id: 10,
+    name: 'Familie',
+    created_at: '2024-02-01 10:00:00',
+    profiles: [{ id: 1, first_name: 'Ana', last_name: 'Pop', birthday: '01.02.1990' }],
+  },
   { id: 11, name: 'Prieteni', created_at: '2024-01-01 10:00:00', profiles: [] },
 ]
 
@@ -144,7 +169,9 @@ describe('Profiles: calculating now', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
     expect(currentPersonStored()).toEqual(['Elena', 'Radu', '07.08.1970'])
     expect(LocalStore.get('people')).toEqual([])
-    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([{ first_name: 'Elena', last_name: 'Radu', birthday: '07.08.1970' }])
+    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([
+      { first_name: 'Elena', last_name: 'Radu', birthday: '07.08.1970' },
+    ])
   })
 
   it('makes a new person current, with no last name stored as "" and sent as null', async () => {
@@ -157,7 +184,9 @@ describe('Profiles: calculating now', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
     expect(currentPersonStored()).toEqual(['Ioana', '', '09.10.1999'])
     expect(LocalStore.get('people')).toEqual([])
-    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([{ first_name: 'Ioana', last_name: null, birthday: '09.10.1999' }])
+    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([
+      { first_name: 'Ioana', last_name: null, birthday: '09.10.1999' },
+    ])
   })
 
   it.each([
@@ -181,7 +210,11 @@ describe('Profiles: calculating now', () => {
   })
 
   it('sends nothing for a person that the shown archive page holds, but does once the last name differs', async () => {
-    const service = fakeService({ 'GET users/profiles-with-pagination': pageReply(archive), 'GET users/categories': { data: { categories: [] } }, 'POST users/profiles': {} })
+    const service = fakeService({
+      'GET users/profiles-with-pagination': pageReply(archive),
+      'GET users/categories': { data: { categories: [] } },
+      'POST users/profiles': {},
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, 'profiles')
     await openTab(wrapper, 'now')
@@ -198,19 +231,26 @@ describe('Profiles: calculating now', () => {
     await card.find('input[data-test="last-name"]').setValue('')
     await card.find('[data-test="calculate"]').trigger('click')
     await flushPromises()
-    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([{ first_name: 'Ion', last_name: '', birthday: '03.04.1985' }])
+    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([
+      { first_name: 'Ion', last_name: '', birthday: '03.04.1985' },
+    ])
   })
 
   it.each([
     ['an archive entry', 'profiles', 'Ion', ['Ion', '', '03.04.1985']],
     ['a person in a category', 'categories', 'Ana', ['Ana', 'Pop', '01.02.1990']],
   ])('makes %s current without checks or requests', async (_case, tabName, firstName, stored) => {
-    const service = fakeService({ 'GET users/profiles-with-pagination': pageReply(archive), 'GET users/categories': { data: { categories: categoryList } } })
+    const service = fakeService({
+      'GET users/profiles-with-pagination': pageReply(archive),
+      'GET users/categories': { data: { categories: categoryList } },
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, tabName as 'profiles' | 'categories')
     if (tabName === 'categories') await openCategory(wrapper, 'Familie')
     const requestsBefore = service.seen.length
-    const row = rows(wrapper).find((r) => (r.find('input[data-test="first-name"]').element as HTMLInputElement).value === firstName)!
+    const row = rows(wrapper).find(
+      (r) => (r.find('input[data-test="first-name"]').element as HTMLInputElement).value === firstName,
+    )!
     await row.find('[data-test="calculate"]').trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
     expect(currentPersonStored()).toEqual(stored)
@@ -221,11 +261,16 @@ describe('Profiles: calculating now', () => {
 
 describe('Profiles: archive', () => {
   it('loads the first page once with filter "null" and loads nothing on opening', async () => {
-    const service = fakeService({ 'GET users/profiles-with-pagination': pageReply(archive), 'GET users/categories': { data: { categories: [] } } })
+    const service = fakeService({
+      'GET users/profiles-with-pagination': pageReply(archive),
+      'GET users/categories': { data: { categories: [] } },
+    })
     const wrapper = await openProfiles()
     expect(service.seen).toEqual([])
     await openTab(wrapper, 'profiles')
-    expect(service.to('GET', 'users/profiles-with-pagination').map((r) => r.url)).toEqual(['users/profiles-with-pagination?page=1&filter=null'])
+    expect(service.to('GET', 'users/profiles-with-pagination').map((r) => r.url)).toEqual([
+      'users/profiles-with-pagination?page=1&filter=null',
+    ])
     expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Ion', 'Maria'])
   })
 
@@ -236,7 +281,10 @@ describe('Profiles: archive', () => {
     ['null', []],
     ['', ['Ana', 'Ion', 'Maria']],
   ])('searches a one-page archive on the device for %j', async (text, names) => {
-    const service = fakeService({ 'GET users/profiles-with-pagination': pageReply(archive), 'GET users/categories': { data: { categories: [] } } })
+    const service = fakeService({
+      'GET users/profiles-with-pagination': pageReply(archive),
+      'GET users/categories': { data: { categories: [] } },
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, 'profiles')
     await search(wrapper, 'x')
@@ -246,7 +294,10 @@ describe('Profiles: archive', () => {
   })
 
   it('searches an archive of several pages on the service, with the current page and "null" after clearing', async () => {
-    const service = fakeService({ 'GET users/profiles-with-pagination': pageReply(archive, 3), 'GET users/categories': { data: { categories: [] } } })
+    const service = fakeService({
+      'GET users/profiles-with-pagination': pageReply(archive, 3),
+      'GET users/categories': { data: { categories: [] } },
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, 'profiles')
     await choosePage(wrapper, 2)
@@ -265,7 +316,8 @@ describe('Profiles: archive', () => {
 
   it('keeps the shown page and hides the busy indicator when a later page fails', async () => {
     fakeService({
-      'GET users/profiles-with-pagination': (request) => (request.url.includes('page=2') ? { status: 500, data: { message: 'Eroare' } } : pageReply(archive, 2)),
+      'GET users/profiles-with-pagination': (request) =>
+        request.url.includes('page=2') ? { status: 500, data: { message: 'Eroare' } } : pageReply(archive, 2),
       'GET users/categories': { data: { categories: [] } },
     })
     const wrapper = await openProfiles()
@@ -277,37 +329,49 @@ describe('Profiles: archive', () => {
 
   it('keeps the search mode of the first page for the visit', async () => {
     let lastPage = 1
-    const service = fakeService({ 'GET users/profiles-with-pagination': () => pageReply(archive, lastPage), 'GET users/categories': { data: { categories: [] } } })
+    const service = fakeService({
+      'GET users/profiles-with-pagination': () => pageReply(archive, lastPage),
+      'GET users/categories': { data: { categories: [] } },
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, 'profiles')
     lastPage = 4
     await choosePage(wrapper, 1)
     await search(wrapper, 'ion')
     expect(shownFirstNames(wrapper)).toEqual(['Ion'])
-    expect(service.to('GET', 'users/profiles-with-pagination').map((r) => r.url.split('?')[1])).not.toContain('page=1&filter=ion')
+    expect(service.to('GET', 'users/profiles-with-pagination').map((r) => r.url.split('?')[1])).not.toContain(
+      'page=1&filter=ion',
+    )
   })
 
   it.each([
     ['answered', { status: 200, data: { status: 'OK' } }],
     ['failed', { status: 500, data: { message: 'Eroare' } }],
-  ])('removes a deleted person at once, also when the deletion is %s, and keeps the current person', async (_case, reply) => {
-    LocalStore.set('first_name', 'Ion')
-    LocalStore.set('last_name', '')
-    LocalStore.set('birthday', '03.04.1985')
-    const service = fakeService({ 'GET users/profiles-with-pagination': pageReply(archive), 'GET users/categories': { data: { categories: [] } }, 'DELETE users/profiles/2': reply })
-    const wrapper = await openProfiles()
-    await openTab(wrapper, 'profiles')
-    await rows(wrapper)[1].find('[data-test="delete-profile"]').trigger('click')
-    await flushPromises()
-    expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
-    expect(service.to('DELETE', 'users/profiles/2')).toHaveLength(1)
-    expect(LocalStore.get('people')).toEqual([])
-    expect(currentPersonStored()).toEqual(['Ion', '', '03.04.1985'])
-    // The deletion is gone from the loaded page too, not only from the filtered view.
-    await search(wrapper, 'o')
-    await search(wrapper, '')
-    expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
-  })
+  ])(
+    'removes a deleted person at once, also when the deletion is %s, and keeps the current person',
+    async (_case, reply) => {
+      LocalStore.set('first_name', 'Ion')
+      LocalStore.set('last_name', '')
+      LocalStore.set('birthday', '03.04.1985')
+      const service = fakeService({
+        'GET users/profiles-with-pagination': pageReply(archive),
+        'GET users/categories': { data: { categories: [] } },
+        'DELETE users/profiles/2': reply,
+      })
+      const wrapper = await openProfiles()
+      await openTab(wrapper, 'profiles')
+      await rows(wrapper)[1].find('[data-test="delete-profile"]').trigger('click')
+      await flushPromises()
+      expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
+      expect(service.to('DELETE', 'users/profiles/2')).toHaveLength(1)
+      expect(LocalStore.get('people')).toEqual([])
+      expect(currentPersonStored()).toEqual(['Ion', '', '03.04.1985'])
+      // The deletion is gone from the loaded page too, not only from the filtered view.
+      await search(wrapper, 'o')
+      await search(wrapper, '')
+      expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
+    },
+  )
 })
 
 describe('Profiles: categories', () => {
@@ -322,7 +386,10 @@ describe('Profiles: categories', () => {
   }
 
   it('orders by the stored order, "created_asc" when none is stored', async () => {
-    fakeService({ 'GET users/categories': { data: { categories: unordered } }, 'GET users/profiles-with-pagination': pageReply([]) })
+    fakeService({
+      'GET users/categories': { data: { categories: unordered } },
+      'GET users/profiles-with-pagination': pageReply([]),
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, 'categories')
     expect(categoryNames(wrapper)).toEqual(['Ábc', 'Mama', 'zebra'])
@@ -335,7 +402,10 @@ describe('Profiles: categories', () => {
     ['Cele mai noi', 'created_desc', ['zebra', 'Mama', 'Ábc']],
   ])('the option "%s" stores %s and orders the categories', async (label, value, names) => {
     LocalStore.set('order_by_categories', 'name_asc')
-    fakeService({ 'GET users/categories': { data: { categories: unordered } }, 'GET users/profiles-with-pagination': pageReply([]) })
+    fakeService({
+      'GET users/categories': { data: { categories: unordered } },
+      'GET users/profiles-with-pagination': pageReply([]),
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, 'categories')
     const select = qComponent(wrapper, 'QSelect', 'Ordonează')
@@ -348,7 +418,10 @@ describe('Profiles: categories', () => {
   })
 
   it('asks again for an empty category list at each change of tab, and for the archive only when it is empty', async () => {
-    const service = fakeService({ 'GET users/categories': { data: { categories: [] } }, 'GET users/profiles-with-pagination': pageReply(archive) })
+    const service = fakeService({
+      'GET users/categories': { data: { categories: [] } },
+      'GET users/profiles-with-pagination': pageReply(archive),
+    })
     const wrapper = await openProfiles()
     await openTab(wrapper, 'categories')
     await openTab(wrapper, 'now')
@@ -358,7 +431,13 @@ describe('Profiles: categories', () => {
   })
 
   it.each([
-    ['removing a person from a category', 'delete-from-category', 'PATCH', 'users/delete-from-categories', { profile_id: 1, category_id: 10 }],
+    [
+      'removing a person from a category',
+      'delete-from-category',
+      'PATCH',
+      'users/delete-from-categories',
+      { profile_id: 1, category_id: 10 },
+    ],
     ['deleting a category', 'delete-category', 'DELETE', 'users/categories/10', undefined],
   ])('%s asks nothing, sends the request and reloads the categories', async (_case, button, method, path, body) => {
     const service = fakeService({
@@ -406,7 +485,9 @@ describe('Profiles: category dialog', () => {
     serviceWithCategories()
     const wrapper = await openProfiles()
     await openDialogFor(wrapper, 0)
-    expect(dialogButtons().map((b) => [b.textContent, b.classList.contains('bg-red'), b.classList.contains('bg-purple')])).toEqual([
+    expect(
+      dialogButtons().map((b) => [b.textContent, b.classList.contains('bg-red'), b.classList.contains('bg-purple')]),
+    ).toEqual([
       ['Prieteni', false, true],
       ['Familie', true, false],
     ])
@@ -428,7 +509,9 @@ describe('Profiles: category dialog', () => {
     await openDialogFor(wrapper, 0)
     dialogButtons()[0].click()
     await vi.waitFor(() => expect(shownNotices()).toContain('Datele au fost adăugate cu succes în categorie.'))
-    expect(service.to('POST', 'users/categories').map((r) => r.body)).toEqual([{ profile: { ...archive[0], categoriesIds: [10] }, category: 'Prieteni' }])
+    expect(service.to('POST', 'users/categories').map((r) => r.body)).toEqual([
+      { profile: { ...archive[0], categoriesIds: [10] }, category: 'Prieteni' },
+    ])
     await vi.waitFor(() => expect(dialog()).toBeNull())
     expect(service.to('GET', 'users/categories')).toHaveLength(2)
     expect(service.to('GET', 'users/profiles-with-pagination')).toHaveLength(2)
@@ -438,7 +521,9 @@ describe('Profiles: category dialog', () => {
     const service = serviceWithCategories({ data: { status: 'ERROR', message: 'Numele este prea lung.' } })
     const wrapper = await openProfiles()
     await openDialogFor(wrapper, 1)
-    const name = document.querySelector<HTMLInputElement>('[data-test="category-dialog"] input[data-test="new-category-name"]')!
+    const name = document.querySelector<HTMLInputElement>(
+      '[data-test="category-dialog"] input[data-test="new-category-name"]',
+    )!
     name.value = 'Colegi'
     name.dispatchEvent(new Event('input'))
     document.querySelector<HTMLElement>('[data-test="category-dialog"] [data-test="add-category"]')!.click()

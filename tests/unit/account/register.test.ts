@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Notify, QSelect } from 'quasar'
-import Register from '../../../src/account/register.vue'
-import VQDate from '../../../src/shell/VQDate.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { reloadPage } from '../../../src/shell/fullLoad'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { deviceLanguage } from '../../../src/shell/platform/deviceLanguage'
-import { recaptcha } from '../../../src/shell/platform/recaptcha'
-import { windowOpener } from '../../../src/shell/platform/windowOpener'
-import { settings } from '../../../src/shell/settings'
+import Register from '@/account/screens/register.vue'
+import VQDate from '@/shell/parts/VQDate.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { reloadPage } from '@/shell/fullLoad'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import { deviceLanguage } from '@/shell/platform/deviceLanguage'
+import { recaptcha } from '@/shell/platform/recaptcha'
+import { windowOpener } from '@/shell/platform/windowOpener'
+import { settings } from '@/shell/settings'
 import { mountScreen, shownNotices } from '../mount'
 import { useFakeService } from '../fakeService'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
 const tokenFor = vi.fn(async (action: string) => `token-for-${action}`)
@@ -83,12 +83,34 @@ describe('register', () => {
       language: 'ro',
       recaptcha_token: 'token-for-register',
     })
-    expect(Object.keys(first)).toEqual(['first_name', 'last_name', 'email', 'phone', 'password', 'birthday', 'tos', 'subscribe', 'language', 'recaptcha_token'])
+    expect(Object.keys(first)).toEqual([
+      'first_name',
+      'last_name',
+      'email',
+      'phone',
+      'password',
+      'birthday',
+      'tos',
+      'subscribe',
+      'language',
+      'recaptcha_token',
+    ])
     expect(tokenFor).toHaveBeenCalledWith('register')
     expect([LocalStore.get('user_token'), LocalStore.get('user_id')]).toEqual(['token-9', 9])
-    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual(['Maria', '', '05.06.1991'])
+    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual([
+      'Maria',
+      '',
+      '05.06.1991',
+    ])
     expect([LocalStore.get('user_lang'), LocalStore.get('people')]).toEqual(['ro', []])
-    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ type: 'positive', message: 'Contul a fost creat.', html: false, classes: 'notice-large' }))
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'positive',
+        message: 'Contul a fost creat.',
+        html: false,
+        classes: 'notice-large',
+      }),
+    )
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/'))
     expect(reloadPage).not.toHaveBeenCalled()
   })
@@ -104,7 +126,16 @@ describe('register', () => {
     await submit(wrapper)
     await submit(wrapper)
     const [first, second] = service.requests('POST', 'auth/register').map((r) => r.body as Record<string, unknown>)
-    expect(first).toMatchObject({ first_name: null, last_name: null, email: null, phone: null, password: null, birthday: null, tos: false, phone_app: true })
+    expect(first).toMatchObject({
+      first_name: null,
+      last_name: null,
+      email: null,
+      phone: null,
+      password: null,
+      birthday: null,
+      tos: false,
+      phone_app: true,
+    })
     expect(Object.keys(first).at(-1)).toBe('phone_app')
     expect([first.recaptcha_token, second.recaptcha_token]).toEqual(['token-1', 'token-2'])
   })
@@ -139,7 +170,14 @@ describe('register', () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
     service.answer('POST', 'auth/register', {
       status: 422,
-      data: { errors: { email: ['E-mail folosit.'], birthday: ['Data lipsește.'], tos: ['Acceptați termenii.'], subscribe: ['Nu se vede.'] } },
+      data: {
+        errors: {
+          email: ['E-mail folosit.'],
+          birthday: ['Data lipsește.'],
+          tos: ['Acceptați termenii.'],
+          subscribe: ['Nu se vede.'],
+        },
+      },
     })
     const wrapper = await openRegister()
     await submit(wrapper)
@@ -168,7 +206,15 @@ describe('register', () => {
   it('offers the seven languages by their fixed names', async () => {
     const wrapper = await openRegister()
     const options = wrapper.findAllComponents(QSelect)[0].props('options') as { label: string; value: string }[]
-    expect(options.map((o) => `${o.label}:${o.value}`)).toEqual(['Română:ro', 'English:en', 'Français:fr', 'Italiano:it', 'Deutsch:de', 'Portuguese:pt', 'Spanish:es'])
+    expect(options.map((o) => `${o.label}:${o.value}`)).toEqual([
+      'Română:ro',
+      'English:en',
+      'Français:fr',
+      'Italiano:it',
+      'Deutsch:de',
+      'Portuguese:pt',
+      'Spanish:es',
+    ])
   })
 
   describe('device language in the phone shell', () => {

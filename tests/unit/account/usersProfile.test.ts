@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import UsersProfile from '../../../src/account/UsersProfile.vue'
-import { filterPlaces, type AccountProfile } from '../../../src/account/accountProfile'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { reloadPage } from '../../../src/shell/fullLoad'
+import UsersProfile from '@/account/screens/UsersProfile.vue'
+import { filterPlaces, type AccountProfile } from '@/account/accountProfile'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { reloadPage } from '@/shell/fullLoad'
 import { mountScreen } from '../mount'
 import { deferred, useFakeService, type FakeReply } from '../fakeService'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
 
@@ -39,8 +39,23 @@ function account(changes: Partial<AccountProfile> = {}): AccountProfile {
 }
 
 function serve(profile: AccountProfile | FakeReply | (() => Promise<FakeReply>), cities: Record<string, unknown> = {}) {
-  service.answer('GET', 'map/countries', { data: { countries: [{ id: 182, name: 'România' }, { id: 73, name: 'Franța' }] } })
-  service.answer('GET', 'map/counties', { data: { counties: [{ id: 12, name: 'Cluj' }, { id: 22, name: 'Iași' }, { id: 40, name: 'București' }] } })
+  service.answer('GET', 'map/countries', {
+    data: {
+      countries: [
+        { id: 182, name: 'România' },
+        { id: 73, name: 'Franța' },
+      ],
+    },
+  })
+  service.answer('GET', 'map/counties', {
+    data: {
+      counties: [
+        { id: 12, name: 'Cluj' },
+        { id: 22, name: 'Iași' },
+        { id: 40, name: 'București' },
+      ],
+    },
+  })
   service.answer('GET', 'map/cities/12', { data: { cities: cluj } })
   service.answer('GET', 'map/cities/22', { data: { cities: iasi } })
   service.answer('GET', 'map/cities/40', { data: { cities: bucuresti } })
@@ -50,7 +65,10 @@ function serve(profile: AccountProfile | FakeReply | (() => Promise<FakeReply>),
 }
 
 const openProfile = () => mountScreen(UsersProfile, { route: '/account/profile', inLayout: true })
-const select = (wrapper: VueWrapper, name: string) => wrapper.findAllComponents({ name: 'QSelect' }).find((s) => s.attributes('data-test') === name || s.find(`[data-test="${name}"]`).exists())!
+const select = (wrapper: VueWrapper, name: string) =>
+  wrapper
+    .findAllComponents({ name: 'QSelect' })
+    .find((s) => s.attributes('data-test') === name || s.find(`[data-test="${name}"]`).exists())!
 const choose = async (wrapper: VueWrapper, name: string, value: unknown) => {
   select(wrapper, name).vm.$emit('update:modelValue', value)
   await flushPromises()
@@ -71,7 +89,7 @@ describe('UsersProfile', () => {
   })
   afterEach(() => vi.restoreAllMocks())
 
-  it('keeps the loaded city chosen while its county\'s cities arrive later', async () => {
+  it("keeps the loaded city chosen while its county's cities arrive later", async () => {
     const cities = deferred()
     serve(account(), { 'map/cities/12': cities.answer })
     const wrapper = await openProfile()
@@ -91,13 +109,42 @@ describe('UsersProfile', () => {
     await save(wrapper)
     const body = sentBodies()[0]
     expect(Object.keys(body)).toEqual([
-      'person_type', 'company_name', 'fiscal_code', 'trade_register_number', 'first_name', 'last_name', 'email', 'phone', 'address',
-      'change_password', 'password', 'country_id', 'language', 'county_id', 'city_id', 'county_text', 'city_text',
+      'person_type',
+      'company_name',
+      'fiscal_code',
+      'trade_register_number',
+      'first_name',
+      'last_name',
+      'email',
+      'phone',
+      'address',
+      'change_password',
+      'password',
+      'country_id',
+      'language',
+      'county_id',
+      'city_id',
+      'county_text',
+      'city_text',
     ])
     expect(body).toEqual({
-      person_type: 'person', company_name: null, fiscal_code: null, trade_register_number: null, first_name: 'Ana', last_name: 'Pop',
-      email: 'ana@example.test', phone: '0722000000', address: 'Str. Lungă 1', change_password: false, password: '',
-      country_id: 73, language: 'ro', county_id: 12, city_id: 1202, county_text: 'Provence', city_text: 'Nice',
+      person_type: 'person',
+      company_name: null,
+      fiscal_code: null,
+      trade_register_number: null,
+      first_name: 'Ana',
+      last_name: 'Pop',
+      email: 'ana@example.test',
+      phone: '0722000000',
+      address: 'Str. Lungă 1',
+      change_password: false,
+      password: '',
+      country_id: 73,
+      language: 'ro',
+      county_id: 12,
+      city_id: 1202,
+      county_text: 'Provence',
+      city_text: 'Nice',
     })
   })
 
@@ -124,7 +171,7 @@ describe('UsersProfile', () => {
     expect(select(wrapper, field).text()).toContain(message)
   })
 
-  it('empties the city and loads the new county\'s cities, ignoring a late reply for an earlier county', async () => {
+  it("empties the city and loads the new county's cities, ignoring a late reply for an earlier county", async () => {
     const late = deferred()
     serve(account(), { 'map/cities/22': late.answer })
     const wrapper = await openProfile()
@@ -149,7 +196,12 @@ describe('UsersProfile', () => {
     await choose(wrapper, 'language', language)
     await input(wrapper, 'first-name').setValue('Anca')
     await save(wrapper)
-    const stored = [LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('user_lang'), LocalStore.get('birthday')]
+    const stored = [
+      LocalStore.get('first_name'),
+      LocalStore.get('last_name'),
+      LocalStore.get('user_lang'),
+      LocalStore.get('birthday'),
+    ]
     expect(stored).toEqual(reloads ? ['Anca', '', language, '14.02.1990'] : [firstName, lastName, 'ro', '14.02.1990'])
     expect(reloadPage).toHaveBeenCalledTimes(reloads ? 1 : 0)
     expect(document.body.textContent).toContain('Profilul a fost actualizat.')
@@ -158,10 +210,15 @@ describe('UsersProfile', () => {
   it('shows the messages of a 422 under their fields and scrolls up', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
     serve(account())
-    service.answer('PATCH', 'users/profile', { status: 422, data: { errors: { phone: ['Telefon invalid.'], country_id: ['Țară invalidă.'] } } })
+    service.answer('PATCH', 'users/profile', {
+      status: 422,
+      data: { errors: { phone: ['Telefon invalid.'], country_id: ['Țară invalidă.'] } },
+    })
     const wrapper = await openProfile()
     await save(wrapper)
-    expect(wrapper.find('input[data-test="phone"]').element.closest('.q-field')!.textContent).toContain('Telefon invalid.')
+    expect(wrapper.find('input[data-test="phone"]').element.closest('.q-field')!.textContent).toContain(
+      'Telefon invalid.',
+    )
     expect(select(wrapper, 'country').text()).toContain('Țară invalidă.')
     expect(scroll).toHaveBeenCalled()
     expect(reloadPage).not.toHaveBeenCalled()
@@ -185,7 +242,9 @@ describe('UsersProfile', () => {
     async function confirmDeletion(wrapper: VueWrapper, button: 'ok' | 'cancel') {
       const dialog = await openDialog(wrapper)
       const buttons = Array.from(dialog.querySelectorAll<HTMLButtonElement>('.q-card__actions .q-btn'))
-      buttons.find((b) => (button === 'ok' ? b.className.includes('negative') : b.className.includes('q-btn--outline')))!.click()
+      buttons
+        .find((b) => (button === 'ok' ? b.className.includes('negative') : b.className.includes('q-btn--outline')))!
+        .click()
       await flushPromises()
       await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull())
     }
@@ -196,7 +255,10 @@ describe('UsersProfile', () => {
       const dialog = await openDialog(wrapper)
       expect(dialog.querySelector('.q-dialog__title')!.textContent).toBe('Ștergere cont')
       expect(dialog.querySelector('.q-dialog__message')!.querySelectorAll('br')).toHaveLength(2)
-      expect(Array.from(dialog.querySelectorAll('.q-btn')).map((b) => b.textContent)).toEqual(['Renunță', 'Șterge contul'])
+      expect(Array.from(dialog.querySelectorAll('.q-btn')).map((b) => b.textContent)).toEqual([
+        'Renunță',
+        'Șterge contul',
+      ])
       Array.from(dialog.querySelectorAll<HTMLButtonElement>('.q-btn'))[0].click()
       await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull())
       expect(service.requests('PATCH', 'auth/delete-account')).toHaveLength(0)
@@ -221,7 +283,9 @@ describe('UsersProfile', () => {
       expect(LocalStore.get('user_token')).toBe('token-ana')
       expect(router.currentRoute.value.path).toBe('/account/profile')
       expect(document.querySelector('.q-loading')).toBeNull()
-      expect(Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent)).toContain('Nu s-a putut șterge.')
+      expect(Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent)).toContain(
+        'Nu s-a putut șterge.',
+      )
     })
   })
 })
@@ -237,4 +301,3 @@ describe('filterPlaces', () => {
     expect(filterPlaces(cluj, text).map((c) => c.name)).toEqual(names)
   })
 })
-

@@ -1,4 +1,4 @@
-import type { CatalogueTree } from '../../../src/catalogues/types'
+import type { CatalogueTree } from '@/catalogues/types'
 
 /** The leaf at a dotted path, or undefined. */
 export function leafAt(tree: CatalogueTree, path: string): string | undefined {
@@ -32,7 +32,8 @@ export function familyProblems(record: CatalogueTree, stem: string, first: numbe
   const pattern = new RegExp(`^${stem}(\\d+)$`)
   for (const key of Object.keys(record)) {
     const match = pattern.exec(key)
-    if (match && (Number(match[1]) < first || Number(match[1]) > last)) problems.push(`${key} lies outside ${first}..${last}`)
+    if (match && (Number(match[1]) < first || Number(match[1]) > last))
+      problems.push(`${key} lies outside ${first}..${last}`)
   }
   return problems
 }
@@ -138,10 +139,27 @@ export function unknownMarkup(key: string, html: string, references: readonly st
 }
 
 /** The words that address the reader directly. */
-const SECOND_PERSON = new Set(['tu', 'te', 'tine', 'ți', 'îți', 'tău', 'ta', 'tale', 'tăi', 'ești', 'ai', 'vei', 'poți'])
+const SECOND_PERSON = new Set([
+  'tu',
+  'te',
+  'tine',
+  'ți',
+  'îți',
+  'tău',
+  'ta',
+  'tale',
+  'tăi',
+  'ești',
+  'ai',
+  'vei',
+  'poți',
+])
 
 export function addressesReader(text: string): boolean {
-  return text.toLowerCase().split(/[^\p{L}]+/u).some((word) => SECOND_PERSON.has(word))
+  return text
+    .toLowerCase()
+    .split(/[^\p{L}]+/u)
+    .some((word) => SECOND_PERSON.has(word))
 }
 
 /** Cedilla letters and the most frequent words written without their diacritics. */

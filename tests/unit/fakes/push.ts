@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest'
-import { phonePush, type PushMessage, type PushPermission } from '../../../src/shell/platform/phonePush'
-import { webPush, type BrowserPermission } from '../../../src/shell/platform/webPush'
+import { phonePush, type PushMessage, type PushPermission } from '@/shell/platform/phonePush'
+import { webPush, type BrowserPermission } from '@/shell/platform/webPush'
 
 type Listener<T> = (value: T) => void
 
@@ -62,7 +62,9 @@ type Outcome<T> = T | Error | Promise<T>
  * The browser's web push client as a recording fake. Token answers are used
  * in turn; the last one keeps answering.
  */
-export function fakeWebPush(options: { permission?: Outcome<BrowserPermission>; tokens?: Outcome<string | null>[] } = {}) {
+export function fakeWebPush(
+  options: { permission?: Outcome<BrowserPermission>; tokens?: Outcome<string | null>[] } = {},
+) {
   const calls: string[] = []
   const tokens = [...(options.tokens ?? ['web-token'])]
   const settle = async <T>(outcome: Outcome<T>): Promise<T> => {

@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest'
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { ServiceClient } from '../../../src/shell/service'
+import { ServiceClient } from '@/shell/service'
 
 /** What the fake service answers: a status (200 by default) and a body, possibly late. */
 export interface FakeReply {
@@ -34,11 +34,13 @@ export function fakeService(answers: Record<string, Answer>) {
     }
     seen.push(request)
     const answer = answers[`${request.method} ${request.url}`]
-    const reply = typeof answer === 'function' ? answer(request) : (answer ?? { status: 404, data: { message: 'not found' } })
+    const reply =
+      typeof answer === 'function' ? answer(request) : (answer ?? { status: 404, data: { message: 'not found' } })
     if (reply.after) await reply.after
     const status = reply.status ?? 200
     const response = { status, statusText: '', data: reply.data, headers: {}, config }
-    if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
+    if (status >= 400)
+      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
     return response
   }
   ServiceClient.defaults.adapter = adapter

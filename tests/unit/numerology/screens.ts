@@ -1,6 +1,6 @@
 // Helpers of the table-screen tests: the stored person, paints, inserted markup and panels.
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { LocalStore } from '../../../src/shell/store'
+import { LocalStore } from '@/shell/store'
 
 export function storePerson(first: string | null, last: string | null, birthday: string | null): void {
   if (first !== null) LocalStore.set('first_name', first)
@@ -15,7 +15,10 @@ export function paint(wrapper: Wrapper, house: string): unknown {
   const fill = wrapper.find(`[data-house="${house}"] polygon`).attributes('fill') ?? ''
   const id = /^url\(#(.+)\)$/.exec(fill)?.[1]
   if (!id) return fill
-  const stops = wrapper.findAll('linearGradient').find((g) => g.attributes('id') === id)!.findAll('stop')
+  const stops = wrapper
+    .findAll('linearGradient')
+    .find((g) => g.attributes('id') === id)!
+    .findAll('stop')
   return stops.map((stop) => [stop.attributes('stop-color'), stop.attributes('stop-opacity')])
 }
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from 'quasar'
-import { saveOrShareFile, safeCacheName, shareOrDownload, renderer, visibleFooter } from '../../../src/shell/export'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { files } from '../../../src/shell/platform/files'
-import { shareSheet } from '../../../src/shell/platform/shareSheet'
-import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
-import { browserDownload } from '../../../src/shell/platform/download'
-import { LocalStore } from '../../../src/shell/store'
-import { createLookup, useLookupInstance } from '../../../src/shell/lookup'
+import { saveOrShareFile, safeCacheName, shareOrDownload, renderer, visibleFooter } from '@/shell/export'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import { files } from '@/shell/platform/files'
+import { shareSheet } from '@/shell/platform/shareSheet'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { browserDownload } from '@/shell/platform/download'
+import { LocalStore } from '@/shell/store'
+import { createLookup, useLookupInstance } from '@/shell/lookup'
 import { shownNotices } from '../mount'
 import { Quasar, Notify } from 'quasar'
 import { createApp } from 'vue'
@@ -16,7 +16,11 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgo='
 
 function fakes() {
   const calls: unknown[][] = []
-  files.useFake({ write: vi.fn(async (folder, name, data) => (calls.push(['write', folder, name, data]), { uri: `file:///${folder}/${name}` })) })
+  files.useFake({
+    write: vi.fn(
+      async (folder, name, data) => (calls.push(['write', folder, name, data]), { uri: `file:///${folder}/${name}` }),
+    ),
+  })
   shareSheet.useFake({ share: vi.fn(async (request) => void calls.push(['share', request])) })
   reviewPrompt.useFake({ show: vi.fn(async () => void calls.push(['review'])) })
   browserDownload.useFake({ save: vi.fn((data, name) => void calls.push(['download', name])) })
@@ -38,7 +42,14 @@ describe('saveOrShareFile', () => {
     await saveOrShareFile(PICTURE, 'Pop Ana Tabele 01-02-1990.png', 'share', 'pages.homepage.xar.message1')
     expect(calls).toEqual([
       ['write', 'cache', 'Pop Ana Tabele 01-02-1990.png', 'iVBORw0KGgo='],
-      ['share', { title: 'Pop Ana Tabele 01-02-1990.png', text: 'Pop Ana Tabele 01-02-1990.png', url: 'file:///cache/Pop Ana Tabele 01-02-1990.png' }],
+      [
+        'share',
+        {
+          title: 'Pop Ana Tabele 01-02-1990.png',
+          text: 'Pop Ana Tabele 01-02-1990.png',
+          url: 'file:///cache/Pop Ana Tabele 01-02-1990.png',
+        },
+      ],
     ])
     expect(shownNotices()).toEqual([])
   })
@@ -101,7 +112,13 @@ describe('shareOrDownload', () => {
     const restore = vi.fn()
     const save = vi.fn()
     browserDownload.useFake({ save })
-    await shareOrDownload('share', { titleKey: 't', noticeKey: 'n', delayMs: 0, footer: 'imageFooterShare2', prepare: () => restore })
+    await shareOrDownload('share', {
+      titleKey: 't',
+      noticeKey: 'n',
+      delayMs: 0,
+      footer: 'imageFooterShare2',
+      prepare: () => restore,
+    })
     expect([visibleFooter.value, save.mock.calls.length]).toEqual([null, 0])
     expect(restore).toHaveBeenCalled()
     expect(hide).toHaveBeenCalled()

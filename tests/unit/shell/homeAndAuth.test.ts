@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { RouterView } from 'vue-router'
-import { updateIsAvailable, checkForAppUpdate } from '../../../src/shell/appUpdateCheck'
-import { requestedLanguage, shouldAdoptLanguage } from '../../../src/shell/authLanguage'
-import { appUpdate } from '../../../src/shell/platform/appUpdate'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
+import { updateIsAvailable, checkForAppUpdate } from '@/shell/appUpdateCheck'
+import { requestedLanguage, shouldAdoptLanguage } from '@/shell/authLanguage'
+import { appUpdate } from '@/shell/platform/appUpdate'
+import { setPlatformForTests } from '@/shell/platform/detect'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
 import { mountScreen, shownNotices } from '../mount'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { reloadPage } = await import('../../../src/shell/fullLoad')
+vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const { reloadPage } = await import('@/shell/fullLoad')
 
 describe('update check', () => {
   it.each([
@@ -53,7 +53,9 @@ describe('home screen', () => {
   it('keeps a guest on the home screen for the reports tile, with a notice', async () => {
     const wrapper = await mountScreen(RouterView, { route: '/' })
     await wrapper.find('[data-test="tile-reports"]').trigger('click')
-    await vi.waitFor(() => expect(shownNotices()).toContain('Trebuie să fii autentificat pentru a accesa această pagină.'))
+    await vi.waitFor(() =>
+      expect(shownNotices()).toContain('Trebuie să fii autentificat pentru a accesa această pagină.'),
+    )
     expect(router.currentRoute.value.path).toBe('/')
   })
 
@@ -64,7 +66,9 @@ describe('home screen', () => {
     LocalStore.clear()
     await router.push('/help')
     await router.push('/')
-    await vi.waitFor(() => expect(wrapper.find('[data-test="welcome-logo"]').attributes('src')).toBe('/logo/logo-de.png'))
+    await vi.waitFor(() =>
+      expect(wrapper.find('[data-test="welcome-logo"]').attributes('src')).toBe('/logo/logo-de.png'),
+    )
   })
 
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { router } from '../../../src/shell/router'
-import { installPushTapRouting, pushRoute } from '../../../src/shell/boot/pushTapRouting'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
+import { router } from '@/shell/router'
+import { installPushTapRouting, pushRoute } from '@/shell/boot/pushTapRouting'
+import { setPlatformForTests } from '@/shell/platform/detect'
 import { fakePhonePush } from '../fakes/push'
 
 afterEach(() => setPlatformForTests(null))
