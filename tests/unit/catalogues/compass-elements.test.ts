@@ -6,7 +6,16 @@ import compassTexts from '@/catalogues/ro/destinyCompass--texts'
 import elementTexts from '@/catalogues/ro/pages.homepage.elements--texts'
 import nineYearTexts from '@/catalogues/ro/pages.homepage.nineYears--texts'
 import { xalHouseNumbers } from '@/numerology/core'
-import { addressesReader, leafAt, leafPaths, paragraphs, rangeProblem, recordAt, spellingProblems } from './checks'
+import {
+  addressesReader,
+  leafAt,
+  leafPaths,
+  paragraphs,
+  rangeProblem,
+  recordAt,
+  sentences,
+  spellingProblems,
+} from './checks'
 
 // Texts of the destiny compass, the nine-year cycle and the four elements screens.
 // Lengths are counted on the stored value, markup included.
@@ -376,13 +385,7 @@ function ruleProblems(tree: CatalogueTree, rules: Rule[] = RULES): string[] {
 // ---- the sentence every sub-cycle with a vibration ends with ----
 
 function lastSentence(text: string): string {
-  return (
-    text
-      .replace(/<[^>]*>/g, ' ')
-      .trim()
-      .split(/(?<=[.!?])\s+/)
-      .pop() ?? ''
-  )
+  return sentences(text.replace(/<[^>]*>/g, ' ').trim()).pop() ?? ''
 }
 
 function closingProblems(tree: CatalogueTree): string[] {
