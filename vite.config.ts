@@ -47,6 +47,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           maxWorkers: 4,
+          // The fault suite runs its many short cases side by side, one per lane of its own.
+          maxConcurrency: 8,
         },
       },
     ],

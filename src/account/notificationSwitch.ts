@@ -1,7 +1,8 @@
 import { onBeforeUnmount, ref } from 'vue'
-import { Loading, Notify } from 'quasar'
+import { Loading } from 'quasar'
 import { ServiceClient, type ServiceReply } from '@/shell/service'
 import { lookup } from '@/shell/lookup'
+import { negativeNotice } from '@/shell/notices'
 import { settings } from '@/shell/settings'
 import { platform } from '@/shell/platform/detect'
 import { phonePush, type RemoveListener } from '@/shell/platform/phonePush'
@@ -20,7 +21,7 @@ export function failureText(failure: unknown): string {
 }
 
 function notifyFailure(messageKey: string, detail: string) {
-  Notify.create({ type: 'negative', position: 'top', message: `${lookup(messageKey)} ${detail}` })
+  negativeNotice(`${lookup(messageKey)} ${detail}`)
 }
 
 /**

@@ -1,9 +1,10 @@
-import { Loading, Notify } from 'quasar'
+import { Loading } from 'quasar'
 import type { Router } from 'vue-router'
 import { LocalStore } from '@/shell/store'
 import { ServiceClient } from '@/shell/service'
 import { fullLoad } from '@/shell/fullLoad'
 import { lookup } from '@/shell/lookup'
+import { negativeNotice } from '@/shell/notices'
 import { settings } from '@/shell/settings'
 import { platform } from '@/shell/platform/detect'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
@@ -17,7 +18,7 @@ export function checkLoginBeforeRedirect(router: Router, address: string): void 
   } else if (address === '/account/profiles') {
     void router.push('/select-birthday')
   } else {
-    Notify.create({ type: 'negative', position: 'top', message: lookup('layouts.auth.you-need-to-be-logged') })
+    negativeNotice(lookup('layouts.auth.you-need-to-be-logged'))
   }
 }
 

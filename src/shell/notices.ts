@@ -1,21 +1,31 @@
 import { Notify } from 'quasar'
 
 export interface NoticeOptions {
-  /** The large notice style of the registration and password screens. */
+  /** The large notice style of the registration, password and saved-picture notices. */
   large?: boolean
+  /** Further classes of the notice. */
+  classes?: string
+  /** Milliseconds on screen; the kit's default when absent. */
   timeout?: number
+  /** Where the notice shows; every notice of the app is at the top unless it says otherwise. */
+  position?: 'top' | 'bottom' | 'center'
+  /** The message is our own fixed markup; texts from the service are never shown as markup. */
+  html?: boolean
 }
 
+/** The one way the app shows a notice. */
 function notice(type: 'positive' | 'negative', message: unknown, options: NoticeOptions): void {
   // Service replies may lack a message; an empty notice would say nothing.
   if (typeof message !== 'string' || message === '') return
+  const classes = [options.large ? 'notice-large' : '', options.classes ?? ''].filter(Boolean).join(' ')
   Notify.create({
     type,
-    position: 'top',
+    position: options.position ?? 'top',
     message,
-    // Texts from the service are shown as plain text, never as markup.
-    html: false,
-    ...(options.large ? { classes: 'notice-large' } : {}),
+    html: options.html === true,
+    // Two failures at the same moment are two notices, not one with a count.
+    group: false,
+    ...(classes ? { classes } : {}),
     ...(options.timeout ? { timeout: options.timeout } : {}),
   })
 }

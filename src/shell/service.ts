@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
-import { Notify } from 'quasar'
 import { LocalStore } from '@/shell/store'
 import { fullLoad } from '@/shell/fullLoad'
+import { negativeNotice } from '@/shell/notices'
 
 /** Reply envelope of most endpoints; screens test `status` themselves. */
 export interface ServiceReply {
@@ -18,15 +18,7 @@ export interface PolicyEnvironment {
 }
 
 export const browserPolicyEnvironment: PolicyEnvironment = {
-  notify(message, options = {}) {
-    Notify.create({
-      type: 'negative',
-      position: 'top',
-      message,
-      html: options.html === true,
-      ...(options.timeout ? { timeout: options.timeout } : {}),
-    })
-  },
+  notify: (message, options = {}) => negativeNotice(message, options),
   clearStore: () => LocalStore.clear(),
   fullLoad,
 }

@@ -22,14 +22,81 @@ export function chromiumPath(): string {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
 }
 
+/** A store entry written exactly as given, to play a store that some other code (or a fault) left behind. */
+export class RawStoreValue {
+  constructor(readonly text: string) {}
+}
+
 /** Values written into the app's store, encoded the way the app's store reads them. */
 export type StoreValues = Record<string, string | number | boolean | object>
 
 function encodeStoreValue(value: string | number | boolean | object): string {
+  if (value instanceof RawStoreValue) return value.text
   if (typeof value === 'number') return `__q_numb|${value}`
   if (typeof value === 'boolean') return `__q_bool|${value ? 1 : 0}`
   if (typeof value === 'string') return `__q_strn|${value}`
   return `__q_objt|${JSON.stringify(value)}`
+}
+
+/** Headless chromium with nothing of its own on the network. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+/** Opens `route` of the app served at `origin` on `page`, with exactly the given store. */
+export async function openApp(page: Page, origin: string, route: string, store: StoreValues = {}): Promise<Page> {
+  await page.goto(`${origin}/__blank`)
+  await page.evaluate(
+    (entries) => {
+      window.localStorage.clear()
+      for (const [key, value] of entries) window.localStorage.setItem(key, value)
+    },
+    Object.entries(store).map(([k, v]) => [k, encodeStoreValue(v)] as [string, string]),
+  )
+  await page.goto(`${origin}/#${route}`)
+  await page.waitForSelector('#q-app > *')
+  return page
+}
+
+/** The app's store on `page`, decoded. */
+export function readStoreOf(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const result: Record<string, unknown> = {}
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i)!
+      const raw = window.localStorage.getItem(key) ?? ''
+      const [type, ...rest] = raw.split('|')
+      const text = rest.join('|')
+      try {
+        result[key] =
+          type === '__q_numb'
+            ? Number(text)
+            : type === '__q_bool'
+              ? text === '1'
+              : type === '__q_objt'
+                ? JSON.parse(text)
+                : text
+      } catch {
+        result[key] = raw
+      }
+    }
+    return result
+  })
+}
+
+/** Texts of the notices shown on `page`. */
+export function noticesOf(page: Page): Promise<string[]> {
+  return page.locator('.q-notification__message').allInnerTexts()
 }
 
 export interface AppHarness {
@@ -54,17 +121,7 @@ export function useApp(options: { viewport?: { width: number; height: number } }
   const harness = {} as AppHarness
   beforeAll(async () => {
     harness.standIn = await startStandIn(distDir)
-    harness.browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
+    harness.browser = await launchChromium()
   })
   afterAll(async () => {
     await harness.browser?.close()
@@ -81,41 +138,59 @@ export function useApp(options: { viewport?: { width: number; height: number } }
   afterEach(async () => {
     await harness.context?.close()
   })
-  harness.open = async (route, store = {}) => {
-    const page = harness.page
-    await page.goto(`${harness.standIn.origin}/__blank`)
-    await page.evaluate(
-      (entries) => {
-        window.localStorage.clear()
-        for (const [key, value] of entries) window.localStorage.setItem(key, value)
-      },
-      Object.entries(store).map(([k, v]) => [k, encodeStoreValue(v)] as [string, string]),
-    )
-    await page.goto(`${harness.standIn.origin}/#${route}`)
-    await page.waitForSelector('#q-app > *')
-    return page
-  }
-  harness.readStore = () =>
-    harness.page.evaluate(() => {
-      const result: Record<string, unknown> = {}
-      for (let i = 0; i < window.localStorage.length; i++) {
-        const key = window.localStorage.key(i)!
-        const raw = window.localStorage.getItem(key) ?? ''
-        const [type, ...rest] = raw.split('|')
-        const text = rest.join('|')
-        result[key] =
-          type === '__q_numb'
-            ? Number(text)
-            : type === '__q_bool'
-              ? text === '1'
-              : type === '__q_objt'
-                ? JSON.parse(text)
-                : text
-      }
-      return result
-    })
-  harness.notices = () => harness.page.locator('.q-notification__message').allInnerTexts()
+  harness.open = (route, store = {}) => openApp(harness.page, harness.standIn.origin, route, store)
+  harness.readStore = () => readStoreOf(harness.page)
+  harness.notices = () => noticesOf(harness.page)
   return harness
+}
+
+/** One of the parallel lanes of `useLanes`: its own stand-in (and so its own origin and store) and page. */
+export interface Lane {
+  standIn: StandIn
+  context: BrowserContext
+  page: Page
+}
+
+/**
+ * For suites of many short cases run with `it.concurrent`: one browser for the
+ * file and `count` stand-ins; `withLane` lends a reset stand-in with a fresh
+ * browser context to one case at a time.
+ */
+export function useLanes(count: number, viewport = { width: 1280, height: 900 }) {
+  if (!existsSync(distDir)) throw new Error('Build the app first: npm run build:e2e')
+  let browser: Browser
+  const free: StandIn[] = []
+  const waiting: ((standIn: StandIn) => void)[] = []
+  const all: StandIn[] = []
+  beforeAll(async () => {
+    browser = await launchChromium()
+    all.push(...(await Promise.all(Array.from({ length: count }, () => startStandIn(distDir)))))
+    free.push(...all)
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await Promise.all(all.map((standIn) => standIn.close()))
+  })
+  const acquire = () =>
+    free.length > 0 ? Promise.resolve(free.pop()!) : new Promise<StandIn>((done) => waiting.push(done))
+  const release = (standIn: StandIn) => {
+    const next = waiting.shift()
+    if (next) next(standIn)
+    else free.push(standIn)
+  }
+  return {
+    async withLane<T>(run: (lane: Lane) => Promise<T>): Promise<T> {
+      const standIn = await acquire()
+      standIn.reset()
+      const context = await browser.newContext({ viewport })
+      try {
+        return await run({ standIn, context, page: await context.newPage() })
+      } finally {
+        await context.close()
+        release(standIn)
+      }
+    },
+  }
 }
 
 /** Picks a date in a `VQDate` (the first one inside `scope`, default the page). */

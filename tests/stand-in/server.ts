@@ -19,12 +19,17 @@ export interface Reply {
   statusText?: string
   /** Sent as JSON; undefined or '' gives an empty body. */
   body?: unknown
+  /** Sent exactly as given instead of `body` (a broken JSON text, an HTML page), with `contentType`. */
+  raw?: string
+  contentType?: string
   delayMs?: number
   /** Keep the connection open and never answer. */
   noAnswer?: boolean
-  /** Drop the connection without an answer. */
+  /** Reset the connection without an answer. */
   hangUp?: boolean
   headers?: Record<string, string>
+  /** Answer as the endpoint file would, after `delayMs`: a slow but sound reply. */
+  pass?: boolean
 }
 
 export type Handler = (request: RecordedRequest, state: Record<string, unknown>) => Reply | Promise<Reply>
@@ -59,7 +64,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 }
 
-function toPattern(path: string | RegExp): RegExp {
+/** The pattern an endpoint path ("users/profiles/{id}") stands for. */
+export function toPattern(path: string | RegExp): RegExp {
   if (path instanceof RegExp) return path
   return new RegExp('^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\{\w+\\\}|:\w+/g, '[^/]+') + '/?$')
 }
@@ -167,24 +173,30 @@ export class StandIn {
       body: await readBody(request),
     }
     this.requests.push(recorded)
-    const route = [...this.scripted, ...this.defaults].find(
+    const routes = [...this.scripted, ...this.defaults].filter(
       (r) => r.remaining > 0 && r.method === recorded.method && r.pattern.test(recorded.path),
     )
-    if (!route) {
+    if (routes.length === 0) {
       this.send(response, {
         status: 404,
         body: { status: 'ERROR', message: `No stand-in for ${recorded.method} ${recorded.path}` },
       })
       return
     }
-    route.remaining -= 1
-    const reply = await route.handler(recorded, this.state)
+    routes[0].remaining -= 1
+    let reply = await routes[0].handler(recorded, this.state)
+    if (reply.pass) {
+      if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs))
+      const endpoint = routes.find((r) => this.defaults.includes(r))
+      reply = endpoint ? await endpoint.handler(recorded, this.state) : { status: 404 }
+    }
     if (reply.noAnswer) {
       this.openResponses.add(response)
       return
     }
     if (reply.hangUp) {
-      request.socket.destroy()
+      // A TCP reset, as a dropped mobile connection gives.
+      request.socket.resetAndDestroy()
       return
     }
     if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs))
@@ -193,13 +205,11 @@ export class StandIn {
 
   private send(response: ServerResponse, reply: Reply) {
     const status = reply.status ?? 200
-    const empty = reply.body === undefined || reply.body === ''
-    const headers: Record<string, string> = {
-      ...(empty ? {} : { 'Content-Type': 'application/json' }),
-      ...reply.headers,
-    }
+    const text = reply.raw ?? (reply.body === undefined || reply.body === '' ? '' : JSON.stringify(reply.body))
+    const contentType = reply.contentType ?? (reply.raw === undefined ? 'application/json' : 'text/plain')
+    const headers: Record<string, string> = { ...(text === '' ? {} : { 'Content-Type': contentType }), ...reply.headers }
     response.writeHead(status, reply.statusText ?? '', headers)
-    response.end(empty ? '' : JSON.stringify(reply.body))
+    response.end(text)
   }
 
   private async serveStatic(pathname: string, response: ServerResponse) {

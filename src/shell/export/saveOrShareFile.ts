@@ -1,4 +1,3 @@
-import { Notify } from 'quasar'
 import { platform } from '@/shell/platform/detect'
 import { files } from '@/shell/platform/files'
 import { shareSheet } from '@/shell/platform/shareSheet'
@@ -6,6 +5,7 @@ import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { browserDownload } from '@/shell/platform/download'
 import { formatFileName } from '@/shell/fileName'
 import { lookup } from '@/shell/lookup'
+import { positiveNotice } from '@/shell/notices'
 
 export type ExportMode = 'share' | 'download'
 
@@ -51,6 +51,6 @@ export async function saveOrShareFile(
     options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName),
     base64Of(data),
   )
-  Notify.create({ type: 'positive', position: 'top', message: lookup(noticeKey), classes: 'notice-large' })
+  positiveNotice(lookup(noticeKey), { large: true })
   await reviewPrompt.show()
 }

@@ -1,7 +1,8 @@
 import { nextTick } from 'vue'
-import { Loading, Notify } from 'quasar'
+import { Loading } from 'quasar'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
+import { negativeNotice } from '@/shell/notices'
 import { defaultImageOptions, pageToImage, type PageImageOptions } from '@/shell/export/pageToImage'
 import { saveOrShareFile, type ExportMode } from '@/shell/export/saveOrShareFile'
 import { visibleFooter, type FooterKind } from '@/shell/export/footerState'
@@ -76,11 +77,7 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
     await delivery
   } catch (failure) {
     if (plan.notifyOnFailure)
-      Notify.create({
-        type: 'negative',
-        position: 'top',
-        message: failure instanceof Error ? failure.message : String(failure),
-      })
+      negativeNotice(failure instanceof Error ? failure.message : String(failure))
   } finally {
     visibleFooter.value = null
     restore?.()

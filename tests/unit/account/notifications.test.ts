@@ -63,6 +63,8 @@ const shownNotices = () =>
 
 beforeEach(() => {
   earlier = new Set(document.querySelectorAll('.q-notification'))
+  // The screen also loads its list; tests that look at the list script their own.
+  service.answer('GET users/notifications', { data: { status: 'OK', notifications: [] } })
 })
 
 afterEach(() => {

@@ -1,0 +1,533 @@
+/**
+ * The tables of the standing fault suite (faults.test.ts): every fault the
+ * stand-in can give, every call of the app to the service, and the hostile
+ * values of every outside source. The suite tries every fault on every call.
+ *
+ * A new screen that calls the service joins the suite by adding its calls to
+ * SERVICE_CALLS: where it opens, with which store, what the user types and
+ * does to send the request (nothing when the screen sends it on opening).
+ * Nothing else needs to change; the suite's checks are the same for all.
+ */
+import type { Page } from 'playwright-core'
+import type { Reply, StandIn } from '../stand-in'
+import { RawStoreValue, type StoreValues } from './harness'
+import { seedProfiles } from '../stand-in/endpoints/profiles'
+
+/**
+ * What a fault should leave behind:
+ * - failure: the action failed; the screen, the typed input and the store stay as they were;
+ * - session: a refused session (401 or 403 with a body): signed out, at sign-in, the language kept;
+ * - sound: a reply that may be used as it is (slow, or "OK" with odd fields); only the common checks apply.
+ */
+export type FaultOutcome = 'failure' | 'session' | 'sound'
+
+export interface Fault {
+  name: string
+  reply: Reply
+  outcome: FaultOutcome
+  /** A 422: the form may show field messages, so its text changes. */
+  fieldMessages?: boolean
+}
+
+/** The field names of every form, so a 422 reaches each field that shows messages. */
+const FORM_FIELDS = [
+  'username',
+  'password',
+  'email',
+  'first_name',
+  'last_name',
+  'birthday',
+  'tos',
+  'language',
+  'phone',
+  'address',
+  'person_type',
+  'company_name',
+  'fiscal_code',
+  'trade_register_number',
+  'country_id',
+  'county_id',
+  'city_id',
+  'county_text',
+  'city_text',
+  'token',
+]
+
+const fieldMessages = (message: (field: string) => unknown) =>
+  Object.fromEntries(FORM_FIELDS.map((field) => [field, message(field)]))
+
+/** A captive portal's page, answering in place of the service. */
+const PORTAL_PAGE =
+  '<!doctype html><html><head><title>Wi-Fi</title></head><body><h1>Conectați-vă la rețea</h1>' +
+  '<form action="/login"><input name="code"></form><script>alert("portal")</script></body></html>'
+
+/** Every field the app reads from a reply, each with a value of the wrong type. */
+const WRONG_TYPES = {
+  status: 'OK',
+  message: { text: 'mesaj' },
+  token: 12345,
+  user_id: '7',
+  language: ['ro'],
+  profiles: 'none',
+  categories: { id: 1 },
+  notifications: 'none',
+  notifications_tokens: 'e2e-web-token',
+  countries: 5,
+  counties: 'none',
+  cities: { id: 1 },
+  first_name: { a: 1 },
+  last_name: 42,
+  phone: [1],
+  address: { street: 1 },
+  email: 7,
+  country_id: '182',
+  county_id: 'x',
+  city_id: [],
+  county_text: {},
+  city_text: 9,
+  user: 'person',
+  user_first_name: { a: 1 },
+  user_last_name: 5,
+  text: { html: '<b>x</b>' },
+}
+
+export const FAULTS: Fault[] = [
+  {
+    name: '500 with a message',
+    reply: { status: 500, body: { status: 'ERROR', message: 'Eroare de test.' } },
+    outcome: 'failure',
+  },
+  { name: '500 without a body', reply: { status: 500, statusText: 'Internal Server Error' }, outcome: 'failure' },
+  { name: '401 with a body', reply: { status: 401, body: { message: 'Unauthenticated.' } }, outcome: 'session' },
+  { name: '401 without a body', reply: { status: 401, statusText: 'Unauthorized' }, outcome: 'failure' },
+  { name: '403 with a body', reply: { status: 403, body: { message: 'Forbidden.' } }, outcome: 'session' },
+  { name: '403 without a body', reply: { status: 403, statusText: 'Forbidden' }, outcome: 'failure' },
+  {
+    name: '422 with a message per field',
+    reply: {
+      status: 422,
+      body: { message: 'Date invalide.', errors: fieldMessages((f) => [`Câmpul ${f} e greșit.`]) },
+    },
+    outcome: 'failure',
+    fieldMessages: true,
+  },
+  {
+    name: '422 with messages of the wrong type',
+    reply: {
+      status: 422,
+      body: { errors: fieldMessages((f) => (f.length % 3 === 0 ? { f } : f.length % 3 === 1 ? [{ f }] : 42)) },
+    },
+    outcome: 'failure',
+    fieldMessages: true,
+  },
+  {
+    name: '422 without errors',
+    reply: { status: 422, body: { message: 'Date invalide.' } },
+    outcome: 'failure',
+    fieldMessages: true,
+  },
+  {
+    name: '422 with errors as a text',
+    reply: { status: 422, body: { errors: 'greșit' } },
+    outcome: 'failure',
+    fieldMessages: true,
+  },
+  {
+    name: 'malformed JSON',
+    reply: { raw: '{"status":"OK","token":"t', contentType: 'application/json' },
+    outcome: 'failure',
+  },
+  { name: 'an HTML page', reply: { raw: PORTAL_PAGE, contentType: 'text/html; charset=utf-8' }, outcome: 'failure' },
+  { name: 'an empty record', reply: { body: {} }, outcome: 'failure' },
+  {
+    name: 'status ERROR',
+    reply: { body: { status: 'ERROR', message: 'Cererea a fost refuzată.' } },
+    outcome: 'failure',
+  },
+  { name: 'status OK and nothing else', reply: { body: { status: 'OK' } }, outcome: 'sound' },
+  { name: 'status OK with fields of the wrong type', reply: { body: WRONG_TYPES }, outcome: 'sound' },
+  { name: 'a slow reply', reply: { pass: true, delayMs: 800 }, outcome: 'sound' },
+  { name: 'no reply at all', reply: { noAnswer: true }, outcome: 'failure' },
+  { name: 'a reset connection', reply: { hangUp: true }, outcome: 'failure' },
+]
+
+export interface ServiceCall {
+  name: string
+  /** The endpoint as the stand-in matches it. */
+  method: string
+  path: string
+  route: string
+  store: StoreValues
+  /** State of the stand-in the screen needs before it opens. */
+  setup?: (standIn: StandIn) => void
+  /** Browser permissions the screen needs. */
+  permissions?: string[]
+  /** The registration form needs the fake reCAPTCHA client. */
+  recaptcha?: boolean
+  /** Steps before the request that must succeed (a tab to open, a list to wait for). */
+  prepare?: (page: Page) => Promise<void>
+  /** Inputs the user fills before sending; a failure must leave them as typed. */
+  typed?: [selector: string, value: string][]
+  /** What the user does to send the request; absent: the screen sends it on opening. */
+  act?: (page: Page) => Promise<void>
+  /** The act opens a list: the screen changes by design, so only its store is compared. */
+  load?: boolean
+  /** The screen sends the request on the way elsewhere and does not wait for it. */
+  background?: boolean
+  /** Not a request to the service (the push service): its 401 or 403 says nothing of the session. */
+  outsideService?: boolean
+  /** Signs out whatever the reply. */
+  signsOut?: boolean
+}
+
+const ioana = { first_name: 'Ioana', last_name: 'Pop', birthday: '07.03.1988' }
+const pair = [ioana, { first_name: 'Mihai', last_name: 'Pop', birthday: '01.01.1986' }]
+
+/** A guest with a current person and a pair: a refused request must not lose them. */
+export const GUEST: StoreValues = { user_lang: 'en', ...ioana, people: pair }
+
+/** Ana of the stand-in, signed in, in English: a refused session must keep the language. */
+export const ANA: StoreValues = {
+  user_token: 'token-ana',
+  user_id: 7,
+  user_lang: 'en',
+  first_name: 'Ana',
+  last_name: 'Pop',
+  birthday: '14.02.1990',
+  people: pair,
+}
+
+const click = (selector: string) => (page: Page) => page.locator(selector).first().click()
+const waitFor = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().waitFor()
+}
+
+function seedArchive(standIn: StandIn) {
+  seedProfiles(standIn.state, 'token-ana', {
+    profiles: [
+      { id: 1, first_name: 'Dan', last_name: 'Ene', birthday: '07.08.1977' },
+      { id: 2, first_name: 'Ion', last_name: null, birthday: '03.04.1985' },
+    ],
+    categories: [{ id: 50, name: 'Familie', profileIds: [1] }],
+  })
+}
+
+async function openCategory(page: Page) {
+  await page.locator('[data-test="tab-categories"]').click()
+  await page.locator('[data-test="category"] .q-item').first().click()
+  await page.locator('[data-test="delete-category"]').waitFor()
+}
+
+async function pushSwitchReady(page: Page) {
+  await page.locator('[data-test="notify-status"]').waitFor()
+}
+
+export const SERVICE_CALLS: ServiceCall[] = [
+  {
+    name: 'sign-in',
+    method: 'POST',
+    path: 'auth/login',
+    route: '/auth/login',
+    store: GUEST,
+    typed: [
+      ['input[data-test="email"]', 'ana@example.test'],
+      ['input[data-test="password"]', 'parola-ana'],
+    ],
+    act: click('[data-test="submit"]'),
+  },
+  {
+    name: 'registration',
+    method: 'POST',
+    path: 'auth/register',
+    route: '/auth/register',
+    store: GUEST,
+    recaptcha: true,
+    typed: [
+      ['input[data-test="first-name"]', 'Maria'],
+      ['input[data-test="email"]', 'maria@example.test'],
+      ['input[data-test="password"]', 'parola-maria'],
+    ],
+    act: click('[data-test="submit"]'),
+  },
+  {
+    name: 'password reset',
+    method: 'POST',
+    path: 'auth/reset-password',
+    route: '/auth/reset-password',
+    store: GUEST,
+    typed: [['input[data-test="email"]', 'ana@example.test']],
+    act: click('[data-test="submit"]'),
+  },
+  {
+    name: 'new password',
+    method: 'POST',
+    path: 'auth/new-password',
+    route: '/auth/new-password/reset-ana',
+    store: GUEST,
+    typed: [['input[data-test="password"]', 'parola-noua']],
+    act: click('[data-test="submit"]'),
+  },
+  {
+    name: 'sign-out',
+    method: 'GET',
+    path: 'auth/logout',
+    route: '/help',
+    store: ANA,
+    prepare: click('[data-test="menu-my-profile"]'),
+    act: click('[data-test="menu-logout"]'),
+    signsOut: true,
+  },
+  { name: 'account load', method: 'GET', path: 'users/profile', route: '/account/profile', store: ANA },
+  { name: 'country list', method: 'GET', path: 'map/countries', route: '/account/profile', store: ANA },
+  { name: 'county list', method: 'GET', path: 'map/counties', route: '/account/profile', store: ANA },
+  { name: 'city list', method: 'GET', path: 'map/cities/{county}', route: '/account/profile', store: ANA },
+  {
+    name: 'account save',
+    method: 'PATCH',
+    path: 'users/profile',
+    route: '/account/profile',
+    store: ANA,
+    prepare: async (page) => {
+      await page.waitForFunction(
+        () => (document.querySelector('input[data-test="first-name"]') as HTMLInputElement | null)?.value === 'Ana',
+      )
+    },
+    typed: [['input[data-test="first-name"]', 'Anca']],
+    act: click('[data-test="save"]'),
+  },
+  {
+    name: 'account deletion',
+    method: 'PATCH',
+    path: 'auth/delete-account',
+    route: '/account/profile',
+    store: ANA,
+    act: async (page) => {
+      await page.locator('[data-test="delete-account"]').click()
+      await page.locator('.q-dialog .bg-negative').click()
+    },
+  },
+  {
+    name: 'archive page',
+    method: 'GET',
+    path: 'users/profiles-with-pagination',
+    route: '/account/profiles',
+    store: ANA,
+    setup: seedArchive,
+    act: click('[data-test="tab-profiles"]'),
+    load: true,
+  },
+  {
+    name: 'save a calculated person',
+    method: 'POST',
+    path: 'users/profiles',
+    route: '/account/profiles',
+    store: ANA,
+    act: click('[data-test="current-card"] [data-test="calculate"]'),
+    background: true,
+  },
+  {
+    name: 'delete a saved person',
+    method: 'DELETE',
+    path: 'users/profiles/{id}',
+    route: '/account/profiles',
+    store: ANA,
+    setup: seedArchive,
+    prepare: async (page) => {
+      await page.locator('[data-test="tab-profiles"]').click()
+      await page.locator('[data-test="delete-profile"]').first().waitFor()
+    },
+    act: click('[data-test="delete-profile"]'),
+  },
+  {
+    name: 'category list',
+    method: 'GET',
+    path: 'users/categories',
+    route: '/account/profiles',
+    store: ANA,
+    setup: seedArchive,
+    act: click('[data-test="tab-categories"]'),
+    load: true,
+  },
+  {
+    name: 'create a category',
+    method: 'POST',
+    path: 'users/categories',
+    route: '/account/profiles',
+    store: ANA,
+    setup: seedArchive,
+    prepare: async (page) => {
+      await page.locator('[data-test="tab-categories"]').click()
+      await page.locator('[data-test="category"]').first().waitFor()
+      await page.locator('[data-test="new-category-section"] .q-item').first().click()
+    },
+    typed: [['input[data-test="new-category-name"]', 'Colegi']],
+    act: click('[data-test="add-category"]'),
+  },
+  {
+    name: 'remove a person from a category',
+    method: 'PATCH',
+    path: 'users/delete-from-categories',
+    route: '/account/profiles',
+    store: ANA,
+    setup: seedArchive,
+    prepare: openCategory,
+    act: click('[data-test="delete-from-category"]'),
+  },
+  {
+    name: 'delete a category',
+    method: 'DELETE',
+    path: 'users/categories/{id}',
+    route: '/account/profiles',
+    store: ANA,
+    setup: seedArchive,
+    prepare: openCategory,
+    act: click('[data-test="delete-category"]'),
+  },
+  {
+    name: 'push token',
+    method: 'GET',
+    path: '__push/token',
+    route: '/account/notifications',
+    store: ANA,
+    outsideService: true,
+  },
+  {
+    name: 'push status check',
+    method: 'GET',
+    path: 'users/notifications-tokens',
+    route: '/account/notifications',
+    store: ANA,
+  },
+  {
+    name: 'push activation',
+    method: 'POST',
+    path: 'users/notifications-tokens',
+    route: '/account/notifications',
+    store: ANA,
+    permissions: ['notifications'],
+    prepare: pushSwitchReady,
+    act: click('[data-test="notify-button"]'),
+  },
+  {
+    name: 'push deactivation',
+    method: 'POST',
+    path: 'users/notifications-tokens',
+    route: '/account/notifications',
+    store: ANA,
+    setup: (standIn) => (standIn.state.pushTokens = ['e2e-web-token']),
+    prepare: pushSwitchReady,
+    act: click('[data-test="notify-button"]'),
+    // The switch reads "off" at once; a failure has its own notice.
+    background: true,
+  },
+  {
+    name: 'notification list',
+    method: 'GET',
+    path: 'users/notifications',
+    route: '/account/notifications',
+    store: ANA,
+  },
+  {
+    name: 'account holder names',
+    method: 'GET',
+    path: 'users/interface-settings',
+    route: '/all-tables',
+    store: { user_token: 'token-ana', user_id: 7, user_lang: 'en', birthday: '14.02.1990' },
+  },
+  {
+    name: 'nine-digit texts',
+    method: 'GET',
+    path: 'nine-digits/{n}',
+    route: '/all-tables/9-digits',
+    store: { ...ANA, user_lang: 'ro' },
+    prepare: waitFor('[data-digit="1"]'),
+    act: click('[data-digit="1"]'),
+  },
+]
+
+/** Runs `alert`, which the suite catches: any of these that runs is a script injected. */
+const RUN = 'alert(1)'
+
+/** Hostile texts for addresses, queries and stored texts. */
+export const HOSTILE_TEXTS: string[] = [
+  `<img src=x onerror=${RUN}>`,
+  `"><svg onload=${RUN}>`,
+  `javascript:${RUN}`,
+  "'; alert(1); '",
+  '{{constructor.constructor("alert(1)")()}}',
+  '${alert(1)}',
+  '__proto__',
+  'constructor',
+  '../../../etc/passwd',
+  '%',
+  '%E0%A4%A',
+  '\u202eevil\u0000',
+  'x'.repeat(5000),
+  '1990-02-14',
+  'undefined',
+]
+
+/** Hostile service markup: scripts, handlers, links, SVG and forms that mutate when parsed again. */
+export const HOSTILE_MARKUP: string[] = [
+  `<script>${RUN}</script>`,
+  `<img src=x onerror="${RUN}">`,
+  `<a href="javascript:${RUN}" data-hostile>apasă</a>`,
+  `<a href="data:text/html,<script>${RUN}</script>" data-hostile>date</a>`,
+  `<svg onload="${RUN}"><circle r="4"/></svg>`,
+  `<svg><script>${RUN}</script></svg>`,
+  `<svg><a xlink:href="javascript:${RUN}"><text y="20" data-hostile>svg</text></a></svg>`,
+  `<math><mtext><table><mglyph><style><img src=x onerror="${RUN}">`,
+  `<noscript><p title="</noscript><img src=x onerror=${RUN}>">`,
+  `<form><math><mtext></form><form><mglyph><svg><mtext><style><path id="</style><img onerror=${RUN} src>">`,
+  `<iframe srcdoc="<script>parent.${RUN}</script>"></iframe>`,
+  '<base href="https://evil.example/">',
+  '<meta http-equiv="refresh" content="0;url=https://evil.example/">',
+  '<div style="position:fixed;inset:0;z-index:99999;background:red" class="fixed-full">acoperă</div>',
+  '<img src="https://tracker.example/pixel.gif?u=7" alt="">',
+  `<details open ontoggle="${RUN}">x</details>`,
+  `<input autofocus onfocus="${RUN}">`,
+]
+
+/** Values that a corrupt or foreign store may hold, written under each key as they stand. */
+export const CORRUPT_STORE_VALUES: RawStoreValue[] = [
+  new RawStoreValue('{not json'),
+  new RawStoreValue('__q_objt|{not json'),
+  new RawStoreValue('__q_objt|{"a":1}'),
+  new RawStoreValue('__q_objt|null'),
+  new RawStoreValue('__q_objt|[1,"x",null,{"birthday":5}]'),
+  new RawStoreValue('__q_numb|NaN'),
+  new RawStoreValue('__q_numb|12'),
+  new RawStoreValue('__q_bool|1'),
+  new RawStoreValue('__q_strn|undefined'),
+  new RawStoreValue('__q_strn|1990-02-14'),
+  new RawStoreValue(`__q_strn|<img src=x onerror=${RUN}>`),
+  new RawStoreValue('__q_strn|'),
+]
+
+/** Every key of the app's store; each is corrupted in turn over a complete signed-in store. */
+export const STORE_KEYS = [
+  'user_token',
+  'user_id',
+  'user_lang',
+  'first_name',
+  'last_name',
+  'birthday',
+  'people',
+  'old_people',
+  'order_by_categories',
+  'auto_language_updated',
+  'numerogram_lang',
+]
+
+/** Query parameters any route may be given. */
+export const QUERY_NAMES = [
+  'lang',
+  'show-back-without-login',
+  'sharedownload',
+  'sharedownload_type',
+  'arg1',
+  'arg2',
+  'type',
+  'domain',
+  'orderId',
+]

@@ -1,0 +1,393 @@
+// The standing fault suite: every fault of faultTable.ts on every call of the app to the service,
+// and every hostile value of an outside source, each checked for what the user gets.
+import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { isDeepStrictEqual } from 'node:util'
+import type { Page } from 'playwright-core'
+import { routes } from '@/shell/routes'
+import type { RouteRecordRaw } from 'vue-router'
+import { openApp, readStoreOf, useLanes, type Lane, type StoreValues } from './harness'
+import { fakeRecaptcha } from './fakeRecaptcha'
+import { toPattern } from '../stand-in'
+import {
+  ANA,
+  CORRUPT_STORE_VALUES,
+  FAULTS,
+  HOSTILE_MARKUP,
+  HOSTILE_TEXTS,
+  QUERY_NAMES,
+  SERVICE_CALLS,
+  STORE_KEYS,
+  type Fault,
+  type ServiceCall,
+} from './faultTable'
+
+/** The e2e build's time limit of a request, from its settings. */
+const TIME_LIMIT_MS = Number(/^VITE_SERVICE_TIME_LIMIT_MS=(\d+)/m.exec(readFileSync('.env.e2e', 'utf8'))?.[1] ?? 30000)
+const FORBIDDEN_NOTICE = 'Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.'
+
+const lanes = useLanes(8)
+
+/** What the page has done that the user must never get, gathered while a case runs. */
+function watch(page: Page) {
+  const seen = { scripts: [] as string[], errors: [] as string[] }
+  page.on('dialog', (dialog) => {
+    seen.scripts.push(dialog.message())
+    void dialog.dismiss()
+  })
+  page.on('pageerror', (error) => seen.errors.push(error.message))
+  page.on('console', (message) => {
+    // The browser's own line for a failed request is expected; anything else the app logs is a fault.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      seen.errors.push(message.text())
+  })
+  return seen
+}
+
+const RAW_VALUES: [RegExp, string][] = [
+  [/\bundefined\b/, '"undefined"'],
+  [/\bNaN\b/, '"NaN"'],
+  [/\bnull\b/, '"null"'],
+  [/\[object \w+\]/, '"[object …]"'],
+  [/\b(?:pages|layouts|others|common|numerogram|mandalas|digits)\.[\w-]+\.[\w.-]+/, 'a message key'],
+  [/<\/?(?:script|html|body|img|svg|h1|form)\b/i, 'markup shown as text'],
+]
+
+/** Everything the user can read: the page's text, the values in its fields and its notices. */
+async function shownTexts(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [
+      document.body.innerText,
+      ...Array.from(document.querySelectorAll('input, textarea'), (field) => (field as HTMLInputElement).value),
+    ].join('\n'),
+  )
+}
+
+async function commonProblems(page: Page, seen: ReturnType<typeof watch>): Promise<string[]> {
+  const problems: string[] = []
+  if (seen.scripts.length) problems.push(`a script ran: ${seen.scripts.join(', ')}`)
+  if (seen.errors.length) problems.push(`the page failed: ${seen.errors.join(' | ').slice(0, 300)}`)
+  const appText = await page.evaluate(() => (document.querySelector('#q-app') as HTMLElement | null)?.innerText ?? '')
+  if (appText.trim() === '') problems.push('blank screen')
+  const texts = await shownTexts(page)
+  for (const [pattern, name] of RAW_VALUES) {
+    const found = pattern.exec(texts)
+    if (found) problems.push(`${name} on screen: …${texts.slice(Math.max(0, found.index - 30), found.index + 40)}…`)
+  }
+  return problems
+}
+
+const text = (v: unknown) => typeof v === 'string' && !/^(undefined|null|NaN|\[object \w+\])$/.test(v)
+const date = (v: unknown) => typeof v === 'string' && /^\d{2}\.\d{2}\.\d{4}$/.test(v)
+const person = (v: unknown) =>
+  typeof v === 'object' &&
+  v !== null &&
+  ['first_name', 'last_name'].every((k) => (v as Record<string, unknown>)[k] === null || text((v as never)[k])) &&
+  ((v as Record<string, unknown>).birthday === null || date((v as Record<string, unknown>).birthday))
+
+/** The type each stored key must have, whatever a reply held. */
+const STORE_TYPES: Record<string, (value: unknown) => boolean> = {
+  user_token: (v) => text(v) && v !== '',
+  user_id: (v) => typeof v === 'number' && Number.isInteger(v),
+  user_lang: (v) => typeof v === 'string' && /^[a-z]{2,3}$/.test(v),
+  first_name: text,
+  last_name: text,
+  birthday: date,
+  people: (v) => Array.isArray(v) && v.every(person),
+  old_people: (v) => Array.isArray(v) && v.every(person),
+  order_by_categories: text,
+  auto_language_updated: text,
+  numerogram_lang: text,
+}
+
+function illTyped(store: Record<string, unknown>): string[] {
+  return Object.entries(store)
+    .filter(([key, value]) => !(STORE_TYPES[key]?.(value) ?? false))
+    .map(([key, value]) => `${key} stored as ${JSON.stringify(value)?.slice(0, 60)}`)
+}
+
+/** The store as the app leaves it once started: the language written when absent, the pair copied. */
+function startedStore(store: StoreValues): Record<string, unknown> {
+  return { user_lang: 'ro', ...store }
+}
+
+/** The store without what screens write on opening a list (the pair's copy, the chosen order). */
+const withoutCopies = (store: Record<string, unknown>) => {
+  const { old_people: _copy, order_by_categories: _order, ...rest } = store
+  return rest
+}
+
+async function busyOverlayGone(page: Page, withinMs: number): Promise<boolean> {
+  const until = Date.now() + withinMs
+  while (Date.now() < until) {
+    if ((await page.locator('.q-loading').count()) === 0) return true
+    await page.waitForTimeout(100)
+  }
+  return false
+}
+
+async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<string[]> {
+  const { page, standIn, context } = lane
+  const seen = watch(page)
+  const pattern = toPattern(call.path)
+  let ended = 0
+  const onEnd = (request: { url(): string }) => {
+    const { pathname } = new URL(request.url())
+    if (pathname.startsWith('/api/') && pattern.test(decodeURIComponent(pathname.slice(5)))) ended++
+  }
+  if (call.permissions) await context.grantPermissions(call.permissions, { origin: standIn.origin })
+  if (call.recaptcha) await fakeRecaptcha(page)
+  call.setup?.(standIn)
+  // A request sent without a session, or to another service, cannot end the session.
+  const sessionRequest = typeof call.store.user_token === 'string' && !call.outsideService
+  const outcome = fault.outcome === 'session' && !sessionRequest ? 'failure' : fault.outcome
+
+  let before = { store: startedStore(call.store), text: '', url: '' }
+  if (!call.act) standIn.reply(call.method, call.path, fault.reply)
+  await openApp(page, standIn.origin, call.route, call.store)
+  if (call.act) {
+    await call.prepare?.(page)
+    for (const [selector, value] of call.typed ?? []) await page.locator(selector).fill(value)
+    await busyOverlayGone(page, 3000)
+    before = {
+      store: await readStoreOf(page),
+      text: await page.locator('#q-app').innerText(),
+      url: page.url(),
+    }
+    standIn.reply(call.method, call.path, fault.reply)
+    page.on('requestfinished', onEnd)
+    page.on('requestfailed', onEnd)
+    await call.act(page)
+  } else {
+    // Sent while the screen opened: it has ended when the stand-in has seen it and the page has let go.
+    page.on('requestfinished', onEnd)
+    page.on('requestfailed', onEnd)
+  }
+
+  const problems: string[] = []
+  const waitUntil = Date.now() + TIME_LIMIT_MS + 4000
+  while (standIn.requestsTo(call.method, call.path).length === 0 && Date.now() < waitUntil)
+    await page.waitForTimeout(50)
+  if (standIn.requestsTo(call.method, call.path).length === 0) return ['the request was never sent']
+  while (call.act && ended === 0 && Date.now() < waitUntil) await page.waitForTimeout(50)
+  if (call.act && ended === 0) problems.push(`the request was still open after ${TIME_LIMIT_MS + 4000} ms`)
+
+  const endsSession = call.signsOut || outcome === 'session'
+  if (endsSession) {
+    await page.waitForURL(/#\/auth\/login/, { timeout: 5000 }).catch(() => undefined)
+    await page.waitForSelector('#q-app > *', { timeout: 5000 }).catch(() => undefined)
+  }
+  if (!(await busyOverlayGone(page, call.act ? 3000 : TIME_LIMIT_MS + 4000)))
+    problems.push('the busy overlay stayed up')
+  await page.waitForTimeout(300)
+  problems.push(...(await commonProblems(page, seen)))
+
+  const store = await readStoreOf(page)
+  problems.push(...illTyped(store))
+  if (endsSession) {
+    if (!/#\/auth\/login/.test(page.url())) problems.push(`not at sign-in after the session ended: ${page.url()}`)
+    if ('user_token' in store) problems.push('still signed in')
+    if (outcome === 'session') {
+      const kept = Object.keys(store).filter((key) => key !== 'user_lang')
+      if (kept.length) problems.push(`the store kept ${kept.join(', ')}`)
+      if (store.user_lang !== call.store.user_lang) problems.push(`the language became ${String(store.user_lang)}`)
+      if (
+        fault.reply.status === 403 &&
+        !(await page.locator('.q-notification__message').allInnerTexts()).includes(FORBIDDEN_NOTICE)
+      )
+        problems.push('the 403 notice was not shown after the restart')
+    }
+  } else if (outcome === 'failure' && !call.background) {
+    if (call.act && !call.load && page.url() !== before.url) problems.push(`left the screen for ${page.url()}`)
+    if (!isDeepStrictEqual(withoutCopies(store), withoutCopies(before.store)))
+      problems.push(`the store changed: ${JSON.stringify(withoutCopies(store)).slice(0, 200)}`)
+    for (const [selector, value] of call.typed ?? []) {
+      const shown = await page
+        .locator(selector)
+        .first()
+        .inputValue()
+        .catch(() => null)
+      if (shown !== value) problems.push(`the typed ${selector} became ${JSON.stringify(shown)}`)
+    }
+    if ((await page.locator('.q-notification.bg-positive').count()) > 0) problems.push('a success notice was shown')
+    if (call.act && !call.load && !fault.fieldMessages && (await page.locator('#q-app').innerText()) !== before.text)
+      problems.push('the screen changed')
+  }
+  return problems
+}
+
+describe.concurrent('every fault of the service on every call', () => {
+  for (const call of SERVICE_CALLS)
+    for (const fault of FAULTS)
+      it(`${call.name} (${call.method} ${call.path}): ${fault.name}`, async () => {
+        const problems = await lanes.withLane((lane) => tryFault(lane, call, fault))
+        expect(problems).toEqual([])
+      })
+})
+
+/** Every path of the route table with its parameters filled by `value`. */
+function routePaths(records: readonly RouteRecordRaw[], value: string, parent = ''): string[] {
+  return records.flatMap((record) => {
+    const path = record.path.startsWith('/') ? record.path : `${parent.replace(/\/$/, '')}/${record.path}`
+    const filled = path.replace(/:\w+(\([^)]*\))?\*?/g, value)
+    return [filled, ...routePaths(record.children ?? [], value, path)]
+  })
+}
+
+describe.concurrent('hostile addresses on every route', () => {
+  for (const value of HOSTILE_TEXTS)
+    it(`route parameters and queries of ${JSON.stringify(value.slice(0, 40))}`, async () => {
+      const problems = await lanes.withLane(async ({ page, standIn }) => {
+        const seen = watch(page)
+        await fakeRecaptcha(page)
+        const found: string[] = []
+        const query = QUERY_NAMES.map((name) => `${name}=${encodeURIComponent(value)}`).join('&')
+        const paths = [...new Set([...routePaths(routes, encodeURIComponent(value)), ...routePaths(routes, value)])]
+        await openApp(page, standIn.origin, '/', ANA)
+        for (const path of paths) {
+          const address = `${path}?${query}`
+          await page.evaluate((hash) => (window.location.hash = hash), address)
+          await page.waitForTimeout(120)
+          found.push(...(await commonProblems(page, seen)).map((problem) => `${address.slice(0, 80)}: ${problem}`))
+          seen.scripts.length = 0
+          seen.errors.length = 0
+        }
+        return found
+      })
+      expect(problems).toEqual([])
+    })
+})
+
+describe.concurrent('a corrupt store at start-up', () => {
+  for (const key of STORE_KEYS)
+    for (const value of CORRUPT_STORE_VALUES)
+      it(`${key} holding ${JSON.stringify(value.text)}`, async () => {
+        const problems = await lanes.withLane(async ({ page, standIn }) => {
+          const seen = watch(page)
+          const found: string[] = []
+          await openApp(page, standIn.origin, '/all-tables', { ...ANA, [key]: value }).catch(() =>
+            found.push('the app did not start'),
+          )
+          await page.waitForTimeout(400)
+          found.push(...(await commonProblems(page, seen)))
+          await page.evaluate(() => (window.location.hash = '/help'))
+          await page.waitForTimeout(200)
+          found.push(...(await commonProblems(page, seen)))
+          found.push(...illTyped(await readStoreOf(page)))
+          return [...new Set(found)]
+        })
+        expect(problems).toEqual([])
+      })
+})
+
+/** Markup the service sent that has survived into the page in a form that can act. */
+async function activeMarkup(page: Page, origin: string): Promise<string[]> {
+  return page.evaluate((ownOrigin) => {
+    const found: string[] = []
+    const app = document.querySelector('#q-app')!
+    for (const element of Array.from(app.querySelectorAll('*'))) {
+      const tag = element.tagName.toLowerCase()
+      if (['script', 'iframe', 'object', 'embed', 'form', 'base', 'meta', 'link', 'style', 'noscript'].includes(tag))
+        found.push(`<${tag}>`)
+      for (const attribute of Array.from(element.attributes)) {
+        const name = attribute.name.toLowerCase()
+        const value = attribute.value.trim().toLowerCase()
+        if (name.startsWith('on')) found.push(`${tag} ${name}`)
+        if (/href|src|action/.test(name) && /^(javascript|data|vbscript):/.test(value))
+          found.push(`${tag} ${name}=${value}`)
+      }
+      if (tag === 'img' && new URL((element as HTMLImageElement).src, location.href).origin !== ownOrigin)
+        found.push(`a picture from ${(element as HTMLImageElement).src}`)
+      if (
+        getComputedStyle(element).position === 'fixed' &&
+        element.closest('[data-test^="notification"], .nine-digits')
+      )
+        found.push(`${tag} fixed over the page`)
+    }
+    if (document.querySelector('base')) found.push(`the base became ${document.baseURI}`)
+    return found
+  }, origin)
+}
+
+describe.concurrent('hostile service markup', () => {
+  it('in the notification list', async () => {
+    const problems = await lanes.withLane(async ({ page, standIn }) => {
+      const seen = watch(page)
+      standIn.reply('GET', 'users/notifications', {
+        body: {
+          status: 'OK',
+          notifications: HOSTILE_MARKUP.map((markup) => ({ title: markup, body: markup, created_at: markup })),
+        },
+      })
+      await openApp(page, standIn.origin, '/account/notifications', ANA)
+      await page
+        .locator('[data-test="notification"]')
+        .nth(HOSTILE_MARKUP.length - 1)
+        .waitFor()
+      for (const link of await page.locator('[data-hostile]').all())
+        await link.click({ force: true }).catch(() => undefined)
+      await page.waitForTimeout(300)
+      return [...(await commonProblems(page, seen)), ...(await activeMarkup(page, standIn.origin))]
+    })
+    expect(problems).toEqual([])
+  })
+
+  it('in the nine-digit texts', async () => {
+    const problems = await lanes.withLane(async ({ page, standIn }) => {
+      const seen = watch(page)
+      standIn.reply('GET', 'nine-digits/{n}', { body: { status: 'OK', text: HOSTILE_MARKUP.join('\n') } })
+      await openApp(page, standIn.origin, '/all-tables/9-digits', { ...ANA, user_lang: 'ro' })
+      await page.locator('[data-digit="1"]').click()
+      for (const panel of await page.locator('.nine-digits .q-expansion-item .q-item').all()) await panel.click()
+      await page.waitForTimeout(300)
+      for (const link of await page.locator('[data-hostile]').all())
+        await link.click({ force: true }).catch(() => undefined)
+      await page.waitForTimeout(300)
+      return [...(await commonProblems(page, seen)), ...(await activeMarkup(page, standIn.origin))]
+    })
+    expect(problems).toEqual([])
+  })
+
+  it('in the names of saved persons and categories, shown as text', async () => {
+    const problems = await lanes.withLane(async ({ page, standIn }) => {
+      const seen = watch(page)
+      const names = HOSTILE_MARKUP.slice(0, 6)
+      standIn.reply('GET', 'users/profiles-with-pagination', {
+        body: {
+          status: 'OK',
+          profiles: {
+            data: names.map((name, id) => ({
+              id,
+              first_name: name,
+              last_name: name,
+              birthday: '01.02.1990',
+              categories: [],
+            })),
+            last_page: 1,
+          },
+        },
+      })
+      standIn.reply('GET', 'users/categories', {
+        body: { status: 'OK', categories: names.map((name, id) => ({ id, name, created_at: '', profiles: [] })) },
+      })
+      await openApp(page, standIn.origin, '/account/profiles', ANA)
+      await page.locator('[data-test="tab-profiles"]').click()
+      await page
+        .locator('[data-test="saved-person"]')
+        .nth(names.length - 1)
+        .waitFor()
+      await page.locator('[data-test="tab-categories"]').click()
+      await page
+        .locator('[data-test="category"]')
+        .nth(names.length - 1)
+        .waitFor()
+      const shown = await page.locator('[data-test="category"] .q-item__label').allInnerTexts()
+      return [
+        ...(await commonProblems(page, seen)).filter((problem) => !problem.startsWith('markup shown as text')),
+        ...(await activeMarkup(page, standIn.origin)),
+        ...(isDeepStrictEqual(shown, names) ? [] : [`category names shown as ${JSON.stringify(shown)}`]),
+      ]
+    })
+    expect(problems).toEqual([])
+  })
+})
