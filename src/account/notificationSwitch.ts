@@ -3,6 +3,7 @@ import { Loading } from 'quasar'
 import { ServiceClient, type ServiceReply } from '@/shell/service'
 import { lookup } from '@/shell/lookup'
 import { negativeNotice } from '@/shell/notices'
+import { withinTimeLimit } from '@/shell/timeLimit'
 import { settings } from '@/shell/settings'
 import { platform } from '@/shell/platform/detect'
 import { phonePush, type RemoveListener } from '@/shell/platform/phonePush'
@@ -157,7 +158,7 @@ export function useNotificationSwitch() {
     Loading.show()
     let token: string | null
     try {
-      token = await webPush.requestToken(settings.push.vapidKey)
+      token = await withinTimeLimit(webPush.requestToken(settings.push.vapidKey))
     } catch (failure) {
       Loading.hide()
       busyText.value = null
@@ -176,7 +177,7 @@ export function useNotificationSwitch() {
 
   async function getToken(): Promise<void> {
     try {
-      const token = await webPush.requestToken(settings.push.vapidKey)
+      const token = await withinTimeLimit(webPush.requestToken(settings.push.vapidKey))
       if (token) {
         switchedOn()
         void sendTokenToServer(token)

@@ -60,8 +60,9 @@ export async function logout(router: Router): Promise<void> {
     await ServiceClient.get('auth/logout')
   } catch {
     // The failure policy has spoken; the session ends all the same.
+  } finally {
+    LocalStore.clear()
+    Loading.hide()
   }
-  LocalStore.clear()
-  Loading.hide()
   await router.push('/auth/login')
 }

@@ -2,6 +2,8 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { LocalStore } from '@/shell/store'
 import { fullLoad } from '@/shell/fullLoad'
 import { negativeNotice } from '@/shell/notices'
+import { settings } from '@/shell/settings'
+import { NO_ANSWER_MESSAGE } from '@/shell/timeLimit'
 
 /** Reply envelope of most endpoints; screens test `status` themselves. */
 export interface ServiceReply {
@@ -82,11 +84,14 @@ export function isServiceAddress(config: InternalAxiosRequestConfig, baseUrl: st
 }
 
 export function configureServiceClient(
-  options: { baseUrl: string; language: string; env?: PolicyEnvironment },
+  options: { baseUrl: string; language: string; timeLimitMs?: number; env?: PolicyEnvironment },
   client: AxiosInstance = ServiceClient,
 ): AxiosInstance {
   const env = options.env ?? browserPolicyEnvironment
   client.defaults.baseURL = options.baseUrl
+  // A reply that never comes ends as a failure without a reply, which frees the screen.
+  client.defaults.timeout = options.timeLimitMs ?? settings.serviceTimeLimitMs
+  client.defaults.timeoutErrorMessage = NO_ANSWER_MESSAGE
   client.defaults.headers.common['Accept'] = 'application/json'
   client.defaults.headers.common['Content-Language'] = options.language
   client.interceptors.request.use((config) => {

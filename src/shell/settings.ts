@@ -9,6 +9,11 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback
 }
 
+function readPositive(value: string | undefined, fallback: number): number {
+  const number = Number(value)
+  return value !== undefined && Number.isFinite(number) && number > 0 ? number : fallback
+}
+
 export interface PushSettings {
   apiKey: string
   authDomain: string
@@ -31,6 +36,8 @@ export interface Author {
 export interface Settings {
   /** Root address of the REST service; request paths are relative to it. */
   apiBaseUrl: string
+  /** Milliseconds a request to the service (or for the push token) may take before it counts as unanswered. */
+  serviceTimeLimitMs: number
   /** Public address of the web edition, shared by the recommend entry. */
   webEditionUrl: string
   androidStoreUrl: string
@@ -53,6 +60,7 @@ export interface Settings {
 
 export const settings: Settings = {
   apiBaseUrl: read(env.VITE_API_BASE_URL, 'https://api.zeltora.ro/api/'),
+  serviceTimeLimitMs: readPositive(env.VITE_SERVICE_TIME_LIMIT_MS, 30000),
   webEditionUrl: read(env.VITE_WEB_EDITION_URL, 'https://app.zeltora.ro/'),
   androidStoreUrl: read(env.VITE_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=ro.zeltora.app'),
   iosStoreUrl: read(env.VITE_IOS_STORE_URL, 'https://apps.apple.com/app/zeltora/id0000000000'),
