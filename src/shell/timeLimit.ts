@@ -1,7 +1,8 @@
 import { settings } from '@/shell/settings'
 
 /** Shown when the service (or the push service) has not answered within the time limit. */
-export const NO_ANSWER_MESSAGE = 'Serviciul nu a răspuns la timp. Verificați conexiunea la internet și încercați din nou.'
+export const NO_ANSWER_MESSAGE =
+  'Serviciul nu a răspuns la timp. Verificați conexiunea la internet și încercați din nou.'
 
 /**
  * The work's own result, or a failure with NO_ANSWER_MESSAGE once the time limit

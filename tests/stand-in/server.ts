@@ -207,7 +207,10 @@ export class StandIn {
     const status = reply.status ?? 200
     const text = reply.raw ?? (reply.body === undefined || reply.body === '' ? '' : JSON.stringify(reply.body))
     const contentType = reply.contentType ?? (reply.raw === undefined ? 'application/json' : 'text/plain')
-    const headers: Record<string, string> = { ...(text === '' ? {} : { 'Content-Type': contentType }), ...reply.headers }
+    const headers: Record<string, string> = {
+      ...(text === '' ? {} : { 'Content-Type': contentType }),
+      ...reply.headers,
+    }
     response.writeHead(status, reply.statusText ?? '', headers)
     response.end(text)
   }
