@@ -76,8 +76,7 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
     Loading.hide()
     await delivery
   } catch (failure) {
-    if (plan.notifyOnFailure)
-      negativeNotice(failure instanceof Error ? failure.message : String(failure))
+    if (plan.notifyOnFailure) negativeNotice(failure instanceof Error ? failure.message : String(failure))
   } finally {
     visibleFooter.value = null
     restore?.()
