@@ -19,6 +19,23 @@ export interface CurrentPerson {
   hasName: boolean
 }
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null)
+
+/**
+ * A person from outside (a service reply, a stored list) with every field of
+ * the wrong type, and every birth date not written "DD.MM.YYYY", as absent;
+ * null when the value is not a record at all.
+ */
+export function readPerson(value: unknown): Person | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
+  const { first_name, last_name, birthday } = value as Record<string, unknown>
+  return {
+    first_name: textOrNull(first_name),
+    last_name: textOrNull(last_name),
+    birthday: typeof birthday === 'string' && isValidDate(birthday) ? birthday : null,
+  }
+}
+
 /** Stores the current person; a missing last name is stored as "". Leaves `people` alone. */
 export function setCurrentPerson(person: Person): void {
   LocalStore.set('first_name', person.first_name ?? '')

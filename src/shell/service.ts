@@ -12,6 +12,20 @@ export interface ServiceReply {
   [field: string]: unknown
 }
 
+/** What the policy says when a reply holds nothing it can show. */
+export const UNREADABLE_REPLY = 'Eroare la procesarea datelor.'
+
+/** True for a reply that says "OK"; anything else (an HTML page, `{}`, "ERROR") is a refusal. */
+export function isAccepted(reply: unknown): reply is ServiceReply {
+  return typeof reply === 'object' && reply !== null && (reply as ServiceReply).status === 'OK'
+}
+
+/** The message a refusal gives, or the policy's own text when it gives none. */
+export function refusalMessage(reply: unknown): string {
+  const message = typeof reply === 'object' && reply !== null ? (reply as ServiceReply).message : undefined
+  return typeof message === 'string' && message.trim() !== '' ? message : UNREADABLE_REPLY
+}
+
 /** What the failure policy needs from the outside, so tests can watch it. */
 export interface PolicyEnvironment {
   notify(message: string, options?: { timeout?: number; html?: boolean }): void
@@ -52,11 +66,9 @@ export function applyFailurePolicy(error: AxiosError, env: PolicyEnvironment): v
         return
       case 422:
         return
-      default: {
-        const message = (reply.data as ServiceReply | null)?.message
-        env.notify(typeof message === 'string' && message !== '' ? message : 'Eroare la procesarea datelor.')
+      default:
+        env.notify(refusalMessage(reply.data))
         return
-      }
     }
   }
   if (reply) {

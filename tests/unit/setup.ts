@@ -7,6 +7,8 @@ import { platform } from '@/shell/platform/detect'
 
 beforeEach(() => {
   window.localStorage.clear()
+  // Notices of an earlier test may still be fading out; `shownNotices` reads only this test's.
+  for (const notice of document.querySelectorAll('.q-notification')) notice.setAttribute('data-earlier', '')
 })
 
 // Screens are attached to the document; each test starts with an empty one.

@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Login from '@/account/screens/Login.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { mountScreen } from '../kit/screen'
+import { mountScreen, shownNotices } from '../kit/screen'
 import { recordPageLoads } from '../kit/pageLoads'
 import { heldReply, useFakeService } from '../kit/service'
 
@@ -56,6 +56,38 @@ describe('Login', () => {
     ])
     expect(pageLoads.fullLoad.map((route) => [route])).toEqual(restartAt ? [[restartAt]] : [])
     if (navigatedTo) await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(navigatedTo))
+  })
+
+  it.each([
+    ['a captive portal page', '<html><body>Wi-Fi</body></html>', 'Eroare la procesarea datelor.'],
+    ['JSON cut short', '{"token":"tok', 'Eroare la procesarea datelor.'],
+    ['an empty record', {}, 'Eroare la procesarea datelor.'],
+    ['a refusal', { status: 'ERROR', message: 'Contul este blocat.' }, 'Contul este blocat.'],
+    ['a null token', { ...signInReply('ro', [ana]).data, token: null }, 'Eroare la procesarea datelor.'],
+    ['an empty token', { ...signInReply('ro', [ana]).data, token: '' }, 'Eroare la procesarea datelor.'],
+    ['an id as text', { ...signInReply('ro', [ana]).data, user_id: '7' }, 'Eroare la procesarea datelor.'],
+    ['an unknown language', { ...signInReply('ro', [ana]).data, language: 'xx' }, 'Eroare la procesarea datelor.'],
+    ['no language', { token: 'token-7', user_id: 7, profiles: [ana] }, 'Eroare la procesarea datelor.'],
+  ])('signs nobody in on %s: a failure notice, nothing stored, the form kept', async (_case, data, notice) => {
+    LocalStore.set('user_lang', 'en')
+    LocalStore.set('first_name', 'Guest')
+    const before = { ...window.localStorage }
+    service.answer('POST auth/login', { data })
+    const wrapper = await openLogin()
+    await submit(wrapper, 'ana@example.test', 'secret')
+    expect({ ...window.localStorage }).toEqual(before)
+    expect(shownNotices()).toEqual([notice])
+    expect(pageLoads.fullLoad).toEqual([])
+    expect(router.currentRoute.value.path).toBe('/auth/login')
+    expect((wrapper.find('input[data-test="email"]').element as HTMLInputElement).value).toBe('ana@example.test')
+  })
+
+  it('opens the birth-date entry when the first saved person has no usable birth date', async () => {
+    LocalStore.set('user_lang', 'ro')
+    service.answer('POST auth/login', signInReply('ro', [{ ...ana, birthday: '1990-02-14' }]))
+    await submit(await openLogin(), 'ana@example.test', 'secret')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/select-birthday'))
+    expect([LocalStore.get('user_token'), LocalStore.has('birthday')]).toEqual(['token-7', false])
   })
 
   it('makes only the first saved person current, a null last name as "", and leaves people alone', async () => {

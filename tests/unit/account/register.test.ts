@@ -147,14 +147,20 @@ describe('register', () => {
     expect((service.requests('POST auth/register')[0].body as { language: unknown }).language).toBeNull()
   })
 
-  it('stores nothing and shows nothing when the status is not "OK"', async () => {
-    service.answer('POST auth/register', { data: { ...successReply.data, status: 'ERROR', message: 'Nu.' } })
+  it.each([
+    ['a refusal shows its message', { ...successReply.data, status: 'ERROR', message: 'Nu.' }, 'Nu.'],
+    ['"OK" with a null token', { ...successReply.data, token: null }, 'Eroare la procesarea datelor.'],
+    ['"OK" with an id as text', { ...successReply.data, user_id: '9' }, 'Eroare la procesarea datelor.'],
+    ['a captive portal page', '<html>Wi-Fi</html>', 'Eroare la procesarea datelor.'],
+  ])('stores nothing and keeps the form on %s', async (_case, data, notice) => {
+    service.answer('POST auth/register', { data })
     const wrapper = await openRegister()
     await fillAll(wrapper)
     await submit(wrapper)
     expect(LocalStore.has('user_token')).toBe(false)
-    expect(shownNotices()).not.toContain('Nu.')
+    expect(shownNotices()).toEqual([notice])
     expect(router.currentRoute.value.path).toBe('/auth/register')
+    expect((wrapper.find('input[data-test="email"]').element as HTMLInputElement).value).toBe('maria@example.test')
   })
 
   it('sends nothing and says so when no reCAPTCHA token can be had', async () => {

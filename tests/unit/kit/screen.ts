@@ -52,7 +52,9 @@ export async function mountScreen<C extends Component>(
   return wrapper
 }
 
-/** Texts of the notices currently shown. */
+/** Texts of the notices this test has shown. */
 export function shownNotices(): string[] {
-  return Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent ?? '')
+  return Array.from(document.querySelectorAll('.q-notification:not([data-earlier]) .q-notification__message')).map(
+    (n) => n.textContent ?? '',
+  )
 }
