@@ -205,7 +205,7 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
       const shown = await page
         .locator(selector)
         .first()
-        .inputValue()
+        .inputValue({ timeout: 1000 })
         .catch(() => null)
       if (shown !== value) problems.push(`the typed ${selector} became ${JSON.stringify(shown)}`)
     }
