@@ -1,6 +1,6 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { Loading } from 'quasar'
-import { ServiceClient, type ServiceReply } from '@/shell/service'
+import { ServiceClient, isAccepted, refusalMessage } from '@/shell/service'
 import { lookup } from '@/shell/lookup'
 import { negativeNotice } from '@/shell/notices'
 import { withinTimeLimit } from '@/shell/timeLimit'
@@ -14,6 +14,12 @@ export type PushStatus = 'undecided' | 'on' | 'off'
 const TOKENS = 'users/notifications-tokens'
 const ACTIVATE = 'pages.account.notify.activateNotifications'
 const DEACTIVATE = 'pages.account.notify.dezactivateNotifications'
+
+/** A post of the token; a reply other than "OK" fails with the reply's own message. */
+async function postToken(token: string | null, action: 'add' | 'remove'): Promise<void> {
+  const { data } = await ServiceClient.post<unknown>(TOKENS, { token, action })
+  if (!isAccepted(data)) throw new Error(refusalMessage(data))
+}
 
 /** A failure as the text that follows a notice's catalogue message. */
 export function failureText(failure: unknown): string {
@@ -58,7 +64,7 @@ export function useNotificationSwitch() {
     if (token === knownToken.value) return
     Loading.show()
     try {
-      await ServiceClient.post(TOKENS, { token, action: 'add' })
+      await postToken(token, 'add')
       Loading.hide()
       busyText.value = null
       buttonLabel.value = DEACTIVATE
@@ -72,7 +78,7 @@ export function useNotificationSwitch() {
   }
 
   function removeCurrentToken(): void {
-    ServiceClient.post(TOKENS, { token: knownToken.value, action: 'remove' }).then(
+    postToken(knownToken.value, 'remove').then(
       () => Loading.hide(),
       (failure: unknown) => {
         Loading.hide()
@@ -84,8 +90,10 @@ export function useNotificationSwitch() {
   /** The status check: is this device's token among the account's registered ones? */
   async function checkRegistered(token: string): Promise<void> {
     try {
-      const reply = await ServiceClient.get<ServiceReply>(TOKENS)
-      const registered = reply.data?.notifications_tokens
+      const { data } = await ServiceClient.get<unknown>(TOKENS)
+      // Without an "OK" the service has not said which tokens it holds: the status stays undecided.
+      if (!isAccepted(data)) throw new Error(refusalMessage(data))
+      const registered = data.notifications_tokens
       if (Array.isArray(registered) && registered.includes(token)) {
         switchedOn()
         knownToken.value = token

@@ -1,4 +1,5 @@
-import { ServiceClient } from '@/shell/service'
+import { ServiceClient, isAccepted, refusalMessage } from '@/shell/service'
+import { negativeNotice } from '@/shell/notices'
 import type { Person } from '@/shell/person'
 
 /** A saved person of the signed-in account, as the service sends it. */
@@ -41,15 +42,20 @@ export async function getProfilesPage(page: number, filter: string | null): Prom
 
 /**
  * Saves a calculated person to the account unless `known` already holds it.
- * Resolves true once saved, false when nothing was sent; rejects when the
- * save failed (the central failure policy has told the user by then).
+ * Resolves true once saved, false when nothing was saved (a refusal says why);
+ * rejects when the save failed (the central failure policy has told the user by then).
  */
 export async function addToProfiles(person: Person, known: readonly NamedPerson[]): Promise<boolean> {
   if (known.some((saved) => isSamePerson(saved, person))) return false
-  await ServiceClient.post('users/profiles', {
+  const { data } = await ServiceClient.post<unknown>('users/profiles', {
     first_name: person.first_name,
     last_name: person.last_name,
     birthday: person.birthday,
   })
+  // The tables open without waiting; a refused save is still told, as nothing was kept.
+  if (!isAccepted(data)) {
+    negativeNotice(refusalMessage(data))
+    return false
+  }
   return true
 }

@@ -173,10 +173,9 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
   if (call.act && ended === 0) problems.push(`the request was still open after ${TIME_LIMIT_MS + 4000} ms`)
 
   const endsSession = call.signsOut || outcome === 'session'
-  if (endsSession) {
-    await page.waitForURL(/#\/auth\/login/, { timeout: 5000 }).catch(() => undefined)
-    await page.waitForSelector('#q-app > *', { timeout: 5000 }).catch(() => undefined)
-  }
+  if (endsSession) await page.waitForURL(/#\/auth\/login/, { timeout: 5000 }).catch(() => undefined)
+  // A sound reply may restart the app (a saved language); the checks look at it once it is back.
+  await page.waitForSelector('#q-app > *', { timeout: 5000 }).catch(() => undefined)
   if (!(await busyOverlayGone(page, call.act ? 3000 : TIME_LIMIT_MS + 4000)))
     problems.push('the busy overlay stayed up')
   await page.waitForTimeout(300)

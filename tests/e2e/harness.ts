@@ -153,41 +153,47 @@ export interface Lane {
 
 /**
  * For suites of many short cases run with `it.concurrent`: one browser for the
- * file and `count` stand-ins; `withLane` lends a reset stand-in with a fresh
- * browser context to one case at a time.
+ * file and `count` lanes, each a stand-in with a browser context of its own
+ * (its cache keeps the app's scripts between cases); `withLane` lends a lane
+ * with its stand-in reset and a new page to one case at a time.
  */
 export function useLanes(count: number, viewport = { width: 1280, height: 900 }) {
   if (!existsSync(distDir)) throw new Error('Build the app first: npm run build:e2e')
   let browser: Browser
-  const free: StandIn[] = []
-  const waiting: ((standIn: StandIn) => void)[] = []
-  const all: StandIn[] = []
+  const free: Omit<Lane, 'page'>[] = []
+  const waiting: ((lane: Omit<Lane, 'page'>) => void)[] = []
+  const all: Omit<Lane, 'page'>[] = []
   beforeAll(async () => {
     browser = await launchChromium()
-    all.push(...(await Promise.all(Array.from({ length: count }, () => startStandIn(distDir)))))
+    const lanes = Array.from({ length: count }, async () => ({
+      standIn: await startStandIn(distDir),
+      context: await browser.newContext({ viewport }),
+    }))
+    all.push(...(await Promise.all(lanes)))
     free.push(...all)
   })
   afterAll(async () => {
     await browser?.close()
-    await Promise.all(all.map((standIn) => standIn.close()))
+    await Promise.all(all.map((lane) => lane.standIn.close()))
   })
   const acquire = () =>
-    free.length > 0 ? Promise.resolve(free.pop()!) : new Promise<StandIn>((done) => waiting.push(done))
-  const release = (standIn: StandIn) => {
+    free.length > 0 ? Promise.resolve(free.pop()!) : new Promise<Omit<Lane, 'page'>>((done) => waiting.push(done))
+  const release = (lane: Omit<Lane, 'page'>) => {
     const next = waiting.shift()
-    if (next) next(standIn)
-    else free.push(standIn)
+    if (next) next(lane)
+    else free.push(lane)
   }
   return {
     async withLane<T>(run: (lane: Lane) => Promise<T>): Promise<T> {
-      const standIn = await acquire()
-      standIn.reset()
-      const context = await browser.newContext({ viewport })
+      const lane = await acquire()
+      lane.standIn.reset()
+      const page = await lane.context.newPage()
       try {
-        return await run({ standIn, context, page: await context.newPage() })
+        return await run({ ...lane, page })
       } finally {
-        await context.close()
-        release(standIn)
+        await page.close()
+        await lane.context.clearPermissions()
+        release(lane)
       }
     },
   }

@@ -234,8 +234,13 @@ export class StandIn {
     if (!info || info.isDirectory()) file = join(root, 'index.html')
     try {
       const content = await readFile(file)
+      // Built assets carry a hash in their names: browsers may keep them, as they do from the real host.
+      const caching = pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
       response
-        .writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' })
+        .writeHead(200, {
+          'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+          'Cache-Control': caching,
+        })
         .end(content)
     } catch {
       response.writeHead(404).end()

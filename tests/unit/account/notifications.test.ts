@@ -194,13 +194,17 @@ describe('Notifications in the phone shell', () => {
     expect(statusLine(wrapper)).toBe('Notificările sunt: activate')
   })
 
-  it('turns back off when the service refuses the new token', async () => {
+  it.each([
+    ['fails', { status: 500, data: { message: 'down' } }, 'Request failed with status code 500'],
+    ['refuses', { data: { status: 'ERROR', message: 'Token respins.' } }, 'Token respins.'],
+    ['answers with a page', { data: '<html>Wi-Fi</html>' }, 'Eroare la procesarea datelor.'],
+  ])('turns back off when the service %s the new token', async (_case, reply, detail) => {
     const push = fakePhonePush({ permission: 'prompt', answer: 'granted' })
-    service.answer({ [`POST ${TOKENS}`]: { status: 500, data: { message: 'down' } } })
+    service.answer({ [`POST ${TOKENS}`]: reply })
     const wrapper = await openScreen()
     push.emitToken('phone-token')
     await flushPromises()
-    expect(shownNotices()).toContain('Eroare activare notificari: Request failed with status code 500')
+    expect(shownNotices()).toContain(`Eroare activare notificari: ${detail}`)
     expect(statusLine(wrapper)).toBe('Notificările sunt: dezactivate')
     expect(button(wrapper).text).toBe(OFF)
   })

@@ -15,9 +15,9 @@ async function submit(wrapper: VueWrapper) {
   await flushPromises()
 }
 
-const tenSecondLargeNotice = (message: string) =>
+const tenSecondLargeNotice = (message: string, type = 'positive') =>
   expect.objectContaining({
-    type: 'positive',
+    type,
     position: 'top',
     message,
     html: false,
@@ -28,16 +28,19 @@ const tenSecondLargeNotice = (message: string) =>
 describe('ResetPassword', () => {
   afterEach(() => vi.restoreAllMocks())
 
-  it.each(['OK', 'ERROR'])(
-    'shows the reply for 10 seconds whatever its status (%s), and stays with the address typed',
-    async (status) => {
+  it.each([
+    ['OK', 'positive'],
+    ['ERROR', 'negative'],
+  ])(
+    'shows the reply for 10 seconds, a refusal as a failure (%s), and stays with the address typed',
+    async (status, type) => {
       service.answer('POST auth/reset-password', { data: { status, message: 'Verificați emailul.' } })
       const wrapper = await mountScreen(ResetPassword, { route: '/auth/reset-password', inLayout: true })
       const notify = vi.spyOn(Notify, 'create')
       await wrapper.find('input[data-test="email"]').setValue('ana@example.test')
       await submit(wrapper)
       expect(service.requests('POST auth/reset-password')[0].body).toEqual({ email: 'ana@example.test' })
-      expect(notify).toHaveBeenCalledWith(tenSecondLargeNotice('Verificați emailul.'))
+      expect(notify.mock.calls).toEqual([[tenSecondLargeNotice('Verificați emailul.', type)]])
       expect(router.currentRoute.value.path).toBe('/auth/reset-password')
       expect((wrapper.find('input[data-test="email"]').element as HTMLInputElement).value).toBe('ana@example.test')
     },
@@ -67,6 +70,20 @@ describe('NewPassword', () => {
     expect(notify).toHaveBeenCalledWith(tenSecondLargeNotice('Parola a fost schimbată.'))
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/auth/login'))
     expect(window.localStorage.length).toBe(0)
+  })
+
+  it.each([
+    ['a refusal', { status: 'ERROR', message: 'Linkul a expirat.' }, 'Linkul a expirat.'],
+    ['a captive portal page', '<html>Wi-Fi</html>', 'Eroare la procesarea datelor.'],
+  ])('shows %s as a failure and stays with the password typed', async (_case, data, message) => {
+    service.answer('POST auth/new-password', { data })
+    const wrapper = await mountScreen(NewPassword, { route: '/auth/new-password/reset-abc', inLayout: true })
+    const notify = vi.spyOn(Notify, 'create')
+    await wrapper.find('input[data-test="password"]').setValue('noua-parola')
+    await submit(wrapper)
+    expect(notify.mock.calls).toEqual([[tenSecondLargeNotice(message, 'negative')]])
+    expect(router.currentRoute.value.path).toBe('/auth/new-password/reset-abc')
+    expect((wrapper.find('input[data-test="password"]').element as HTMLInputElement).value).toBe('noua-parola')
   })
 
   it.each([

@@ -310,34 +310,47 @@ describe('Profiles: archive', () => {
     )
   })
 
+  it('removes a deleted person once the service confirms, and keeps the current person', async () => {
+    LocalStore.set('first_name', 'Ion')
+    LocalStore.set('last_name', '')
+    LocalStore.set('birthday', '03.04.1985')
+    service.answer({
+      'GET users/profiles-with-pagination': pageReply(archive),
+      'GET users/categories': { data: { categories: [] } },
+      'DELETE users/profiles/2': { data: { status: 'OK' } },
+    })
+    const wrapper = await openProfiles()
+    await openTab(wrapper, 'profiles')
+    await rows(wrapper)[1].find('[data-test="delete-profile"]').trigger('click')
+    await flushPromises()
+    expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
+    expect(service.requests('DELETE users/profiles/2')).toHaveLength(1)
+    expect(LocalStore.get('people')).toEqual([])
+    expect(currentPersonStored()).toEqual(['Ion', '', '03.04.1985'])
+    // The deletion is gone from the loaded page too, not only from the filtered view.
+    await search(wrapper, 'o')
+    await search(wrapper, '')
+    expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
+  })
+
   it.each([
-    ['answered', { status: 200, data: { status: 'OK' } }],
-    ['failed', { status: 500, data: { message: 'Eroare' } }],
-  ])(
-    'removes a deleted person at once, also when the deletion is %s, and keeps the current person',
-    async (_case, reply) => {
-      LocalStore.set('first_name', 'Ion')
-      LocalStore.set('last_name', '')
-      LocalStore.set('birthday', '03.04.1985')
-      service.answer({
-        'GET users/profiles-with-pagination': pageReply(archive),
-        'GET users/categories': { data: { categories: [] } },
-        'DELETE users/profiles/2': reply,
-      })
-      const wrapper = await openProfiles()
-      await openTab(wrapper, 'profiles')
-      await rows(wrapper)[1].find('[data-test="delete-profile"]').trigger('click')
-      await flushPromises()
-      expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
-      expect(service.requests('DELETE users/profiles/2')).toHaveLength(1)
-      expect(LocalStore.get('people')).toEqual([])
-      expect(currentPersonStored()).toEqual(['Ion', '', '03.04.1985'])
-      // The deletion is gone from the loaded page too, not only from the filtered view.
-      await search(wrapper, 'o')
-      await search(wrapper, '')
-      expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
-    },
-  )
+    ['refused', { data: { status: 'ERROR', message: 'Persoana are rapoarte.' } }, ['Persoana are rapoarte.']],
+    ['failed', { status: 500, data: { message: 'Eroare' } }, ['Eroare']],
+  ])('keeps the row and the pair when the deletion is %s', async (_case, reply, notices) => {
+    LocalStore.set('people', [{ first_name: 'Ana', last_name: 'Pop', birthday: '01.02.1990' }])
+    service.answer({
+      'GET users/profiles-with-pagination': pageReply(archive),
+      'GET users/categories': { data: { categories: [] } },
+      'DELETE users/profiles/2': reply,
+    })
+    const wrapper = await openProfiles()
+    await openTab(wrapper, 'profiles')
+    await rows(wrapper)[1].find('[data-test="delete-profile"]').trigger('click')
+    await flushPromises()
+    expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Ion', 'Maria'])
+    expect(shownNotices()).toEqual(notices)
+    expect(LocalStore.get('people')).toHaveLength(1)
+  })
 })
 
 describe('Profiles: categories', () => {

@@ -4,7 +4,7 @@ import UsersProfile from '@/account/screens/UsersProfile.vue'
 import { filterPlaces, type AccountProfile } from '@/account/accountProfile'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { mountScreen } from '../kit/screen'
+import { mountScreen, shownNotices } from '../kit/screen'
 import { recordPageLoads } from '../kit/pageLoads'
 import { heldReply, useFakeService, type FakeReply } from '../kit/service'
 
@@ -224,6 +224,25 @@ describe('UsersProfile', () => {
     expect(pageLoads.reloadPage).toBe(0)
   })
 
+  it.each([
+    ['a refusal', { status: 'ERROR', message: 'Adresa nu poate fi schimbată.' }, 'Adresa nu poate fi schimbată.'],
+    ['an empty record', {}, 'Eroare la procesarea datelor.'],
+    ['a captive portal page', '<html>Wi-Fi</html>', 'Eroare la procesarea datelor.'],
+  ])('keeps the edit and stores nothing on %s', async (_case, data, message) => {
+    LocalStore.set('first_name', 'Ana')
+    LocalStore.set('last_name', 'Pop')
+    serve(account())
+    service.answer('PATCH users/profile', { data })
+    const wrapper = await openProfile()
+    await input(wrapper, 'first-name').setValue('Anca')
+    const before = { ...window.localStorage }
+    await save(wrapper)
+    expect(shownNotices()).toEqual([message])
+    expect({ ...window.localStorage }).toEqual(before)
+    expect(pageLoads.reloadPage).toBe(0)
+    expect((input(wrapper, 'first-name').element as HTMLInputElement).value).toBe('Anca')
+  })
+
   it('leaves the form at its initial values when the account cannot be loaded', async () => {
     serve({ status: 500, data: { message: 'Eroare.' } })
     const wrapper = await openProfile()
@@ -273,6 +292,16 @@ describe('UsersProfile', () => {
       expect(service.requests('PATCH auth/delete-account')[0].body).toBeUndefined()
       expect(window.localStorage.length).toBe(0)
       await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/auth/login'))
+    })
+
+    it('keeps the session and says why when the service refuses the deletion', async () => {
+      serve(account())
+      service.answer('PATCH auth/delete-account', { data: { status: 'ERROR', message: 'Aveți comenzi în curs.' } })
+      const wrapper = await openProfile()
+      await confirmDeletion(wrapper, 'ok')
+      expect(LocalStore.get('user_token')).toBe('token-ana')
+      expect(router.currentRoute.value.path).toBe('/account/profile')
+      expect(shownNotices()).toEqual(['Aveți comenzi în curs.'])
     })
 
     it('keeps the session and the form when the deletion fails', async () => {
