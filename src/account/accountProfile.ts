@@ -1,4 +1,5 @@
 import { LocalStore } from '@/shell/store'
+import { isLanguageCode } from '@/catalogues/types'
 
 /** One country, county or city of the place lists. */
 export interface MapPlace {
@@ -29,6 +30,50 @@ export interface AccountProfile {
 
 /** With this country the county and the city are chosen from lists; elsewhere they are typed. */
 export const HOME_COUNTRY_ID = 182
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null)
+const idOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) ? value : null
+
+/**
+ * The account of a `users/profile` reply with every field of the wrong type
+ * left empty, or null when the reply holds no account (a refusal, a page, a
+ * record without its e-mail address): a form filled from it would blank the account.
+ */
+export function readAccountProfile(reply: unknown): AccountProfile | null {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null
+  const fields = reply as Record<string, unknown>
+  if ((fields.status !== undefined && fields.status !== 'OK') || typeof fields.email !== 'string') return null
+  const user = (typeof fields.user === 'object' && fields.user !== null ? fields.user : {}) as Record<string, unknown>
+  return {
+    first_name: textOrNull(fields.first_name),
+    last_name: textOrNull(fields.last_name),
+    phone: textOrNull(fields.phone),
+    address: textOrNull(fields.address),
+    email: fields.email,
+    country_id: idOrNull(fields.country_id) ?? HOME_COUNTRY_ID,
+    county_id: idOrNull(fields.county_id),
+    city_id: idOrNull(fields.city_id),
+    county_text: textOrNull(fields.county_text),
+    city_text: textOrNull(fields.city_text),
+    language: isLanguageCode(fields.language) ? fields.language : 'ro',
+    user: {
+      person_type: user.person_type === 'company' ? 'company' : 'person',
+      company_name: textOrNull(user.company_name),
+      fiscal_code: textOrNull(user.fiscal_code),
+      trade_register_number: textOrNull(user.trade_register_number),
+    },
+  }
+}
+
+/** The places of a list reply that have a whole-number id and a text name; nothing else is offered. */
+export function readPlaces(list: unknown): MapPlace[] {
+  if (!Array.isArray(list)) return []
+  return list.filter(
+    (place): place is MapPlace =>
+      typeof place === 'object' && place !== null && idOrNull(place.id) !== null && typeof place.name === 'string',
+  )
+}
 
 /** The places whose name contains `text`, ignoring case; all of them for an empty text. */
 export function filterPlaces(places: MapPlace[], text: string | null | undefined): MapPlace[] {

@@ -13,3 +13,18 @@ describe('notices in the browser', () => {
     expect(await page.locator('.q-notification .q-badge').count()).toBe(0)
   })
 })
+
+describe('the account form in the browser', () => {
+  const app = useApp()
+
+  it('cannot be saved when the account never loaded, so the stored account is not blanked', async () => {
+    app.standIn.reply('GET', 'users/profile', { status: 500, body: { status: 'ERROR', message: 'Indisponibil.' } })
+    const page = await app.open('/account/profile', ANA)
+    await expect.poll(() => app.notices()).toContain('Indisponibil.')
+    await page.locator('[data-test="save"]').dispatchEvent('click')
+    await page.waitForTimeout(300)
+    expect(await page.locator('[data-test="save"]').isDisabled()).toBe(true)
+    expect(app.standIn.requestsTo('PATCH', 'users/profile')).toHaveLength(0)
+    expect((await app.readStore()).first_name).toBe('Ana')
+  })
+})

@@ -243,12 +243,30 @@ describe('UsersProfile', () => {
     expect((input(wrapper, 'first-name').element as HTMLInputElement).value).toBe('Anca')
   })
 
-  it('leaves the form at its initial values when the account cannot be loaded', async () => {
-    serve({ status: 500, data: { message: 'Eroare.' } })
+  it.each([
+    ['fails', { status: 500, data: { message: 'Eroare.' } }],
+    ['answers with a page', { data: '<html>Wi-Fi</html>' }],
+    ['answers with an empty record', { data: {} }],
+  ])('keeps Save off and sends nothing when the account load %s', async (_case, reply) => {
+    serve(reply)
     const wrapper = await openProfile()
     expect((input(wrapper, 'first-name').element as HTMLInputElement).value).toBe('')
     expect(select(wrapper, 'country').props('modelValue')).toBe(182)
     expect(document.querySelector('.q-loading')).toBeNull()
+    expect(wrapper.find('[data-test="save"]').attributes('disabled')).toBeDefined()
+    await save(wrapper)
+    expect(sentBodies()).toEqual([])
+  })
+
+  it('fills only what has the right type from an account with odd fields', async () => {
+    serve({ ...account(), first_name: { a: 1 } as never, phone: 42 as never, language: 'xx', county_id: 'x' as never })
+    const wrapper = await openProfile()
+    expect((input(wrapper, 'first-name').element as HTMLInputElement).value).toBe('')
+    expect((input(wrapper, 'phone').element as HTMLInputElement).value).toBe('')
+    expect((input(wrapper, 'last-name').element as HTMLInputElement).value).toBe('Pop')
+    expect(wrapper.text()).not.toMatch(/object|undefined|NaN/)
+    expect(select(wrapper, 'language').props('modelValue')).toBe('ro')
+    expect(select(wrapper, 'county').props('modelValue')).toBeNull()
   })
 
   describe('account deletion', () => {
