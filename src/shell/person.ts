@@ -36,11 +36,16 @@ export function readPerson(value: unknown): Person | null {
   }
 }
 
-/** Stores the current person; a missing last name is stored as "". Leaves `people` alone. */
+/**
+ * Stores the current person; a missing last name is stored as "". A birth date
+ * not written "DD.MM.YYYY" (a served "1990-02-14") is no birth date: the key goes,
+ * so the person is asked for one. Leaves `people` alone.
+ */
 export function setCurrentPerson(person: Person): void {
   LocalStore.set('first_name', person.first_name ?? '')
   LocalStore.set('last_name', person.last_name ?? '')
-  LocalStore.set('birthday', person.birthday ?? '')
+  if (typeof person.birthday === 'string' && isValidDate(person.birthday)) LocalStore.set('birthday', person.birthday)
+  else LocalStore.remove('birthday')
 }
 
 /**
@@ -51,7 +56,7 @@ export function useCurrentPerson(): CurrentPerson {
   return {
     firstName: LocalStore.get('first_name') ?? '',
     lastName: LocalStore.get('last_name') ?? '',
-    birthday: LocalStore.get('birthday') || null,
+    birthday: LocalStore.get('birthday'),
     hasName: LocalStore.has('first_name') || LocalStore.has('last_name'),
   }
 }
@@ -62,7 +67,7 @@ export function currentPersonRecord(): Person {
   return {
     first_name: LocalStore.has('first_name') ? person.firstName : null,
     last_name: LocalStore.has('last_name') ? person.lastName : null,
-    birthday: LocalStore.has('birthday') ? (LocalStore.get('birthday') ?? null) : null,
+    birthday: LocalStore.get('birthday'),
   }
 }
 

@@ -20,6 +20,7 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   app.use(Quasar, { plugins: { Notify, Loading, Dialog, LocalStorage }, lang: quasarLang, iconSet })
 
   // 2–3. The interface language ("ro" on a first start) and the message lookup.
+  LocalStore.dropUnreadable()
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
   const lookup = createLookup(language)

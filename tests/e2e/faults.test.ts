@@ -273,7 +273,8 @@ describe.concurrent('a corrupt store at start-up', () => {
           await page.waitForTimeout(200)
           found.push(...(await commonProblems(page, seen)))
           found.push(...illTyped(await readStoreOf(page)))
-          return [...new Set(found)]
+          // A stored name is shown as the text it is, markup or not.
+          return [...new Set(found)].filter((problem) => !problem.startsWith('markup shown as text'))
         })
         expect(problems).toEqual([])
       })

@@ -85,7 +85,9 @@ export function readStoreOf(page: Page): Promise<Record<string, unknown>> {
               ? text === '1'
               : type === '__q_objt'
                 ? JSON.parse(text)
-                : text
+                : type === '__q_strn'
+                  ? text
+                  : raw
       } catch {
         result[key] = raw
       }

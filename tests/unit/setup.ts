@@ -4,6 +4,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { clock } from '@/shell/clock'
 import { renderer } from '@/shell/export'
 import { platform } from '@/shell/platform/detect'
+import { LocalStore } from '@/shell/store'
 
 beforeEach(() => {
   window.localStorage.clear()
@@ -14,7 +15,8 @@ beforeEach(() => {
 // Screens are attached to the document; each test starts with an empty one.
 enableAutoUnmount(afterEach)
 
-// Every swapped seam goes back to the real one after each test.
+// Every swapped seam goes back to the real one after each test, and a store held for a restart opens again.
 afterEach(() => {
   for (const seam of [clock, renderer, platform]) seam.useFake(null)
+  LocalStore.restarted()
 })
