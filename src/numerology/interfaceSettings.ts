@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { ServiceClient } from '@/shell/service'
+import { ServiceClient, isAccepted } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
 import { requireCurrentPerson } from '@/shell/person'
 
@@ -20,13 +20,14 @@ export async function syncInterfaceSettings(router: Pick<Router, 'push'>): Promi
     requireCurrentPerson(router)
     return
   }
-  let settings: InterfaceSettings
+  let settings: unknown
   try {
-    settings = (await ServiceClient.get<InterfaceSettings>('users/interface-settings')).data
+    settings = (await ServiceClient.get<unknown>('users/interface-settings')).data
   } catch {
     return // the central failure policy has already told the user
   }
-  if (settings.status !== 'OK' || LocalStore.has('first_name')) return
-  LocalStore.set('first_name', settings.user_first_name ?? '')
-  LocalStore.set('last_name', settings.user_last_name ?? '')
+  if (!isAccepted(settings) || LocalStore.has('first_name')) return
+  const { user_first_name, user_last_name } = settings as InterfaceSettings
+  LocalStore.set('first_name', typeof user_first_name === 'string' ? user_first_name : '')
+  LocalStore.set('last_name', typeof user_last_name === 'string' ? user_last_name : '')
 }

@@ -1,14 +1,21 @@
 /** Field name → messages, as in the `errors` of a 422 reply. */
 export type ValidationErrors = Record<string, string[]>
 
+/** A field's entry: its messages, or null for none or for one that holds no text (never shown as "[object Object]"). */
+function entryOf(errors: ValidationErrors | null | undefined, field: string): unknown[] | null {
+  if (!errors || typeof errors !== 'object' || !Object.prototype.hasOwnProperty.call(errors, field)) return null
+  const entry: unknown = errors[field]
+  const messages = Array.isArray(entry) ? entry : [entry]
+  return messages.length === 0 || typeof messages[0] === 'string' ? messages : null
+}
+
 export function hasError(errors: ValidationErrors | null | undefined, field: string): boolean {
-  return !!errors && Object.prototype.hasOwnProperty.call(errors, field)
+  return entryOf(errors, field) !== null
 }
 
 export function showError(errors: ValidationErrors | null | undefined, field: string): string {
-  if (!hasError(errors, field)) return ''
-  const messages = errors![field]
-  return Array.isArray(messages) ? (messages[0] ?? '') : String(messages ?? '')
+  const first = entryOf(errors, field)?.[0]
+  return typeof first === 'string' ? first : ''
 }
 
 /** The `errors` of a 422 reply, or null for any other failure. */

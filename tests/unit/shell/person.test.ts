@@ -99,6 +99,13 @@ describe('form-error helpers', () => {
     expect([hasError(errors, 'name'), showError(errors, 'name')]).toEqual([false, ''])
     expect(hasError(null, 'email')).toBe(false)
   })
+  it.each([
+    ['a record', { email: { text: 'x' } }],
+    ['a number', { email: 42 }],
+    ['a list of records', { email: [{ text: 'x' }] }],
+  ])('show nothing for a message that is %s, never "[object Object]"', (_case, odd) => {
+    expect([hasError(odd, 'email'), showError(odd, 'email')]).toEqual([false, ''])
+  })
   it('read the errors of a 422 reply only', () => {
     expect(validationErrorsOf({ response: { status: 422, data: { errors } } })).toBe(errors)
     expect(validationErrorsOf({ response: { status: 500, data: { errors } } })).toBeNull()
