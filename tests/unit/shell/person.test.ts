@@ -4,7 +4,7 @@ import { EMPTY_XAF, usePersonTables } from '@/numerology/personTables'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
 import { formatFileName } from '@/shell/fileName'
-import { hasError, showError, validationErrorsOf } from '@/shell/formErrors'
+import { hasError, showError, validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 
 describe('isValidDate', () => {
   it.each([
@@ -104,7 +104,8 @@ describe('form-error helpers', () => {
     ['a number', { email: 42 }],
     ['a list of records', { email: [{ text: 'x' }] }],
   ])('show nothing for a message that is %s, never "[object Object]"', (_case, odd) => {
-    expect([hasError(odd, 'email'), showError(odd, 'email')]).toEqual([false, ''])
+    const errors = odd as unknown as ValidationErrors
+    expect([hasError(errors, 'email'), showError(errors, 'email')]).toEqual([false, ''])
   })
   it('read the errors of a 422 reply only', () => {
     expect(validationErrorsOf({ response: { status: 422, data: { errors } } })).toBe(errors)
