@@ -37,3 +37,28 @@ export function positiveNotice(message: unknown, options: NoticeOptions = {}): v
 export function negativeNotice(message: unknown, options: NoticeOptions = {}): void {
   notice('negative', message, options)
 }
+
+// Kept in the tab's session storage, which a reload of the page keeps and a new tab does not share.
+const CARRIED = 'zeltora-notices-after-restart'
+
+/** A failure notice for the next start of the app in this tab (the page is about to restart). */
+export function carryOverRestart(message: string): void {
+  const carried = carriedNotices()
+  sessionStorage.setItem(CARRIED, JSON.stringify([...carried, message]))
+}
+
+function carriedNotices(): string[] {
+  try {
+    const carried: unknown = JSON.parse(sessionStorage.getItem(CARRIED) ?? '[]')
+    return Array.isArray(carried) ? carried.filter((message) => typeof message === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+/** Shows, once, the notices the previous start carried over its restart; start-up calls it. */
+export function showCarriedNotices(): void {
+  const carried = carriedNotices()
+  sessionStorage.removeItem(CARRIED)
+  for (const message of carried) negativeNotice(message)
+}

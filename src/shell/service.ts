@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
 import { LocalStore } from '@/shell/store'
 import { fullLoad } from '@/shell/fullLoad'
-import { negativeNotice } from '@/shell/notices'
+import { carryOverRestart, negativeNotice } from '@/shell/notices'
 import { settings } from '@/shell/settings'
 import { NO_ANSWER_MESSAGE } from '@/shell/timeLimit'
 
@@ -29,13 +29,17 @@ export function refusalMessage(reply: unknown): string {
 /** What the failure policy needs from the outside, so tests can watch it. */
 export interface PolicyEnvironment {
   notify(message: string, options?: { timeout?: number; html?: boolean }): void
-  clearStore(): void
+  /** A notice for the restart that follows, as the page going now would take it along. */
+  notifyAfterRestart(message: string): void
+  /** Clears the refused session (the device's language stays) before the restart. */
+  endSession(): void
   fullLoad(route: string): void
 }
 
 export const browserPolicyEnvironment: PolicyEnvironment = {
   notify: (message, options = {}) => negativeNotice(message, options),
-  clearStore: () => LocalStore.clear(),
+  notifyAfterRestart: (message) => carryOverRestart(message),
+  endSession: () => LocalStore.endSession(),
   fullLoad,
 }
 
@@ -44,18 +48,30 @@ function hasBody(data: unknown): boolean {
 }
 
 /** The central failure policy, run on every failed request before the caller sees it. */
+/** True when the failed request carried the session's token. */
+function sentWithSession(error: AxiosError): boolean {
+  const headers = error.response?.config?.headers ?? error.config?.headers
+  return !!headers && typeof headers.has === 'function' && headers.has('Authorization')
+}
+
 export function applyFailurePolicy(error: AxiosError, env: PolicyEnvironment): void {
   const reply = error.response
   if (reply && hasBody(reply.data)) {
     const path = reply.config?.url ?? error.config?.url ?? ''
+    // A request sent without a token has no session to refuse: a guest keeps the person, the pair and
+    // the language, and hears the reply like any other failure.
+    const refusesSession = sentWithSession(error)
     switch (reply.status) {
       case 401:
-        env.clearStore()
+        if (!refusesSession) break
+        env.endSession()
         env.fullLoad('/auth/login?show-back-without-login=true')
         return
       case 403:
-        env.notify('Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.')
-        env.clearStore()
+        if (!refusesSession) break
+        // Shown after the restart: a notice made now would go with the page.
+        env.notifyAfterRestart('Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.')
+        env.endSession()
         env.fullLoad('/auth/login')
         return
       case 524:
@@ -66,10 +82,9 @@ export function applyFailurePolicy(error: AxiosError, env: PolicyEnvironment): v
         return
       case 422:
         return
-      default:
-        env.notify(refusalMessage(reply.data))
-        return
     }
+    env.notify(refusalMessage(reply.data))
+    return
   }
   if (reply) {
     env.notify(`${reply.status} ${reply.statusText ?? ''}`)

@@ -85,11 +85,11 @@ export const LocalStore = {
     LocalStorage.remove(key)
   },
   clear(): void {
-    LocalStorage.clear()
+    if (!restarting) LocalStorage.clear()
   },
   /**
    * Ends a refused session before the app restarts: clears every key but the
-   * device's language, and keeps the store as it is until the restart.
+   * device's language, and keeps the store as it is (no write, no clear) until the restart.
    */
   endSession(): void {
     const kept = DEVICE_KEYS.map((key) => [key, LocalStore.get(key)] as const)

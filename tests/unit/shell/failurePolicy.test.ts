@@ -3,12 +3,25 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { applyFailurePolicy, type PolicyEnvironment } from '@/shell/service'
 
 function environment() {
-  const env = { notify: vi.fn(), clearStore: vi.fn(), fullLoad: vi.fn() } satisfies PolicyEnvironment
+  const env = {
+    notify: vi.fn(),
+    notifyAfterRestart: vi.fn(),
+    endSession: vi.fn(),
+    fullLoad: vi.fn(),
+  } satisfies PolicyEnvironment
   return env
 }
 
-function replyFailure(status: number, data: unknown, url = 'users/profile', statusText = 'Status text'): AxiosError {
-  const config = { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig
+function replyFailure(
+  status: number,
+  data: unknown,
+  url = 'users/profile',
+  statusText = 'Status text',
+  token: string | null = 'session-token',
+): AxiosError {
+  const headers = new AxiosHeaders()
+  if (token) headers.set('Authorization', `Bearer ${token}`)
+  const config = { url, headers } as InternalAxiosRequestConfig
   const response = { status, statusText, data, headers: {}, config } as AxiosResponse
   return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
 }
@@ -16,13 +29,7 @@ function replyFailure(status: number, data: unknown, url = 'users/profile', stat
 describe('failure policy', () => {
   it.each([
     [401, { message: 'x' }, [], true, '/auth/login?show-back-without-login=true'],
-    [
-      403,
-      { message: 'x' },
-      ['Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.'],
-      true,
-      '/auth/login',
-    ],
+    [403, { message: 'x' }, [], true, '/auth/login'],
     [
       524,
       { message: 'x' },
@@ -35,12 +42,30 @@ describe('failure policy', () => {
     [500, { status: 'ERROR', message: 'Serverul spune nu.' }, ['Serverul spune nu.'], false, null],
     [500, { status: 'ERROR', message: '' }, ['Eroare la procesarea datelor.'], false, null],
     [400, { status: 'ERROR' }, ['Eroare la procesarea datelor.'], false, null],
-  ])('status %i with a body', (status, body, notices, clears, load) => {
+  ])('status %i with a body', (status, body, notices, endsSession, load) => {
     const env = environment()
     applyFailurePolicy(replyFailure(status, body), env)
     expect(env.notify.mock.calls.map((c) => c[0])).toEqual(notices)
-    expect(env.clearStore).toHaveBeenCalledTimes(clears ? 1 : 0)
+    expect(env.endSession).toHaveBeenCalledTimes(endsSession ? 1 : 0)
     expect(env.fullLoad.mock.calls.map((c) => c[0])).toEqual(load ? [load] : [])
+  })
+
+  it('carries the 403 notice over the restart, where it can be seen', () => {
+    const env = environment()
+    applyFailurePolicy(replyFailure(403, { message: 'x' }), env)
+    expect(env.notifyAfterRestart).toHaveBeenCalledWith(
+      'Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.',
+    )
+  })
+
+  it.each([
+    [401, { message: 'Datele nu sunt corecte.' }, 'Datele nu sunt corecte.'],
+    [403, {}, 'Eroare la procesarea datelor.'],
+  ])('ends no session on a %i to a request sent without one: a guest keeps the store', (status, body, notice) => {
+    const env = environment()
+    applyFailurePolicy(replyFailure(status, body, 'auth/login', 'x', null), env)
+    expect(env.notify.mock.calls.map((c) => c[0])).toEqual([notice])
+    expect([env.endSession, env.fullLoad, env.notifyAfterRestart].map((f) => f.mock.calls.length)).toEqual([0, 0, 0])
   })
 
   it('stays silent on a 404 of a mandala request only', () => {
@@ -53,7 +78,7 @@ describe('failure policy', () => {
     const env = environment()
     applyFailurePolicy(replyFailure(status, '', 'users/profile', 'Unauthorized'), env)
     expect(env.notify).toHaveBeenCalledWith(`${status} Unauthorized`)
-    expect(env.clearStore).not.toHaveBeenCalled()
+    expect(env.endSession).not.toHaveBeenCalled()
     expect(env.fullLoad).not.toHaveBeenCalled()
   })
 

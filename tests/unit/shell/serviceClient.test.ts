@@ -13,7 +13,12 @@ function clientWith(answer: (config: InternalAxiosRequestConfig) => { status: nu
     if (status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
     return response
   }
-  const env: PolicyEnvironment = { notify: vi.fn(), clearStore: vi.fn(), fullLoad: vi.fn() }
+  const env: PolicyEnvironment = {
+    notify: vi.fn(),
+    notifyAfterRestart: vi.fn(),
+    endSession: vi.fn(),
+    fullLoad: vi.fn(),
+  }
   const client = configureServiceClient(
     { baseUrl: 'https://service.test/api/', language: 'ro', env },
     axios.create({ adapter }),
