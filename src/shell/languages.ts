@@ -1,3 +1,5 @@
+import { FALLBACK_LANGUAGE, isLanguageCode } from '@/catalogues/types'
+
 /** The seven interface languages under their fixed names, the same in every language. */
 export const LANGUAGE_NAMES: Record<string, string> = {
   ro: 'Română',
@@ -17,7 +19,7 @@ export function languageLabel(code: string): string {
   return LANGUAGE_NAMES[code] ?? code
 }
 
-/** "/logo/logo-ro.png" for the given interface language. */
+/** "/logo/logo-ro.png" for the given interface language; a language without a catalogue has the Romanian one. */
 export function logoPath(language: string): string {
-  return `/logo/logo-${language}.png`
+  return `/logo/logo-${isLanguageCode(language) ? language : FALLBACK_LANGUAGE}.png`
 }

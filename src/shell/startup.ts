@@ -11,8 +11,35 @@ import { router } from '@/shell/router'
 import { bootList, BootRedirect, type BootContext } from '@/shell/boot/bootList'
 import { platform } from '@/shell/platform/detect'
 import { splashScreen } from '@/shell/platform/splashScreen'
-import { fullLoad } from '@/shell/fullLoad'
+import { fullLoad, reloadPage } from '@/shell/fullLoad'
 import { showCarriedNotices } from '@/shell/notices'
+
+/**
+ * In place of a blank page when the app's own files cannot be downloaded: a
+ * plain message in Romanian and English (no catalogue is there to say it) and a retry.
+ */
+function showStartFailure(mountSelector: string): void {
+  const root = document.querySelector(mountSelector)
+  if (!root) return
+  const box = document.createElement('div')
+  box.className = 'start-failure'
+  box.setAttribute('data-test', 'start-failure')
+  for (const line of [
+    'Aplicația nu s-a putut încărca. Verificați conexiunea la internet și încercați din nou.',
+    'The app could not be loaded. Check your internet connection and try again.',
+  ]) {
+    const paragraph = document.createElement('p')
+    paragraph.textContent = line
+    box.append(paragraph)
+  }
+  const retry = document.createElement('button')
+  retry.type = 'button'
+  retry.textContent = 'Reîncarcă / Reload'
+  retry.addEventListener('click', () => reloadPage())
+  box.append(retry)
+  root.replaceChildren(box)
+  if (platform.isPhoneShell()) void splashScreen.hide()
+}
 
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
 export async function startApp(mountSelector = '#q-app'): Promise<void> {
@@ -26,7 +53,12 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   const language = LocalStore.get('user_lang') ?? 'ro'
   const lookup = createLookup(language)
   useLookupInstance(lookup)
-  await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
+  try {
+    await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
+  } catch {
+    showStartFailure(mountSelector)
+    return
+  }
 
   // 4. The REST client, with the language fixed for this start.
   configureServiceClient({ baseUrl: settings.apiBaseUrl, language })
@@ -68,6 +100,8 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
 
   // 8. Mount; the splash screen goes once the root is there.
   app.mount(mountSelector)
+  // A screen whose code cannot be downloaded would leave the first page empty.
+  router.isReady().catch(() => showStartFailure(mountSelector))
   showCarriedNotices()
   if (platform.isPhoneShell()) void splashScreen.hide()
 }

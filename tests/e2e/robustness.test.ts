@@ -28,3 +28,29 @@ describe('the account form in the browser', () => {
     expect((await app.readStore()).first_name).toBe('Ana')
   })
 })
+
+describe('start-up in the browser', () => {
+  const app = useApp()
+
+  it('says in Romanian and English that the app could not load when a catalogue cannot be had, and retries', async () => {
+    let blocked = true
+    await app.page.route(/\/assets\/ro-[\w-]+\.js$/, (route) =>
+      blocked ? route.abort('connectionreset') : route.continue(),
+    )
+    const page = await app.open('/', { user_lang: 'ro' })
+    const message = page.locator('[data-test="start-failure"]')
+    await expect.poll(() => message.innerText()).toMatch(/nu s-a putut încărca[\s\S]*could not be loaded/i)
+    blocked = false
+    await Promise.all([page.waitForEvent('load'), message.locator('button').click()])
+    await expect.poll(() => page.locator('[data-test="welcome-logo"]').count()).toBe(1)
+  })
+
+  it('shows the Romanian logo for a stored language without a catalogue', async () => {
+    const page = await app.open('/', { user_lang: 'xx' })
+    await expect.poll(() => page.locator('[data-test="welcome-logo"]').getAttribute('src')).toBe('/logo/logo-ro.png')
+    const loaded = await page
+      .locator('[data-test="welcome-logo"]')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth)
+    expect(loaded).toBeGreaterThan(0)
+  })
+})
