@@ -2,17 +2,37 @@ import { createI18n, type MessageCompiler, type MessageContext } from 'vue-i18n'
 import { catalogueLoaders } from '@/catalogues'
 import { FALLBACK_LANGUAGE, isLanguageCode, type CatalogueTree } from '@/catalogues/types'
 
+/** Markup of our own catalogues, to be inserted into another text as it stands. */
+export class Markup {
+  constructor(readonly html: string) {}
+}
+
+/** Marks a catalogue text (never a service value) as markup for a placeholder. */
+export const markup = (html: string): Markup => new Markup(html)
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+
 /**
  * Texts hold HTML, "@" and "|" that must come out exactly as stored, so the
- * only thing compiled is a `{name}` placeholder.
+ * only thing compiled is a `{name}` placeholder. Its value is written as text
+ * (escaped), since texts may be shown as markup and a value from the service
+ * (a package name) must never become markup; only `markup(...)` goes in as it is.
  */
 export const compilePlaceholders: MessageCompiler = (message) => {
   const text = typeof message === 'string' ? message : ''
   return (ctx: MessageContext) =>
     text.replace(/\{(\w+)\}/g, (whole, name: string) => {
       const value: unknown = ctx.named(name)
-      return value === undefined || value === null ? whole : String(value)
+      if (value === undefined || value === null) return whole
+      return value instanceof Markup ? value.html : String(value).replace(/[&<>"']/g, (c) => ESCAPES[c])
     })
+}
+
+let reportMissing: ((key: string) => void) | null = null
+
+/** Where a key that no catalogue holds is reported; the app shows the key itself, tests fail on it. */
+export function reportMissingKeys(report: ((key: string) => void) | null): void {
+  reportMissing = report
 }
 
 export function createLookup(language: string) {
@@ -23,6 +43,10 @@ export function createLookup(language: string) {
     fallbackLocale: FALLBACK_LANGUAGE,
     messages: {},
     messageCompiler: compilePlaceholders,
+    // Asked once per language tried: a key that Romanian, the last one, lacks is in no catalogue.
+    missing: (locale, key) => {
+      if (locale === FALLBACK_LANGUAGE) reportMissing?.(key)
+    },
     missingWarn: false,
     fallbackWarn: false,
     warnHtmlMessage: false,

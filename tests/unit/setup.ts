@@ -5,6 +5,7 @@ import { clock } from '@/shell/clock'
 import { renderer } from '@/shell/export'
 import { platform } from '@/shell/platform/detect'
 import { LocalStore } from '@/shell/store'
+import { missingKeys } from './kit/missingKeys'
 
 beforeEach(() => {
   window.localStorage.clear()
@@ -20,3 +21,7 @@ afterEach(() => {
   for (const seam of [clock, renderer, platform]) seam.useFake(null)
   LocalStore.restarted()
 })
+
+// A key that no catalogue holds shows as the dotted key itself: in a test it is a failure.
+beforeEach(() => missingKeys.reset())
+afterEach(() => missingKeys.check())

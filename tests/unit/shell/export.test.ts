@@ -9,6 +9,7 @@ import { browserDownload } from '@/shell/platform/download'
 import { LocalStore } from '@/shell/store'
 import { createLookup, useLookupInstance } from '@/shell/lookup'
 import { shownNotices } from '../kit/screen'
+import { allowMissingKeys } from '../kit/missingKeys'
 import { Quasar, Notify } from 'quasar'
 import { createApp } from 'vue'
 
@@ -57,6 +58,7 @@ describe('saveOrShareFile', () => {
   it('saves into the documents folder under the formatted name, then notices and asks for a review', async () => {
     platform.useFake({ isPhoneShell: () => true })
     useLookupInstance(createLookup('ro'))
+    allowMissingKeys() // a made-up key: the notice shows it as it stands
     const calls = fakes()
     await saveOrShareFile(PICTURE, 'Pop Ana Tabele 01-02-1990.png', 'download', 'no.such.notice')
     expect(calls).toEqual([['write', 'documents', 'pop_ana_tabele_01_02_1990.png', 'iVBORw0KGgo='], ['review']])
@@ -101,6 +103,7 @@ describe('shareOrDownload', () => {
     const save = vi.fn()
     browserDownload.useFake({ save })
     const restore = vi.fn()
+    allowMissingKeys() // a made-up title key: the file name shows it as it stands
     await shareOrDownload('download', { titleKey: 'title.key', noticeKey: 'n', delayMs: 0, prepare: () => restore })
     expect(seenFooter).toEqual(['imageFooterShare'])
     expect(visibleFooter.value).toBeNull()

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createLookup, lookup, useLookupInstance } from '@/shell/lookup'
+import { createLookup, lookup, markup, useLookupInstance } from '@/shell/lookup'
+import { allowMissingKeys } from '../kit/missingKeys'
 
 function withCatalogues(language: string) {
   const instance = createLookup(language)
@@ -14,6 +15,7 @@ function withCatalogues(language: string) {
 
 describe('message lookup', () => {
   it('falls back from the interface language to Romanian, then to the key', () => {
+    allowMissingKeys()
     withCatalogues('en')
     expect(lookup('common.download')).toBe('Download')
     expect(lookup('onlyRo.text')).toBe('Doar în română')
@@ -29,6 +31,24 @@ describe('message lookup', () => {
     withCatalogues('ro')
     expect(lookup('numerogram.available-package', { name: 'Complet', available: 3 })).toBe(
       'Pachetul Complet: mai ai 3 rapoarte. {other}',
+    )
+  })
+
+  it.each([
+    ['<b>Complet</b>', '&lt;b&gt;Complet&lt;/b&gt;'],
+    ['<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
+    ['"A" & \'B\'', '&quot;A&quot; &amp; &#39;B&#39;'],
+  ])('writes a placeholder value %j as text, never as markup', (name, written) => {
+    withCatalogues('ro')
+    expect(lookup('numerogram.available-package', { name, available: 1 })).toBe(
+      `Pachetul ${written}: mai ai 1 rapoarte. {other}`,
+    )
+  })
+
+  it('inserts the markup of our own catalogues only when it is marked as such', () => {
+    withCatalogues('ro')
+    expect(lookup('numerogram.available-package', { name: markup('<b>Complet</b>'), available: 2 })).toBe(
+      'Pachetul <b>Complet</b>: mai ai 2 rapoarte. {other}',
     )
   })
 
