@@ -1,8 +1,9 @@
 // Serves the production build on 127.0.0.1 (PORT, default 8080), compressed when the browser accepts it.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, resolve } from 'node:path'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
+import { staticPath } from './staticPath.mjs'
 
 const root = resolve(process.argv[2] ?? 'dist')
 const port = Number(process.env.PORT ?? 8080)
@@ -30,10 +31,11 @@ async function content(file, encoding) {
   return cache.get(key)
 }
 
-createServer(async (request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname)
-  let file = normalize(join(root, path))
-  if (!file.startsWith(root)) return response.writeHead(403).end()
+const server = createServer(async (request, response) => {
+  const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
+  const found = staticPath(root, path)
+  if ('status' in found) return response.writeHead(found.status).end()
+  let file = found.file
   const info = await stat(file).catch(() => null)
   if (!info || info.isDirectory()) file = join(root, 'index.html')
   const accepted = String(request.headers['accept-encoding'] ?? '')
@@ -59,4 +61,5 @@ createServer(async (request, response) => {
   } catch {
     response.writeHead(404).end()
   }
-}).listen(port, '127.0.0.1', () => console.log(`Zeltora web edition on http://127.0.0.1:${port}/`))
+})
+server.listen(port, '127.0.0.1', () => console.log(`Zeltora web edition on http://127.0.0.1:${server.address().port}/`))

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, resolve } from 'node:path'
+import { staticPath } from '../../scripts/staticPath.mjs'
 import type { AddressInfo } from 'node:net'
 
 /** One request as the stand-in saw it. */
@@ -165,9 +166,16 @@ export class StandIn {
       response.writeHead(204).end()
       return
     }
+    let path: string
+    try {
+      path = decodeURIComponent(url.pathname.slice('/api/'.length))
+    } catch {
+      response.writeHead(400).end()
+      return
+    }
     const recorded: RecordedRequest = {
       method: (request.method ?? 'GET').toUpperCase(),
-      path: decodeURIComponent(url.pathname.slice('/api/'.length)),
+      path,
       query: Object.fromEntries(url.searchParams),
       headers: request.headers,
       body: await readBody(request),
@@ -225,11 +233,12 @@ export class StandIn {
       return
     }
     const root = resolve(this.staticDir)
-    let file = normalize(join(root, decodeURIComponent(pathname)))
-    if (!file.startsWith(root)) {
-      response.writeHead(403).end()
+    const found = staticPath(root, pathname)
+    if ('status' in found) {
+      response.writeHead(found.status).end()
       return
     }
+    let file = found.file
     const info = await stat(file).catch(() => null)
     if (!info || info.isDirectory()) file = join(root, 'index.html')
     try {

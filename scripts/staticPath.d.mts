@@ -1,0 +1,1 @@
+export function staticPath(root: string, pathname: string): { file: string } | { status: 400 | 403 }
