@@ -54,7 +54,7 @@ export default {
     'Răspunsurile pe care le cauți nu vin din zgomot, ci din liniște, meditație sau rugăciune. ' +
     'Retrage-te puțin, renunță la sfaturile tuturor și ascultă ce îți spune vocea ta lăuntrică.</p>' +
     '<p>08, 00:08, 008, 08:08: cercul lui zero și semnul infinitului se întâlnesc într-o promisiune de belșug. ' +
-    'Pot apărea bani, oportunități sau sprijin din partea unor oameni cu influență. Primește-le cu recunoștință și folosește-le cu chibzuință.</p>' +
+    'Pot apărea bani, oportunități sau sprijin din partea unor oameni cu influență. Primește-le cu recunoștință și folosește-le cu chibzuință, ca belșugul să-ți rămână aproape.</p>' +
     '<p>09, 00:09, 009, 09:09: un ciclu mare se apropie de sfârșit. ' +
     'Lasă în urmă ce s-a terminat, iartă-i pe cei care te-au rănit și mulțumește pentru ce ai trăit. ' +
     'Golul care rămâne nu este o pierdere, ci locul în care va intra ceva nou.</p>',
@@ -122,8 +122,8 @@ export default {
     'Vorbește deschis despre ce simți, pentru că o discuție sinceră poate risipi acum tensiuni vechi. ' +
     'Creativitatea înflorește în doi: un proiect comun, o glumă împărtășită, o scrisoare.</p>' +
     '<p>24, 2424, 244, 22:44: o relație sau o colaborare are nevoie de structură. ' +
-    'Stabiliți înțelegeri clare, planuri comune și reguli pe care le respectați amândoi. ' +
-    'Siguranța pe care o cauți se clădește prin fapte repetate zi de zi, nu prin promisiuni.</p>' +
+    'Stabilește cu celălalt înțelegeri clare, planuri comune și reguli pe care să le respectați amândoi. ' +
+    'Siguranța pe care ți-o dorești se clădește prin fapte repetate zi de zi, nu prin promisiuni.</p>' +
     '<p>25, 2525, 255, 22:55: schimbarea intră în viața ta de cuplu sau în relațiile de lucru. ' +
     'O îndoială veche se rezolvă prin mișcare, nu prin așteptare. ' +
     'Nu te teme de ce e nou, dar nu confunda libertatea cu fuga de cel de lângă tine atunci când lucrurile devin grele.</p>' +
@@ -169,7 +169,7 @@ export default {
     'Spune da invitațiilor și lasă-ți curiozitatea să te poarte, dar nu te împrăștia în zece direcții deodată. ' +
     'Schimbarea vine acum printr-un om nou sau printr-o conversație întâmplătoare.</p>' +
     '<p>36, 3636, 366, 03:36: bucuria se mută acasă. ' +
-    'Sunt zile bune pentru sărbători în familie, pentru timp petrecut cu copiii și pentru a face căminul mai frumos. ' +
+    'Sunt zile bune pentru sărbători în familie, pentru timp petrecut cu copiii și pentru a-ți face căminul mai frumos. ' +
     'Spune-le celor dragi ce simți pentru ei și nu presupune că știu deja.</p>' +
     '<p>37, 3737, 377, 03:37: vorbele tale caută profunzime. ' +
     'Vorbește mai puțin și gândește mai mult; citește, scrie, studiază un subiect care te preocupă de mult. ' +
@@ -289,9 +289,9 @@ export default {
     'Lasă la o parte grijile mărunte, râzi mai des și exprimă-ți iubirea prin cuvinte, muzică sau un gest creativ.</p>' +
     '<p>64, 6464, 644, 06:44, 6:44: familia are nevoie de o temelie solidă. ' +
     'Este un timp bun pentru a investi în locuință, pentru un buget comun sau pentru a împărți mai corect sarcinile de acasă. ' +
-    'Responsabilitatea asumată acum aduce liniște mai târziu.</p>' +
+    'Responsabilitatea pe care ți-o asumi acum îți aduce liniște mai târziu.</p>' +
     '<p>65, 6565, 655, 06:55, 6:55: o schimbare ajunge în cămin. ' +
-    'Poate fi o călătorie în familie, o mutare sau dorința de mai multă libertate într-o relație. ' +
+    'Poate fi o călătorie în familie, o mutare sau dorința ta de mai multă libertate într-o relație. ' +
     'Vorbiți deschis despre ce vă doriți fiecare, pentru ca schimbarea să vă apropie, nu să vă despartă.</p>' +
     '<p>66, 666, 6666, 06:06: nu este un semn rău, așa cum spune superstiția, ci armonia lui șase triplată. ' +
     'Este însă și un avertisment: te îngrijorezi prea mult pentru alții sau pentru lucrurile materiale. ' +
@@ -407,7 +407,7 @@ export default {
   synchronicitiesWith9DescriptionComplete:
     '<p>92, 9292, 922, 09:22, 9:22: o relație ajunge la un punct de bilanț. ' +
     'Poate fi o împăcare după multă vreme sau o despărțire liniștită. ' +
-    'Oricare ar fi, trăiește-o cu blândețe și iertare, iar ce rămâne între voi va fi mai curat decât înainte.</p>' +
+    'Oricare ar fi, trăiește-o cu blândețe și iertare, iar ce rămâne între tine și celălalt va fi mai curat decât înainte.</p>' +
     '<p>93, 9393, 933, 09:33, 9:33: inspirația vine din tot ce ai trăit. ' +
     'Scrie, pictează, povestește-ți experiența, pentru că alții au nevoie să o audă. ' +
     'Compasiunea ta găsește acum cuvinte, iar o conversație te poate ajuta să închei împăcat un capitol.</p>' +
