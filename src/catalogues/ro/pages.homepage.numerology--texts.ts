@@ -2,7 +2,7 @@
 // bodies of the three panels. The headings live in pages.homepage.numerology.ts.
 export default {
   description:
-    '<p><b>Zuderozovur Odevuvar Uzudevadezuvi</b> este Numerograma Completă Personalizată, un instrument de cunoaștere de sine alcătuit pentru o singură persoană. ' +
+    '<p><b>Zuderozovur Odevuvar Uzudevadezuvi</b> este Numerograma Completă Personalizată, o lucrare alcătuită pentru o singură persoană, care o ajută să se cunoască mai bine. ' +
     'Pe parcursul a aproximativ douăzeci de pagini, ea reunește interpretările și graficele tuturor tabelelor și structurilor numerologice calculate din numele complet și din data nașterii.</p>' +
     '<p>Este cea mai amplă lucrare pe care o oferim. ' +
     'Interpretările ei merg mai departe decât textele din aplicația <i>Zeltora</i> și decât cele din cartea <i>Numerologia, limbajul numerelor</i> de Okvar Zelinescu, pentru că leagă toate valorile unei persoane într-un singur portret, în care fiecare tabel îl completează pe celălalt.</p>' +
@@ -10,10 +10,10 @@ export default {
     'Până atunci, vă invităm să folosiți calculele, interpretările și graficele aplicației, care vă oferă deja o imagine bogată a propriilor tabele și a drumului pe care îl parcurgeți.</p>',
   compositionDescription:
     '<p><b>– Semnificația zilei de naștere<br/>– Numărul destinului și cifra destinului<br/>– Interpretările și graficele celor patru tabele:</b><br/>' +
-    'Tabelul numerologic personal (XAL), cu cele nouă case ale sale<br/>' +
-    'Grila datei de naștere (XAD), cu cele nouă căsuțe ale cifrelor<br/>' +
-    'Tabelul numelui (XAR), cu valorile calculate din literele numelui<br/>' +
-    'Tabelul temperamentului (XAF), cu tipurile de temperament și trăsăturile lor<br/></p>' +
+    'Tabelul numerologic personal (XAL), casă cu casă<br/>' +
+    'Grila datei de naștere (XAD), cifră cu cifră<br/>' +
+    'Tabelul numelui (XAR), de la inițiala prenumelui la valoarea dominantă<br/>' +
+    'Tabelul temperamentului (XAF), cu cele șapte trăsături numărate din litere<br/></p>' +
     '<p><b>– Structurile speciale ale tabelului XAL:</b><br/>' +
     'Răscrucea Realizărilor<br/>' +
     'Răscrucea Obstacolelor<br/>' +
