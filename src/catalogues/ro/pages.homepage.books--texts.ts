@@ -31,7 +31,7 @@ export default {
   bookDescription4:
     '„Jurnalul Zeltora” este caietul celor care vor să-și urmărească gândurile, planurile și descoperirile pe drumul cunoașterii de sine.<br><br>' +
     'În paginile lui îți poți nota sincronicitățile întâlnite, anii și subciclurile personale, obiectivele și micile victorii ale fiecărei zile. ' +
-    'Paginile lui păstrează, an după an, povestea propriei tale evoluții, iar recitindu-le vei vedea cum s-au împlinit ciclurile pe care le-ai notat. Este și un dar potrivit pentru un prieten care abia descoperă numerologia.<br><br>' +
+    'An după an, caietul păstrează povestea propriei tale evoluții, iar recitindu-l vei vedea cum s-au împlinit ciclurile pe care le-ai notat. Este și un dar potrivit pentru un prieten care abia descoperă numerologia.<br><br>' +
     'Coperta tare, de un albastru adânc, cu finisaj mat și litere aurii în relief, îl face rezistent ani la rând, iar semnul de carte din panglică și elasticul de închidere îl țin mereu în ordine.<br><br>' +
     'Cele 160 de pagini de format A5, din hârtie groasă, sunt punctate și poartă sus un motiv numerologic, iar legătura cusută îl lasă să stea deschis, drept, pe masă.',
 }

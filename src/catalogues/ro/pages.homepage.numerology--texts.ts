@@ -4,7 +4,7 @@ export default {
   description:
     '<p><b>Zuderozovur Odevuvar Uzudevadezuvi</b> este Numerograma Completă Personalizată, o lucrare alcătuită pentru o singură persoană, care o ajută să se cunoască mai bine. ' +
     'Pe parcursul a aproximativ douăzeci de pagini, ea reunește interpretările și graficele tuturor tabelelor și structurilor numerologice calculate din numele complet și din data nașterii.</p>' +
-    '<p>Este cea mai amplă lucrare pe care o oferim. ' +
+    '<p>Este cea mai bogată analiză pe care o oferim. ' +
     'Interpretările ei merg mai departe decât textele din aplicația <i>Zeltora</i> și decât cele din cartea <i>Numerologia, limbajul numerelor</i> de Okvar Zelinescu, pentru că leagă toate valorile unei persoane într-un singur portret, în care fiecare tabel îl completează pe celălalt.</p>' +
     '<p>Numerograma va fi disponibilă în aplicație la începutul anului 2021.<br/>' +
     'Până atunci, vă invităm să folosiți calculele, interpretările și graficele aplicației, care vă oferă deja o imagine bogată a propriilor tabele și a drumului pe care îl parcurgeți.</p>',

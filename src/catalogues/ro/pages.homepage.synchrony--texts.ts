@@ -14,6 +14,7 @@ export default {
     '<p>De aceea, interpretările pe care vi le ofer aici pentru toate secvențele posibile sunt un punct de orientare, nu o sentință. ' +
     'Citiți-le, păstrați ce rezonează cu situația dumneavoastră și lăsați deoparte ce nu vi se potrivește. ' +
     'Vă recomand însă să mergeți mai departe și să vă notați propriile experiențe în <i>Tabelul sincronicităților</i>, pe care l-am tipărit în cartea <i>Numerologia, limbajul numerelor</i>: ziua, ora, secvența întâlnită, ce gândeați în acel moment și ce s-a întâmplat în zilele următoare. ' +
+    'Nu trageți concluzii după o singură întâmplare: un semn care vă privește cu adevărat se întoarce. ' +
     'După câteva săptămâni veți descoperi legături pe care nicio carte nu vi le poate arăta. ' +
     'Este un exercițiu simplu al intuiției, care vă învață să ascultați semnele și să aveți încredere în ce simțiți.</p>',
   synchronicitiesWith0Description:
@@ -36,7 +37,7 @@ export default {
     'Ce pornești din această liniște pornește curat, fără bagajul trecutului.</p>',
   synchronicitiesWith0DescriptionComplete:
     '<p>01, 00:01, 001, 01:01: un început se naște aproape din nimic, fără să fi muncit pentru el, sub forma unei idei, a unei întâlniri sau a unei oferte neașteptate. ' +
-    'Pagina este albă și îți aparține în întregime. Fă primul pas fără să aștepți garanții: sprijinul vine pe drum.</p>' +
+    'Nimic nu e scris dinainte, așa că alegi tu ce urmează. Fă primul pas fără să aștepți garanții: sprijinul vine pe drum.</p>' +
     '<p>02, 00:02, 002, 02:02: o legătură nouă prinde contur acolo unde nu te așteptai, în dragoste, în prietenie sau în muncă. ' +
     'Nu o forța și nu o grăbi; ascultă mai mult decât vorbești și lasă-i timp să crească în ritmul ei.</p>' +
     '<p>03, 00:03, 003, 03:03: din tăcere se ridică idei. ' +
@@ -118,7 +119,7 @@ export default {
     '<p>21, 21:21, 211, 22:11: după o vreme de ezitare și de ascultare, a venit momentul să faci tu primul pas. ' +
     'Ai cântărit destul și ai auzit părerile celorlalți; acum decizia îți aparține. ' +
     'Această sincronicitate îți spune că poți porni fără să mai aștepți încuviințarea nimănui. ' +
-    'Păstrează ce ai câștigat din colaborare, tactul și grija pentru celălalt, dar pune-le în slujba unei inițiative care să-ți aparțină.</p>',
+    'Păstrează ce ai câștigat din colaborare, tactul și grija pentru celălalt, dar pune-le în slujba unei inițiative care să fie cu adevărat a ta.</p>',
   synchronicitiesWith2DescriptionComplete:
     '<p>22, 22:22, 222, 2222: doi lângă doi alcătuiesc numărul maestru al constructorului, ale cărui cifre adunate dau patru. ' +
     'Un vis mare poate prinde formă, dar numai împreună cu oamenii potriviți. ' +
@@ -153,7 +154,7 @@ export default {
     'Este cifra curiozității, a prieteniilor și a bucuriei de a afla, capabilă să descopere o glumă chiar și într-o zi apăsătoare. ' +
     'Cine o poartă are adesea un dar artistic pe care îl arată cu ușurință.</p>' +
     '<p>În umbra lui trei stau risipirea și superficialitatea. ' +
-    'Pasiunea de azi pălește repede, iar ideea strălucitoare de mâine o ia înaintea celei de ieri. ' +
+    'Entuziasmul de azi pălește repede, iar o idee nouă și strălucitoare îi ia locul celei de ieri. ' +
     'Farmecul îl ajută pe om să iasă din multe situații dificile, dar nu ține locul efortului răbdător. ' +
     'Lecția lui trei este perseverența: talentul devine operă abia când rămâi destul de mult într-o direcție.</p>' +
     '<p>Dacă trei îți iese în cale iar și iar, ceva din tine vrea să fie spus sau creat. ' +
@@ -263,7 +264,7 @@ export default {
     'Caută echilibrul dintre nevoia ta de libertate și datoria față de cei dragi, fără să sacrifici una pentru cealaltă.</p>' +
     '<p>57, 5757, 577, 05:57: drumul tău se întoarce spre interior. ' +
     'O călătorie, o carte sau un om întâlnit întâmplător îți poate schimba felul de a gândi. ' +
-    'Lasă intuiția să-ți arate încotro să mergi și nu te grăbi să tragi concluzii înainte ca drumul să se limpezească.</p>' +
+    'Lasă intuiția să-ți arate încotro să mergi și nu te grăbi să tragi concluzii înainte ca lucrurile să se limpezească.</p>' +
     '<p>58, 5858, 588, 05:58: se deschide o oportunitate financiară sau o schimbare în carieră. ' +
     'Banii circulă mai repede acum, în ambele direcții. ' +
     'Asumă-ți riscul calculat, cere sfatul cuiva priceput și verifică de două ori cifrele înainte să semnezi.</p>' +
@@ -308,8 +309,8 @@ export default {
     '<p>68, 6868, 688, 06:08: banii și familia se împletesc. ' +
     'Poate veni un câștig pentru cămin sau o cheltuială mare pentru cei dragi. ' +
     'Fii generos, dar chibzuit, și nu încerca să cumperi cu bani iubirea sau liniștea pe care doar prezența ta le poate da.</p>' +
-    '<p>69, 6969, 699, 06:09: o etapă din viața familiei se încheie: copiii pleacă de acasă, o relație își schimbă forma sau o datorie veche se stinge. ' +
-    'Dăruiește fără să ceri nimic înapoi, iartă ce mai e de iertat și bucură-te de libertatea pe care ți-o aduce sfârșitul acestei etape.</p>',
+    '<p>69, 6969, 699, 06:09: o etapă din viața familiei se încheie. Copiii pleacă de acasă, o relație își schimbă forma sau o datorie veche se stinge. ' +
+    'Dăruiește fără să ceri nimic înapoi, iartă ce mai e de iertat și bucură-te de libertatea pe care ți-o aduce acest sfârșit.</p>',
   synchronicitiesWith7Description:
     '<p>Șapte este cifra tainei și a căutării. ' +
     'Săptămâna are șapte zile, gama are șapte note, curcubeul are șapte culori, ca și cum lumea și-ar fi ales această cifră ca să-și măsoare timpul, sunetul și lumina. ' +
@@ -329,7 +330,7 @@ export default {
     'Cunoașterea pe care ai adunat-o este temelia unui început care îți aparține, iar oamenii din jur au nevoie de ce ai descoperit.</p>',
   synchronicitiesWith7DescriptionComplete:
     '<p>72, 7272, 722, 07:22, 7:22: e timpul să te deschizi față de cineva. ' +
-    'Alege un om de încredere și lasă-l să vadă ce se petrece în tine. ' +
+    'Alege un om de încredere și lasă-l să te cunoască așa cum ești. ' +
     'Intuiția ta te ajută acum să înțelegi o relație mai bine decât orice explicație, așa că ascult-o și lasă neîncrederea deoparte.</p>' +
     '<p>73, 7373, 733, 07:33, 7:33: ce ai învățat în liniște cere să fie spus. ' +
     'Scrie, predă, povestește, pentru că ai acum darul de a face limpezi lucrurile complicate. ' +
@@ -390,13 +391,13 @@ export default {
     'Intuiția te ajută acum și în chestiunile de bani, așa că nu o ignora atunci când cifrele par să spună altceva.</p>' +
     '<p>88, 888, 8888, 08:08: belșugul se dublează, iar infinitul lui opt se deschide în ambele sensuri. ' +
     'Este o perioadă de prosperitate și de recunoaștere. ' +
-    'Bucură-te de ele și poartă-ți cu demnitate responsabilitatea care vine odată cu ele.</p>' +
-    '<p>89, 8989, 899, 08:09: o etapă materială se încheie: un loc de muncă, o afacere sau un mod de a câștiga bani. ' +
+    'Bucură-te de ele și poartă cu demnitate responsabilitatea pe care ți-o aduc.</p>' +
+    '<p>89, 8989, 899, 08:09: o etapă materială se încheie, fie că e vorba de un loc de muncă, de o afacere sau de un fel de a câștiga bani. ' +
     'Încheie-o corect, dăruiește din ce ai dobândit celor care au nevoie și renunță la control acolo unde nu mai e cazul.</p>',
   synchronicitiesWith9Description:
     '<p>Nouă încheie șirul cifrelor simple și le poartă în el pe toate. ' +
     'Adună cifrele de la unu la nouă și vei obține patruzeci și cinci, iar patru plus cinci fac tot nouă. ' +
-    'Oricât l-ai înmulți, nouă nu se pierde: de două ori nouă fac optsprezece, și unu plus opt dau din nou nouă; de șapte ori nouă fac șaizeci și trei, și șase plus trei dau tot nouă.</p>' +
+    'Oricât l-ai înmulți, nouă nu se pierde: de două ori nouă fac optsprezece, iar unu plus opt dau din nou nouă; de șapte ori nouă fac șaizeci și trei, iar șase plus trei dau tot nouă.</p>' +
     '<p>Nouă aparține elementului foc și este numărul iubirii care îi cuprinde pe toți, fără să aleagă. ' +
     'Simbolizează noblețea sufletească, compasiunea, generozitatea și idealurile mari, privirea largă în care încap culturi și oameni foarte diferiți. ' +
     'Se simte acasă în artă, în călătorii și oriunde e nevoie de ajutor.</p>' +
