@@ -6,7 +6,18 @@ import { brotliCompressSync, gzipSync } from 'node:zlib'
 
 const root = resolve(process.argv[2] ?? 'dist')
 const port = Number(process.env.PORT ?? 8080)
-const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ttf': 'font/ttf' }
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+}
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json'])
 const cache = new Map()
 
@@ -26,12 +37,25 @@ createServer(async (request, response) => {
   const info = await stat(file).catch(() => null)
   if (!info || info.isDirectory()) file = join(root, 'index.html')
   const accepted = String(request.headers['accept-encoding'] ?? '')
-  const encoding = !compressible.has(extname(file)) ? null : accepted.includes('br') ? 'br' : accepted.includes('gzip') ? 'gzip' : null
+  const encoding = !compressible.has(extname(file))
+    ? null
+    : accepted.includes('br')
+      ? 'br'
+      : accepted.includes('gzip')
+        ? 'gzip'
+        : null
   // Hashed assets never change; the page itself is always asked again.
   const caching = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
   try {
     const body = await content(file, encoding)
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': caching, Vary: 'Accept-Encoding', ...(encoding ? { 'Content-Encoding': encoding } : {}) }).end(body)
+    response
+      .writeHead(200, {
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': caching,
+        Vary: 'Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      })
+      .end(body)
   } catch {
     response.writeHead(404).end()
   }

@@ -28,7 +28,9 @@ async function bundleWorker(config: ResolvedConfig): Promise<string> {
     },
   })
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[]
-  const chunk = outputs.flatMap((output) => output.output).find((file) => file.type === 'chunk' && file.fileName === PUSH_WORKER_NAME)
+  const chunk = outputs
+    .flatMap((output) => output.output)
+    .find((file) => file.type === 'chunk' && file.fileName === PUSH_WORKER_NAME)
   if (!chunk || chunk.type !== 'chunk') throw new Error(`The push worker was not built from ${ENTRY}`)
   return chunk.code
 }

@@ -14,7 +14,15 @@ const gold = '#e3b04b'
 const violet = '#7a4fb5'
 const deep = '#3b1f5e'
 
-const taglines = { ro: 'NUMEROLOGIE', en: 'NUMEROLOGY', es: 'NUMEROLOGÍA', fr: 'NUMÉROLOGIE', it: 'NUMEROLOGIA', de: 'NUMEROLOGIE', pt: 'NUMEROLOGIA' }
+const taglines = {
+  ro: 'NUMEROLOGIE',
+  en: 'NUMEROLOGY',
+  es: 'NUMEROLOGÍA',
+  fr: 'NUMÉROLOGIE',
+  it: 'NUMEROLOGIA',
+  de: 'NUMEROLOGIE',
+  pt: 'NUMEROLOGIA',
+}
 
 function star(cx, cy, r, points = 9) {
   const path = []
@@ -60,9 +68,19 @@ const tiles = {
       <circle cx="212" cy="238" r="30" fill="${deep}" stroke="${gold}" stroke-width="4"/>
       <text x="212" y="251" font-family="DejaVu Sans, sans-serif" font-size="34" font-weight="700" text-anchor="middle" fill="${gold}">7</text>`),
   mandalas: () => {
-    const petals = Array.from({ length: 12 }, (_, i) => `<ellipse cx="170" cy="105" rx="20" ry="58" fill="none" stroke="${gold}" stroke-width="3" transform="rotate(${i * 30} 170 170)"/>`).join('')
-    const inner = Array.from({ length: 8 }, (_, i) => `<ellipse cx="170" cy="135" rx="12" ry="32" fill="${violet}" transform="rotate(${i * 45 + 22.5} 170 170)"/>`).join('')
-    return tileFrame(`${petals}${inner}<circle cx="170" cy="170" r="22" fill="${gold}"/><circle cx="170" cy="170" r="120" fill="none" stroke="#fff" stroke-opacity="0.4" stroke-width="2"/>`)
+    const petals = Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<ellipse cx="170" cy="105" rx="20" ry="58" fill="none" stroke="${gold}" stroke-width="3" transform="rotate(${i * 30} 170 170)"/>`,
+    ).join('')
+    const inner = Array.from(
+      { length: 8 },
+      (_, i) =>
+        `<ellipse cx="170" cy="135" rx="12" ry="32" fill="${violet}" transform="rotate(${i * 45 + 22.5} 170 170)"/>`,
+    ).join('')
+    return tileFrame(
+      `${petals}${inner}<circle cx="170" cy="170" r="22" fill="${gold}"/><circle cx="170" cy="170" r="120" fill="none" stroke="#fff" stroke-opacity="0.4" stroke-width="2"/>`,
+    )
   },
   shop: () =>
     tileFrame(`<path d="M80 110 Q125 90 170 112 L170 258 Q125 236 80 256 Z" fill="#fff"/>
@@ -86,7 +104,12 @@ const tiles = {
       <path d="M50 240 C 80 210, 110 210, 140 240 S 200 270, 230 240 S 290 210, 300 232" fill="none" stroke="${violet}" stroke-width="6" stroke-linecap="round"/>`),
 }
 
-const badge = (width, caption, store, icon) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="92" viewBox="0 0 ${width} 92">
+const badge = (
+  width,
+  caption,
+  store,
+  icon,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="92" viewBox="0 0 ${width} 92">
   <rect x="2" y="2" width="${width - 4}" height="88" rx="16" fill="#000" stroke="#a6a6a6" stroke-width="3"/>
   ${icon}
   <text x="92" y="38" font-family="DejaVu Sans, sans-serif" font-size="17" fill="#fff">${caption}</text>
@@ -98,14 +121,28 @@ const phoneIcon = `<rect x="32" y="18" width="38" height="58" rx="8" fill="none"
 
 const notFoundBackground = () => {
   let seed = 7
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647)
-  const stars = Array.from({ length: 140 }, () => `<circle cx="${(random() * 1600).toFixed(0)}" cy="${(random() * 1000).toFixed(0)}" r="${(random() * 2 + 0.4).toFixed(1)}" fill="#fff" fill-opacity="${(random() * 0.6 + 0.2).toFixed(2)}"/>`).join('')
-  const digits = Array.from({ length: 18 }, (_, i) => `<text x="${(random() * 1500 + 50).toFixed(0)}" y="${(random() * 900 + 60).toFixed(0)}" font-family="DejaVu Serif, serif" font-size="${(random() * 60 + 40).toFixed(0)}" fill="${gold}" fill-opacity="0.08">${(i % 9) + 1}</text>`).join('')
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+  const stars = Array.from(
+    { length: 140 },
+    () =>
+      `<circle cx="${(random() * 1600).toFixed(0)}" cy="${(random() * 1000).toFixed(0)}" r="${(random() * 2 + 0.4).toFixed(1)}" fill="#fff" fill-opacity="${(random() * 0.6 + 0.2).toFixed(2)}"/>`,
+  ).join('')
+  const digits = Array.from(
+    { length: 18 },
+    (_, i) =>
+      `<text x="${(random() * 1500 + 50).toFixed(0)}" y="${(random() * 900 + 60).toFixed(0)}" font-family="DejaVu Serif, serif" font-size="${(random() * 60 + 40).toFixed(0)}" fill="${gold}" fill-opacity="0.08">${(i % 9) + 1}</text>`,
+  ).join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="1000" viewBox="0 0 1600 1000"><defs><radialGradient id="b" cx="50%" cy="40%" r="75%"><stop offset="0" stop-color="#4a2a73"/><stop offset="1" stop-color="#1f0f33"/></radialGradient></defs><rect width="1600" height="1000" fill="url(#b)"/>${digits}${stars}</svg>`
 }
 
 // A neutral drawn portrait: head and shoulders without a face, in the person's own colours.
-const portrait = ({ background, clothes, hair, skin, hairPath }) => `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+const portrait = ({
+  background,
+  clothes,
+  hair,
+  skin,
+  hairPath,
+}) => `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
   <defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${background[0]}"/><stop offset="1" stop-color="${background[1]}"/></linearGradient></defs>
   <rect width="240" height="240" fill="url(#p)"/>
   <circle cx="120" cy="120" r="112" fill="none" stroke="${gold}" stroke-opacity="0.55" stroke-width="3"/>
@@ -116,30 +153,72 @@ const portrait = ({ background, clothes, hair, skin, hairPath }) => `<svg xmlns=
 </svg>
 `
 
-const shortHair = 'M80 96 C 78 60, 100 48, 122 48 C 146 48, 164 64, 160 98 C 152 80, 136 72, 120 74 C 104 74, 88 80, 80 96 Z'
-const longHair = 'M78 104 C 70 58, 100 44, 122 46 C 150 48, 172 66, 164 110 L 168 168 C 156 150, 154 120, 156 96 C 146 80, 130 74, 114 76 C 100 78, 90 86, 86 100 C 86 126, 84 150, 72 168 Z'
-const waveHair = 'M78 102 C 72 66, 94 46, 120 46 C 148 46, 170 64, 162 104 C 158 88, 150 80, 140 78 C 132 86, 120 86, 112 78 C 104 86, 92 88, 84 84 C 82 90, 80 96, 78 102 Z'
-const bunHair = 'M82 96 C 80 64, 100 52, 120 52 C 142 52, 160 64, 158 96 C 150 80, 136 74, 120 74 C 104 74, 90 80, 82 96 Z M104 40 A 16 14 0 1 0 136 40 A 16 14 0 1 0 104 40 Z'
+const shortHair =
+  'M80 96 C 78 60, 100 48, 122 48 C 146 48, 164 64, 160 98 C 152 80, 136 72, 120 74 C 104 74, 88 80, 80 96 Z'
+const longHair =
+  'M78 104 C 70 58, 100 44, 122 46 C 150 48, 172 66, 164 110 L 168 168 C 156 150, 154 120, 156 96 C 146 80, 130 74, 114 76 C 100 78, 90 86, 86 100 C 86 126, 84 150, 72 168 Z'
+const waveHair =
+  'M78 102 C 72 66, 94 46, 120 46 C 148 46, 170 64, 162 104 C 158 88, 150 80, 140 78 C 132 86, 120 86, 112 78 C 104 86, 92 88, 84 84 C 82 90, 80 96, 78 102 Z'
+const bunHair =
+  'M82 96 C 80 64, 100 52, 120 52 C 142 52, 160 64, 158 96 C 150 80, 136 74, 120 74 C 104 74, 90 80, 82 96 Z M104 40 A 16 14 0 1 0 136 40 A 16 14 0 1 0 104 40 Z'
 
 const portraits = {
-  'team2/okvar.svg': { background: ['#4a2a73', '#1f0f33'], clothes: gold, hair: '#3a2a20', skin: '#e8c29c', hairPath: shortHair },
-  'team2/lunet.svg': { background: ['#5b3a8c', '#24123b'], clothes: '#b88ae0', hair: '#6b3e26', skin: '#f0cfae', hairPath: longHair },
-  'team2/consultant/pelvra.svg': { background: ['#3b1f5e', '#1a0c2c'], clothes: '#7fb3a8', hair: '#2b2119', skin: '#dcb08a', hairPath: bunHair },
-  'team2/consultant/dorvik.svg': { background: ['#513078', '#21113a'], clothes: '#d98c5f', hair: '#55504a', skin: '#e2b994', hairPath: waveHair },
+  'team2/okvar.svg': {
+    background: ['#4a2a73', '#1f0f33'],
+    clothes: gold,
+    hair: '#3a2a20',
+    skin: '#e8c29c',
+    hairPath: shortHair,
+  },
+  'team2/lunet.svg': {
+    background: ['#5b3a8c', '#24123b'],
+    clothes: '#b88ae0',
+    hair: '#6b3e26',
+    skin: '#f0cfae',
+    hairPath: longHair,
+  },
+  'team2/consultant/pelvra.svg': {
+    background: ['#3b1f5e', '#1a0c2c'],
+    clothes: '#7fb3a8',
+    hair: '#2b2119',
+    skin: '#dcb08a',
+    hairPath: bunHair,
+  },
+  'team2/consultant/dorvik.svg': {
+    background: ['#513078', '#21113a'],
+    clothes: '#d98c5f',
+    hair: '#55504a',
+    skin: '#e2b994',
+    hairPath: waveHair,
+  },
 }
 
 // Behind a notification's picture: a starry night with a golden glow at the top.
 const notificationBackground = () => {
   let seed = 11
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647)
-  const stars = Array.from({ length: 220 }, () => `<circle cx="${(random() * 1186).toFixed(0)}" cy="${(random() * 730).toFixed(0)}" r="${(random() * 1.8 + 0.4).toFixed(1)}" fill="#fff" fill-opacity="${(random() * 0.6 + 0.2).toFixed(2)}"/>`).join('')
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+  const stars = Array.from(
+    { length: 220 },
+    () =>
+      `<circle cx="${(random() * 1186).toFixed(0)}" cy="${(random() * 730).toFixed(0)}" r="${(random() * 1.8 + 0.4).toFixed(1)}" fill="#fff" fill-opacity="${(random() * 0.6 + 0.2).toFixed(2)}"/>`,
+  ).join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1186" height="730" viewBox="0 0 1186 730"><defs><radialGradient id="n" cx="50%" cy="0%" r="90%"><stop offset="0" stop-color="#7a4fb5"/><stop offset="0.55" stop-color="#2f1850"/><stop offset="1" stop-color="#120822"/></radialGradient></defs><rect width="1186" height="730" fill="url(#n)"/>${stars}<circle cx="593" cy="365" r="330" fill="none" stroke="${gold}" stroke-opacity="0.18" stroke-width="2"/><circle cx="593" cy="365" r="350" fill="none" stroke="${gold}" stroke-opacity="0.1" stroke-width="1"/></svg>`
 }
 
 const pictures = [
   { file: 'backgrounds/not-found.png', svg: notFoundBackground(), width: 1600, height: 1000 },
-  ...Object.keys(taglines).map((language) => ({ file: `logo/logo-${language}.png`, svg: logo(language), width: 700, height: 170 })),
-  ...Object.entries(tiles).map(([name, draw]) => ({ file: `welcome/${name}.png`, svg: draw(), width: 340, height: 340 })),
+  ...Object.keys(taglines).map((language) => ({
+    file: `logo/logo-${language}.png`,
+    svg: logo(language),
+    width: 700,
+    height: 170,
+  })),
+  ...Object.entries(tiles).map(([name, draw]) => ({
+    file: `welcome/${name}.png`,
+    svg: draw(),
+    width: 340,
+    height: 340,
+  })),
   { file: 'googleplay.png', svg: badge(310, 'DISPONIBIL PE', 'Google Play', playIcon), width: 310, height: 92 },
   { file: 'appstore.png', svg: badge(276, 'DESCARCĂ DIN', 'App Store', phoneIcon), width: 276, height: 92 },
   { file: 'bg-notify_4.jpg', svg: notificationBackground(), width: 1186, height: 730 },

@@ -13,11 +13,96 @@ const languages = ['ro', 'en', 'es', 'fr', 'it', 'de', 'pt']
 
 // Labels of the languages whose catalogues do not hold them yet; a catalogue's own label wins.
 const ownLabels = {
-  es: { personality: 'Personalidad', obstacles: 'Obstáculos', challenges: 'Desafíos', destiny: 'Destino', whishes: 'Deseos', achievements: 'Logros', resources: 'Recursos', manifestation: 'Manifestación', mentality: 'Mentalidad', mental: 'Mental', physical: 'Físico', emotional: 'Emocional', creator: 'Creativo', initiator: 'Iniciador', continuer: 'Continuador', finisher: 'Finalizador' },
-  fr: { personality: 'Personnalité', obstacles: 'Obstacles', challenges: 'Défis', destiny: 'Destin', whishes: 'Désirs', achievements: 'Réalisations', resources: 'Ressources', manifestation: 'Manifestation', mentality: 'Mentalité', mental: 'Mental', physical: 'Physique', emotional: 'Émotionnel', creator: 'Créatif', initiator: 'Initiateur', continuer: 'Continuateur', finisher: 'Finisseur' },
-  it: { personality: 'Personalità', obstacles: 'Ostacoli', challenges: 'Sfide', destiny: 'Destino', whishes: 'Desideri', achievements: 'Realizzazioni', resources: 'Risorse', manifestation: 'Manifestazione', mentality: 'Mentalità', mental: 'Mentale', physical: 'Fisico', emotional: 'Emotivo', creator: 'Creativo', initiator: 'Iniziatore', continuer: 'Continuatore', finisher: 'Finalizzatore' },
-  de: { personality: 'Persönlichkeit', obstacles: 'Hindernisse', challenges: 'Herausforderungen', destiny: 'Schicksal', whishes: 'Wünsche', achievements: 'Errungenschaften', resources: 'Ressourcen', manifestation: 'Ausdruck', mentality: 'Mentalität', mental: 'Mental', physical: 'Körperlich', emotional: 'Emotional', creator: 'Kreativ', initiator: 'Initiator', continuer: 'Fortsetzer', finisher: 'Vollender' },
-  pt: { personality: 'Personalidade', obstacles: 'Obstáculos', challenges: 'Desafios', destiny: 'Destino', whishes: 'Desejos', achievements: 'Realizações', resources: 'Recursos', manifestation: 'Manifestação', mentality: 'Mentalidade', mental: 'Mental', physical: 'Físico', emotional: 'Emocional', creator: 'Criativo', initiator: 'Iniciador', continuer: 'Continuador', finisher: 'Finalizador' },
+  es: {
+    personality: 'Personalidad',
+    obstacles: 'Obstáculos',
+    challenges: 'Desafíos',
+    destiny: 'Destino',
+    whishes: 'Deseos',
+    achievements: 'Logros',
+    resources: 'Recursos',
+    manifestation: 'Manifestación',
+    mentality: 'Mentalidad',
+    mental: 'Mental',
+    physical: 'Físico',
+    emotional: 'Emocional',
+    creator: 'Creativo',
+    initiator: 'Iniciador',
+    continuer: 'Continuador',
+    finisher: 'Finalizador',
+  },
+  fr: {
+    personality: 'Personnalité',
+    obstacles: 'Obstacles',
+    challenges: 'Défis',
+    destiny: 'Destin',
+    whishes: 'Désirs',
+    achievements: 'Réalisations',
+    resources: 'Ressources',
+    manifestation: 'Manifestation',
+    mentality: 'Mentalité',
+    mental: 'Mental',
+    physical: 'Physique',
+    emotional: 'Émotionnel',
+    creator: 'Créatif',
+    initiator: 'Initiateur',
+    continuer: 'Continuateur',
+    finisher: 'Finisseur',
+  },
+  it: {
+    personality: 'Personalità',
+    obstacles: 'Ostacoli',
+    challenges: 'Sfide',
+    destiny: 'Destino',
+    whishes: 'Desideri',
+    achievements: 'Realizzazioni',
+    resources: 'Risorse',
+    manifestation: 'Manifestazione',
+    mentality: 'Mentalità',
+    mental: 'Mentale',
+    physical: 'Fisico',
+    emotional: 'Emotivo',
+    creator: 'Creativo',
+    initiator: 'Iniziatore',
+    continuer: 'Continuatore',
+    finisher: 'Finalizzatore',
+  },
+  de: {
+    personality: 'Persönlichkeit',
+    obstacles: 'Hindernisse',
+    challenges: 'Herausforderungen',
+    destiny: 'Schicksal',
+    whishes: 'Wünsche',
+    achievements: 'Errungenschaften',
+    resources: 'Ressourcen',
+    manifestation: 'Ausdruck',
+    mentality: 'Mentalität',
+    mental: 'Mental',
+    physical: 'Körperlich',
+    emotional: 'Emotional',
+    creator: 'Kreativ',
+    initiator: 'Initiator',
+    continuer: 'Fortsetzer',
+    finisher: 'Vollender',
+  },
+  pt: {
+    personality: 'Personalidade',
+    obstacles: 'Obstáculos',
+    challenges: 'Desafios',
+    destiny: 'Destino',
+    whishes: 'Desejos',
+    achievements: 'Realizações',
+    resources: 'Recursos',
+    manifestation: 'Manifestação',
+    mentality: 'Mentalidade',
+    mental: 'Mental',
+    physical: 'Físico',
+    emotional: 'Emocional',
+    creator: 'Criativo',
+    initiator: 'Iniciador',
+    continuer: 'Continuador',
+    finisher: 'Finalizador',
+  },
 }
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
@@ -52,11 +137,23 @@ const spots = { top: [107.5, 17], centre: [108, 106], bottom: [108, 194], left: 
 function crossroads(houses, labels, accent) {
   const [cx, cy] = spots.centre
   let seed = houses.top.length * 97 + 13
-  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647)
-  const stars = Array.from({ length: 60 }, () => `<circle cx="${(random() * 215.61).toFixed(1)}" cy="${(random() * 215.61).toFixed(1)}" r="${(random() * 0.7 + 0.2).toFixed(2)}" fill="#fff" fill-opacity="${(random() * 0.5 + 0.2).toFixed(2)}"/>`).join('')
-  const rings = [38, 62, 86].map((r) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${accent}" stroke-opacity="0.18" stroke-width="0.8"/>`).join('')
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647
+  const stars = Array.from(
+    { length: 60 },
+    () =>
+      `<circle cx="${(random() * 215.61).toFixed(1)}" cy="${(random() * 215.61).toFixed(1)}" r="${(random() * 0.7 + 0.2).toFixed(2)}" fill="#fff" fill-opacity="${(random() * 0.5 + 0.2).toFixed(2)}"/>`,
+  ).join('')
+  const rings = [38, 62, 86]
+    .map(
+      (r) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${accent}" stroke-opacity="0.18" stroke-width="0.8"/>`,
+    )
+    .join('')
   const circles = Object.entries(spots)
-    .map(([place, [x, y]]) => `<circle cx="${x}" cy="${y}" r="${place === 'centre' ? 19 : 16.5}" fill="#1b0636" stroke="${accent}" stroke-width="1.6"/>`)
+    .map(
+      ([place, [x, y]]) =>
+        `<circle cx="${x}" cy="${y}" r="${place === 'centre' ? 19 : 16.5}" fill="#1b0636" stroke="${accent}" stroke-width="1.6"/>`,
+    )
     .join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="756" height="756" viewBox="0 0 215.61 215.61" font-family="DejaVu Sans, sans-serif">
   <defs>
@@ -94,7 +191,15 @@ function table(columns, rows, corner) {
     const y = 10 + rowHeight * (r + 1)
     const cells = headerWidth ? row.slice(1) : row
     if (headerWidth) parts.push(cell(10, y, headerWidth, row[0], { ...head, fill: '#5b3a8c' }))
-    cells.forEach((text, i) => parts.push(cell(10 + headerWidth + i * cellWidth, y, cellWidth, text, { bold: true, size: 22, fill: r % 2 ? '#f4eefb' : '#ffffff' })))
+    cells.forEach((text, i) =>
+      parts.push(
+        cell(10 + headerWidth + i * cellWidth, y, cellWidth, text, {
+          bold: true,
+          size: 22,
+          fill: r % 2 ? '#f4eefb' : '#ffffff',
+        }),
+      ),
+    )
   })
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="${height * 2}" viewBox="0 0 640 ${height}" font-family="DejaVu Sans, sans-serif"><rect width="640" height="${height}" fill="#ffffff"/>${parts.join('')}</svg>`
   return { svg, width: 1280, height: height * 2 }
@@ -106,15 +211,46 @@ export async function tablePictures() {
   for (const language of languages) {
     const labels = await labelsOf(language)
     pictures.push(
-      { file: `rascrucea-realizarilor/rr-${language}.png`, svg: crossroads({ top: 'achievements', centre: 'personality', bottom: 'whishes', left: 'challenges', right: 'manifestation' }, labels, gold), width: 756, height: 756 },
-      { file: `rascrucea-obstacolelor/ro-${language}.png`, svg: crossroads({ top: 'obstacles', centre: 'personality', bottom: 'mentality', left: 'destiny', right: 'resources' }, labels, rose), width: 756, height: 756 },
+      {
+        file: `rascrucea-realizarilor/rr-${language}.png`,
+        svg: crossroads(
+          { top: 'achievements', centre: 'personality', bottom: 'whishes', left: 'challenges', right: 'manifestation' },
+          labels,
+          gold,
+        ),
+        width: 756,
+        height: 756,
+      },
+      {
+        file: `rascrucea-obstacolelor/ro-${language}.png`,
+        svg: crossroads(
+          { top: 'obstacles', centre: 'personality', bottom: 'mentality', left: 'destiny', right: 'resources' },
+          labels,
+          rose,
+        ),
+        width: 756,
+        height: 756,
+      },
     )
-    const rows = core.temperamentTypes.map((type) => [labels(type), ...core.temperamentTraits.map((trait) => [...core.temperamentLetters[type][trait]].join(', ') || '–')])
-    pictures.push({ file: `tabelul-temperamentului/tt-${language}.png`, ...table(core.temperamentTraits.map((trait) => labels(trait)), rows, 'XAF') })
+    const rows = core.temperamentTypes.map((type) => [
+      labels(type),
+      ...core.temperamentTraits.map((trait) => [...core.temperamentLetters[type][trait]].join(', ') || '–'),
+    ])
+    pictures.push({
+      file: `tabelul-temperamentului/tt-${language}.png`,
+      ...table(
+        core.temperamentTraits.map((trait) => labels(trait)),
+        rows,
+        'XAF',
+      ),
+    })
   }
   // Columns 1 to 9; the n-th row holds the n-th letter of each value in alphabetical order.
   const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9]
-  const lettersOf = (value) => Object.keys(core.letterValues).filter((letter) => core.letterValues[letter] === value).sort()
+  const lettersOf = (value) =>
+    Object.keys(core.letterValues)
+      .filter((letter) => core.letterValues[letter] === value)
+      .sort()
   const runs = [0, 1, 2].map((run) => digits.map((value) => lettersOf(value)[run] ?? ''))
   pictures.push({ file: 'tabelul-valorilor/letter-values.png', ...table(digits.map(String), runs) })
   return pictures

@@ -1,4 +1,4 @@
-import { LocalStore } from '../shell/store'
+import { LocalStore } from '@/shell/store'
 
 /** One country, county or city of the place lists. */
 export interface MapPlace {

@@ -1,11 +1,11 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { Loading, Notify } from 'quasar'
-import { ServiceClient, type ServiceReply } from '../shell/service'
-import { lookup } from '../shell/lookup'
-import { settings } from '../shell/settings'
-import { platform } from '../shell/platform/detect'
-import { phonePush, type RemoveListener } from '../shell/platform/phonePush'
-import { webPush } from '../shell/platform/webPush'
+import { ServiceClient, type ServiceReply } from '@/shell/service'
+import { lookup } from '@/shell/lookup'
+import { settings } from '@/shell/settings'
+import { platform } from '@/shell/platform/detect'
+import { phonePush, type RemoveListener } from '@/shell/platform/phonePush'
+import { webPush } from '@/shell/platform/webPush'
 
 export type PushStatus = 'undecided' | 'on' | 'off'
 

@@ -1,5 +1,5 @@
-import { ServiceClient } from '../shell/service'
-import type { Person } from '../shell/person'
+import { ServiceClient } from '@/shell/service'
+import type { Person } from '@/shell/person'
 
 /** A saved person of the signed-in account, as the service sends it. */
 export interface SavedProfile {
@@ -33,7 +33,9 @@ export function isSamePerson(a: NamedPerson, b: NamedPerson): boolean {
  * text "null", the form the service expects.
  */
 export async function getProfilesPage(page: number, filter: string | null): Promise<ProfilesPage> {
-  const reply = await ServiceClient.get<{ profiles: ProfilesPage }>('users/profiles-with-pagination', { params: { page, filter: filter ?? 'null' } })
+  const reply = await ServiceClient.get<{ profiles: ProfilesPage }>('users/profiles-with-pagination', {
+    params: { page, filter: filter ?? 'null' },
+  })
   return reply.data.profiles
 }
 
@@ -44,6 +46,10 @@ export async function getProfilesPage(page: number, filter: string | null): Prom
  */
 export async function addToProfiles(person: Person, known: readonly NamedPerson[]): Promise<boolean> {
   if (known.some((saved) => isSamePerson(saved, person))) return false
-  await ServiceClient.post('users/profiles', { first_name: person.first_name, last_name: person.last_name, birthday: person.birthday })
+  await ServiceClient.post('users/profiles', {
+    first_name: person.first_name,
+    last_name: person.last_name,
+    birthday: person.birthday,
+  })
   return true
 }

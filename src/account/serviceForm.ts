@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { isAxiosError, type AxiosResponse } from 'axios'
 import { Loading } from 'quasar'
-import { hasError, scrollToTop, showError, validationErrorsOf, type ValidationErrors } from '../shell/formErrors'
+import { hasError, scrollToTop, showError, validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 
 /**
  * The submit step every account form shares: empty the field errors, send

@@ -1,6 +1,6 @@
-import { LocalStore } from '../shell/store'
-import { setCurrentPerson } from '../shell/person'
-import type { SavedProfile } from './savedProfiles'
+import { LocalStore } from '@/shell/store'
+import { setCurrentPerson } from '@/shell/person'
+import type { SavedProfile } from '@/account/savedProfiles'
 
 /** Reply of sign-in; registration adds `status` and `message`. */
 export interface AuthReply {

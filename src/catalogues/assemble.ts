@@ -1,4 +1,4 @@
-import type { CatalogueTree } from './types'
+import type { CatalogueTree } from '@/catalogues/types'
 
 /**
  * Builds one language's key tree from its subtree files.
@@ -32,11 +32,13 @@ function mergeInto(target: CatalogueTree, source: CatalogueTree, prefix: string,
     const where = prefix ? `${prefix}.${key}` : key
     const existing = target[key]
     if (typeof value === 'string') {
-      if (typeof existing === 'object') throw new Error(`Catalogue key ${where} is both a text and a record (${fileName})`)
+      if (typeof existing === 'object')
+        throw new Error(`Catalogue key ${where} is both a text and a record (${fileName})`)
       if (existing !== undefined) throw new Error(`Catalogue key ${where} is defined twice (${fileName})`)
       target[key] = value
     } else if (isTree(value)) {
-      if (typeof existing === 'string') throw new Error(`Catalogue key ${where} is both a text and a record (${fileName})`)
+      if (typeof existing === 'string')
+        throw new Error(`Catalogue key ${where} is both a text and a record (${fileName})`)
       const node = existing ?? (target[key] = {})
       mergeInto(node, value, where, fileName)
     } else {

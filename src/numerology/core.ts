@@ -264,7 +264,15 @@ export function calculateXar(
 }
 
 export function calculateXaf(firstName: string | null | undefined, lastName: string | null | undefined): XafRecord {
-  const counts: XafRecord = { mental: 0, physical: 0, finisher: 0, emotional: 0, continuer: 0, creator: 0, initiator: 0 }
+  const counts: XafRecord = {
+    mental: 0,
+    physical: 0,
+    finisher: 0,
+    emotional: 0,
+    continuer: 0,
+    creator: 0,
+    initiator: 0,
+  }
   for (const letter of nameLetters(firstName, lastName)) {
     const temperament = temperamentOfLetter.get(letter)
     if (!temperament) continue

@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { shareOrDownload, type ExportMode, type ExportPlan } from '../shell/export'
+import { shareOrDownload, type ExportMode, type ExportPlan } from '@/shell/export'
 
 /**
  * The export of a detail screen whose subtree holds the file-name title
@@ -22,6 +22,12 @@ export function detailExport<T>(
       free?.()
     }
   }
-  const plan: ExportPlan = { titleKey: `${subtree}.zeltora`, noticeKey: `${subtree}.message1`, delayMs: 100, options: sizes, prepare }
+  const plan: ExportPlan = {
+    titleKey: `${subtree}.zeltora`,
+    noticeKey: `${subtree}.message1`,
+    delayMs: 100,
+    options: sizes,
+    prepare,
+  }
   return (mode) => void shareOrDownload(mode, plan)
 }

@@ -1,6 +1,14 @@
 // Which numbered interpretation key each detail screen shows, and the checks
 // that a route parameter must pass before any key is built from it.
-import { temperamentTypes, xafFields, xalHouses, type XafField, type XalHouse, type XarField, type XarRecord } from './core'
+import {
+  temperamentTypes,
+  xafFields,
+  xalHouses,
+  type XafField,
+  type XalHouse,
+  type XarField,
+  type XarRecord,
+} from '@/numerology/core'
 
 const oneToNine = [1, 2, 3, 4, 5, 6, 7, 8, 9]
 
@@ -50,21 +58,76 @@ export function xadInterpretationNumber(digit: number, cellText: string): number
   return first + Math.min(count, top)
 }
 
-export const xarFields: readonly XarField[] = ['initial_first_name', 'name_manifestation', 'energetic_value', 'missing_value', 'vowels', 'consonants', 'dominant_value']
+export const xarFields: readonly XarField[] = [
+  'initial_first_name',
+  'name_manifestation',
+  'energetic_value',
+  'missing_value',
+  'vowels',
+  'consonants',
+  'dominant_value',
+]
 
 export function asXarField(text: unknown): XarField | null {
   return (xarFields as readonly unknown[]).includes(text) ? (text as XarField) : null
 }
 
 /** The key stems of each name-table field, all under pages.homepage.xar. */
-export const xarFieldKeys: Readonly<Record<XarField, { meaningHeading: string; meaning: string; calculationHeading: string; calculation: string; interpretation: string }>> = {
-  consonants: { meaningHeading: 'consonants2', meaning: 'consonantsDescription', calculationHeading: 'consonants2', calculation: 'calculationAlgorithmConsonants', interpretation: 'consonantsInterpretation' },
-  vowels: { meaningHeading: 'vowels2', meaning: 'vowelsDescription', calculationHeading: 'vowels2', calculation: 'calculationAlgorithmVowels', interpretation: 'vowelsInterpretation' },
-  initial_first_name: { meaningHeading: 'initialFirstName2', meaning: 'initialFirstNameDescription', calculationHeading: 'initialFirstName2', calculation: 'calculationAlgorithmInitialFirstName', interpretation: 'initialFirstNameInterpretation' },
-  name_manifestation: { meaningHeading: 'nameManifestation', meaning: 'nameManifestationDescription', calculationHeading: 'nameManifestation', calculation: 'calculationAlgorithmNameManifestation', interpretation: 'nameManifestationInterpretation' },
-  dominant_value: { meaningHeading: 'dominantValue', meaning: 'dominantValueDescription', calculationHeading: 'dominantValue2', calculation: 'calculationAlgorithmDominantValue', interpretation: 'dominantValueInterpretation' },
-  missing_value: { meaningHeading: 'missingValue', meaning: 'missingValueDescription', calculationHeading: 'missingValue2', calculation: 'calculationAlgorithmMissingValue', interpretation: 'missingValueInterpretation' },
-  energetic_value: { meaningHeading: 'energeticValue', meaning: 'energeticValueDescription', calculationHeading: 'energeticValue2', calculation: 'calculationAlgorithmEnergeticValue', interpretation: 'energeticValueInterpretation' },
+export const xarFieldKeys: Readonly<
+  Record<
+    XarField,
+    { meaningHeading: string; meaning: string; calculationHeading: string; calculation: string; interpretation: string }
+  >
+> = {
+  consonants: {
+    meaningHeading: 'consonants2',
+    meaning: 'consonantsDescription',
+    calculationHeading: 'consonants2',
+    calculation: 'calculationAlgorithmConsonants',
+    interpretation: 'consonantsInterpretation',
+  },
+  vowels: {
+    meaningHeading: 'vowels2',
+    meaning: 'vowelsDescription',
+    calculationHeading: 'vowels2',
+    calculation: 'calculationAlgorithmVowels',
+    interpretation: 'vowelsInterpretation',
+  },
+  initial_first_name: {
+    meaningHeading: 'initialFirstName2',
+    meaning: 'initialFirstNameDescription',
+    calculationHeading: 'initialFirstName2',
+    calculation: 'calculationAlgorithmInitialFirstName',
+    interpretation: 'initialFirstNameInterpretation',
+  },
+  name_manifestation: {
+    meaningHeading: 'nameManifestation',
+    meaning: 'nameManifestationDescription',
+    calculationHeading: 'nameManifestation',
+    calculation: 'calculationAlgorithmNameManifestation',
+    interpretation: 'nameManifestationInterpretation',
+  },
+  dominant_value: {
+    meaningHeading: 'dominantValue',
+    meaning: 'dominantValueDescription',
+    calculationHeading: 'dominantValue2',
+    calculation: 'calculationAlgorithmDominantValue',
+    interpretation: 'dominantValueInterpretation',
+  },
+  missing_value: {
+    meaningHeading: 'missingValue',
+    meaning: 'missingValueDescription',
+    calculationHeading: 'missingValue2',
+    calculation: 'calculationAlgorithmMissingValue',
+    interpretation: 'missingValueInterpretation',
+  },
+  energetic_value: {
+    meaningHeading: 'energeticValue',
+    meaning: 'energeticValueDescription',
+    calculationHeading: 'energeticValue2',
+    calculation: 'calculationAlgorithmEnergeticValue',
+    interpretation: 'energeticValueInterpretation',
+  },
 }
 
 /** One heading and the interpretation key under it. */
@@ -100,5 +163,7 @@ export function asXafField(text: unknown): XafField | null {
 
 /** The shared meaning text of the temperament types, or of the traits. */
 export function xafMeaningKey(category: XafField): string {
-  return (temperamentTypes as readonly string[]).includes(category) ? 'semnificationDescription1' : 'semnificationDescription2'
+  return (temperamentTypes as readonly string[]).includes(category)
+    ? 'semnificationDescription1'
+    : 'semnificationDescription2'
 }

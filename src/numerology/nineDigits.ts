@@ -27,7 +27,10 @@ export function serviceKinds(n: NineDigit): NineDigitKind[] {
 
 /** The catalogue has neither birthday nor career for 33 and 44; the career key is spelt "carrier". */
 export function catalogueKeys(n: NineDigit): Partial<Record<NineDigitKind, string>> {
-  const keys: Partial<Record<NineDigitKind, string>> = { vibration: `digits.vibration${n}`, destiny: `digits.destiny${n}` }
+  const keys: Partial<Record<NineDigitKind, string>> = {
+    vibration: `digits.vibration${n}`,
+    destiny: `digits.destiny${n}`,
+  }
   if (n !== 33 && n !== 44) {
     keys.birthday = `digits.birthday${n}`
     keys.career = `digits.carrier${n}`

@@ -1,7 +1,7 @@
 // Pictures shipped under public/ that the table screens show, and the size
 // fixing their captures need.
-import { interfaceLanguage } from '../shell/lookup'
-import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from '../catalogues/types'
+import { interfaceLanguage } from '@/shell/lookup'
+import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from '@/catalogues/types'
 
 /** The language that names a screen's pictures; one without pictures gets the Romanian ones. */
 export function pictureLanguage(): LanguageCode {

@@ -9,7 +9,7 @@ import {
   xalHouses,
   type XadRecord,
   type XalRecord,
-} from './core'
+} from '@/numerology/core'
 
 /** Every house value v becomes 9 − v, except 9, which stays: an obstacles value of 0 becomes 9. */
 export function calculateShadowXal(birthday: string): XalRecord {

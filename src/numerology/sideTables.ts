@@ -1,4 +1,4 @@
-import type { XafField, XarField } from './core'
+import type { XafField, XarField } from '@/numerology/core'
 
 export interface SideCell<F extends string> {
   field: F
@@ -12,19 +12,35 @@ export interface SideTableLayout<F extends string> {
 
 type Row<F extends string> = readonly [[label: string, field: F], [label: string, field: F]]
 
-function layout<F extends string>(prefix: string, rows: readonly Row<F>[], middle: SideTableLayout<F>['middle']): SideTableLayout<F> {
+function layout<F extends string>(
+  prefix: string,
+  rows: readonly Row<F>[],
+  middle: SideTableLayout<F>['middle'],
+): SideTableLayout<F> {
   const cell = ([label, field]: [string, F]): SideCell<F> => ({ field, labelKey: `${prefix}.${label}` })
   return { rows: rows.map(([left, right]) => [cell(left), cell(right)] as const), middle }
 }
 
 /** The name table with its labels under `prefix`; the middle cell's two label keys differ between subtrees. */
-export function xarTable(prefix: string, middleLabels: readonly [top: string, bottom: string]): SideTableLayout<XarField> {
+export function xarTable(
+  prefix: string,
+  middleLabels: readonly [top: string, bottom: string],
+): SideTableLayout<XarField> {
   return layout<XarField>(
     prefix,
     [
-      [['initialFirstName', 'initial_first_name'], ['energeticValue', 'energetic_value']],
-      [['vowels', 'vowels'], ['missingValue', 'missing_value']],
-      [['consonants', 'consonants'], ['dominantValue', 'dominant_value']],
+      [
+        ['initialFirstName', 'initial_first_name'],
+        ['energeticValue', 'energetic_value'],
+      ],
+      [
+        ['vowels', 'vowels'],
+        ['missingValue', 'missing_value'],
+      ],
+      [
+        ['consonants', 'consonants'],
+        ['dominantValue', 'dominant_value'],
+      ],
     ],
     { field: 'name_manifestation', topKey: `${prefix}.${middleLabels[0]}`, bottomKey: `${prefix}.${middleLabels[1]}` },
   )
@@ -35,9 +51,18 @@ export function xafTable(prefix: string): SideTableLayout<XafField> {
   return layout<XafField>(
     prefix,
     [
-      [['mental', 'mental'], ['finisher', 'finisher']],
-      [['emotional', 'emotional'], ['continuer', 'continuer']],
-      [['creator', 'creator'], ['initiator', 'initiator']],
+      [
+        ['mental', 'mental'],
+        ['finisher', 'finisher'],
+      ],
+      [
+        ['emotional', 'emotional'],
+        ['continuer', 'continuer'],
+      ],
+      [
+        ['creator', 'creator'],
+        ['initiator', 'initiator'],
+      ],
     ],
     { field: 'physical', topKey: `${prefix}.physical` },
   )

@@ -1,6 +1,6 @@
-import type { XalHouse } from './core'
-import { fixSize } from './pictures'
-import type { ExportPlan } from '../shell/export'
+import type { XalHouse } from '@/numerology/core'
+import { fixSize } from '@/numerology/pictures'
+import type { ExportPlan } from '@/shell/export'
 
 /** A region's fill: a solid colour, or a vertical gradient from top to bottom. */
 export type XalFill = string | { top: string; bottom: string; opacity?: number }
@@ -17,14 +17,54 @@ export interface XalRegion {
 
 /** The side regions in view-box units; the centre octagon is drawn on its own. */
 export const xalSideRegions: readonly XalRegion[] = [
-  { house: 'obstacles', points: '0,0 396,0 396,56 345,85 303,56 0,56', label: { x: 10, y: 40, anchor: 'start' }, value: { x: 348, y: 65 } },
-  { house: 'challenges', points: '0,64 303,64 342,92 325,119 0,119', label: { x: 10, y: 103, anchor: 'start' }, value: { x: 298, y: 110 } },
-  { house: 'destiny', points: '0,127 325,127 342,168 303,184 0,184', label: { x: 10, y: 165, anchor: 'start' }, value: { x: 298, y: 165 } },
-  { house: 'whishes', points: '0,192 303,192 345,175 396,204 396,260 0,260', label: { x: 10, y: 230, anchor: 'start' }, value: { x: 347, y: 220 } },
-  { house: 'achievements', points: '800,0 404,0 404,56 457,85 497,56 800,56', label: { x: 790, y: 40, anchor: 'end' }, value: { x: 428, y: 65 } },
-  { house: 'resources', points: '800,64 497,64 462,92 475,119 800,119', label: { x: 790, y: 103, anchor: 'end' }, value: { x: 480, y: 110 } },
-  { house: 'manifestation', points: '800,127 475,127 462,168 500,184 800,184', label: { x: 790, y: 165, anchor: 'end' }, value: { x: 480, y: 165 } },
-  { house: 'mentality', points: '800,192 495,192 457,175 404,204 404,260 800,260', label: { x: 790, y: 230, anchor: 'end' }, value: { x: 428, y: 220 } },
+  {
+    house: 'obstacles',
+    points: '0,0 396,0 396,56 345,85 303,56 0,56',
+    label: { x: 10, y: 40, anchor: 'start' },
+    value: { x: 348, y: 65 },
+  },
+  {
+    house: 'challenges',
+    points: '0,64 303,64 342,92 325,119 0,119',
+    label: { x: 10, y: 103, anchor: 'start' },
+    value: { x: 298, y: 110 },
+  },
+  {
+    house: 'destiny',
+    points: '0,127 325,127 342,168 303,184 0,184',
+    label: { x: 10, y: 165, anchor: 'start' },
+    value: { x: 298, y: 165 },
+  },
+  {
+    house: 'whishes',
+    points: '0,192 303,192 345,175 396,204 396,260 0,260',
+    label: { x: 10, y: 230, anchor: 'start' },
+    value: { x: 347, y: 220 },
+  },
+  {
+    house: 'achievements',
+    points: '800,0 404,0 404,56 457,85 497,56 800,56',
+    label: { x: 790, y: 40, anchor: 'end' },
+    value: { x: 428, y: 65 },
+  },
+  {
+    house: 'resources',
+    points: '800,64 497,64 462,92 475,119 800,119',
+    label: { x: 790, y: 103, anchor: 'end' },
+    value: { x: 480, y: 110 },
+  },
+  {
+    house: 'manifestation',
+    points: '800,127 475,127 462,168 500,184 800,184',
+    label: { x: 790, y: 165, anchor: 'end' },
+    value: { x: 480, y: 165 },
+  },
+  {
+    house: 'mentality',
+    points: '800,192 495,192 457,175 404,204 404,260 800,260',
+    label: { x: 790, y: 230, anchor: 'end' },
+    value: { x: 428, y: 220 },
+  },
 ]
 
 export const personalityRegion = {

@@ -1,7 +1,7 @@
 // The pair patterns of an XAL table. Every walk follows the record order of the
 // houses, not their numbers: that order decides which value is "first".
-import { xalHouses, type XalHouse, type XalRecord } from './core'
-import type { XalFill } from './xalDiagram'
+import { xalHouses, type XalHouse, type XalRecord } from '@/numerology/core'
+import type { XalFill } from '@/numerology/xalDiagram'
 
 /** The fill of a house whose value occurs once on the pairs diagram. */
 export const singleValueFill: XalFill = { top: '#2a27a8', bottom: '#0b0b32' }
@@ -62,7 +62,9 @@ export function calculatePairSum(xal: XalRecord, target: number): number {
   let pairs = 0
   for (const house of xalHouses) {
     if (paired.has(house)) continue
-    const partner = xalHouses.find((other) => other !== house && !paired.has(other) && [target, 2 * target].includes(xal[house] + xal[other]))
+    const partner = xalHouses.find(
+      (other) => other !== house && !paired.has(other) && [target, 2 * target].includes(xal[house] + xal[other]),
+    )
     if (partner) {
       paired.add(house).add(partner)
       pairs += 1
@@ -94,7 +96,8 @@ export const patternTextKeys: Readonly<Record<string, string>> = {
 }
 
 /** The houses whose value fragments fill the crossroads readings. */
-export type CrossroadsHouse = 'manifestation' | 'challenges' | 'whishes' | 'achievements' | 'destiny' | 'resources' | 'mentality' | 'obstacles'
+export type CrossroadsHouse =
+  'manifestation' | 'challenges' | 'whishes' | 'achievements' | 'destiny' | 'resources' | 'mentality' | 'obstacles'
 
 /**
  * The key of a house's value fragment (under pages.homepage.xal), or null.

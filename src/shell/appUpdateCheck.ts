@@ -1,6 +1,6 @@
 import { Dialog } from 'quasar'
-import { appUpdate } from './platform/appUpdate'
-import { lookup } from './lookup'
+import { appUpdate } from '@/shell/platform/appUpdate'
+import { lookup } from '@/shell/lookup'
 
 /** True only when both versions are plain numbers and the store has a higher one. */
 export function updateIsAvailable(installed: string | null, available: string | null): boolean {

@@ -1,6 +1,6 @@
 import type { App } from 'vue'
-import { hasError, showError, type ValidationErrors } from './formErrors'
-import { formatFileName } from './fileName'
+import { hasError, showError, type ValidationErrors } from '@/shell/formErrors'
+import { formatFileName } from '@/shell/fileName'
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,6 +1,6 @@
 import { createI18n, type MessageCompiler, type MessageContext } from 'vue-i18n'
-import { catalogueLoaders } from '../catalogues'
-import { FALLBACK_LANGUAGE, isLanguageCode, type CatalogueTree } from '../catalogues/types'
+import { catalogueLoaders } from '@/catalogues'
+import { FALLBACK_LANGUAGE, isLanguageCode, type CatalogueTree } from '@/catalogues/types'
 
 /**
  * Texts hold HTML, "@" and "|" that must come out exactly as stored, so the

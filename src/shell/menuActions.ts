@@ -1,14 +1,14 @@
 import { Loading, Notify } from 'quasar'
 import type { Router } from 'vue-router'
-import { LocalStore } from './store'
-import { ServiceClient } from './service'
-import { fullLoad } from './fullLoad'
-import { lookup } from './lookup'
-import { settings } from './settings'
-import { platform } from './platform/detect'
-import { reviewPrompt } from './platform/reviewPrompt'
-import { shareSheet } from './platform/shareSheet'
-import { windowOpener } from './platform/windowOpener'
+import { LocalStore } from '@/shell/store'
+import { ServiceClient } from '@/shell/service'
+import { fullLoad } from '@/shell/fullLoad'
+import { lookup } from '@/shell/lookup'
+import { settings } from '@/shell/settings'
+import { platform } from '@/shell/platform/detect'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { shareSheet } from '@/shell/platform/shareSheet'
+import { windowOpener } from '@/shell/platform/windowOpener'
 
 /** Entries that need an account; the new calculation falls back to the birth-date entry for guests. */
 export function checkLoginBeforeRedirect(router: Router, address: string): void {

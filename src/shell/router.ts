@@ -1,12 +1,13 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
-import { routes } from './routes'
-import { LocalStore } from './store'
-import { ensureCatalogue } from './lookup'
+import { routes } from '@/shell/routes'
+import { LocalStore } from '@/shell/store'
+import { ensureCatalogue } from '@/shell/lookup'
 
 /** A signed-in user without a birth date is sent to the birth-date entry first. */
 export function navigationGuard(to: Pick<RouteLocationNormalized, 'path'>): true | string {
   const path = to.path.replace(/\/$/, '') || '/'
-  if (LocalStore.has('user_token') && !LocalStore.has('birthday') && path !== '/select-birthday') return '/select-birthday'
+  if (LocalStore.has('user_token') && !LocalStore.has('birthday') && path !== '/select-birthday')
+    return '/select-birthday'
   return true
 }
 

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
 import { Notify } from 'quasar'
-import { LocalStore } from './store'
-import { fullLoad } from './fullLoad'
+import { LocalStore } from '@/shell/store'
+import { fullLoad } from '@/shell/fullLoad'
 
 /** Reply envelope of most endpoints; screens test `status` themselves. */
 export interface ServiceReply {
@@ -19,7 +19,13 @@ export interface PolicyEnvironment {
 
 export const browserPolicyEnvironment: PolicyEnvironment = {
   notify(message, options = {}) {
-    Notify.create({ type: 'negative', position: 'top', message, html: options.html === true, ...(options.timeout ? { timeout: options.timeout } : {}) })
+    Notify.create({
+      type: 'negative',
+      position: 'top',
+      message,
+      html: options.html === true,
+      ...(options.timeout ? { timeout: options.timeout } : {}),
+    })
   },
   clearStore: () => LocalStore.clear(),
   fullLoad,
@@ -83,7 +89,10 @@ export function isServiceAddress(config: InternalAxiosRequestConfig, baseUrl: st
   return target.href.startsWith(base.href)
 }
 
-export function configureServiceClient(options: { baseUrl: string; language: string; env?: PolicyEnvironment }, client: AxiosInstance = ServiceClient): AxiosInstance {
+export function configureServiceClient(
+  options: { baseUrl: string; language: string; env?: PolicyEnvironment },
+  client: AxiosInstance = ServiceClient,
+): AxiosInstance {
   const env = options.env ?? browserPolicyEnvironment
   client.defaults.baseURL = options.baseUrl
   client.defaults.headers.common['Accept'] = 'application/json'

@@ -79,7 +79,13 @@ export const settings: Settings = {
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isInteger(id)),
   authors: {
-    okvar: { name: read(env.VITE_AUTHOR1_NAME, 'Okvar Zelinescu'), email: read(env.VITE_AUTHOR1_EMAIL, 'okvar@zeltora.ro') },
-    lunet: { name: read(env.VITE_AUTHOR2_NAME, 'Lunet Zelinescu'), email: read(env.VITE_AUTHOR2_EMAIL, 'lunet@zeltora.ro') },
+    okvar: {
+      name: read(env.VITE_AUTHOR1_NAME, 'Okvar Zelinescu'),
+      email: read(env.VITE_AUTHOR1_EMAIL, 'okvar@zeltora.ro'),
+    },
+    lunet: {
+      name: read(env.VITE_AUTHOR2_NAME, 'Lunet Zelinescu'),
+      email: read(env.VITE_AUTHOR2_EMAIL, 'lunet@zeltora.ro'),
+    },
   },
 }

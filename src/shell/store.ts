@@ -1,5 +1,5 @@
 import { LocalStorage } from 'quasar'
-import type { Person } from './person'
+import type { Person } from '@/shell/person'
 
 /** Every key of the device store with the type of its value. */
 export interface StoreSchema {

@@ -13,7 +13,14 @@ async function pick(page: Page, select: string, option: string) {
   await page.locator('.q-menu').waitFor({ state: 'detached' })
 }
 
-const anaSession = { user_token: 'token-ana', user_id: 7, user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '14.02.1990' }
+const anaSession = {
+  user_token: 'token-ana',
+  user_id: 7,
+  user_lang: 'ro',
+  first_name: 'Ana',
+  last_name: 'Pop',
+  birthday: '14.02.1990',
+}
 
 describe('sign-in in the browser', () => {
   const app = useApp()
@@ -27,13 +34,22 @@ describe('sign-in in the browser', () => {
     await page.locator('input[data-test="password"]').press('Enter')
     await page.waitForURL(/#\/$/)
     const store = await app.readStore()
-    expect(store).toMatchObject({ user_id: 7, user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '14.02.1990' })
+    expect(store).toMatchObject({
+      user_id: 7,
+      user_lang: 'ro',
+      first_name: 'Ana',
+      last_name: 'Pop',
+      birthday: '14.02.1990',
+    })
     expect(String(store.user_token)).toMatch(/^token-7-/)
-    expect(app.standIn.requestsTo('POST', 'auth/login')[0].body).toEqual({ username: 'ana@example.test', password: 'parola-ana' })
+    expect(app.standIn.requestsTo('POST', 'auth/login')[0].body).toEqual({
+      username: 'ana@example.test',
+      password: 'parola-ana',
+    })
     expect(loads).toBe(2)
   })
 
-  it('restarts in the account\'s language at the birth-date entry when the account has no saved person', async () => {
+  it("restarts in the account's language at the birth-date entry when the account has no saved person", async () => {
     let loads = 0
     app.page.on('load', () => loads++)
     const page = await app.open('/auth/login', { user_lang: 'ro' })
@@ -45,14 +61,18 @@ describe('sign-in in the browser', () => {
     expect(loads).toBe(3)
   })
 
-  it('shows the service\'s field messages for wrong or missing credentials', async () => {
+  it("shows the service's field messages for wrong or missing credentials", async () => {
     const page = await app.open('/auth/login')
     await page.locator('[data-test="submit"]').click()
-    await expect.poll(() => page.locator('.q-field__messages').allInnerTexts()).toEqual(['Adresa de email este obligatorie.', 'Parola este obligatorie.'])
+    await expect
+      .poll(() => page.locator('.q-field__messages').allInnerTexts())
+      .toEqual(['Adresa de email este obligatorie.', 'Parola este obligatorie.'])
     await page.locator('input[data-test="email"]').fill('ana@example.test')
     await page.locator('input[data-test="password"]').fill('greșită')
     await page.locator('[data-test="submit"]').click()
-    await expect.poll(() => page.locator('.q-field__messages').allInnerTexts()).toEqual(['Datele de autentificare nu sunt corecte.', ''])
+    await expect
+      .poll(() => page.locator('.q-field__messages').allInnerTexts())
+      .toEqual(['Datele de autentificare nu sunt corecte.', ''])
     expect(await app.readStore()).toEqual({ user_lang: 'ro' })
   })
 })
@@ -72,7 +92,13 @@ describe('registration in the browser', () => {
     await page.locator('[data-test="submit"]').click()
     await page.waitForURL(/#\/$/)
     expect(await app.notices()).toContain('Contul a fost creat cu succes.')
-    expect(await app.readStore()).toMatchObject({ user_id: 100, user_lang: 'ro', first_name: 'Maria', last_name: 'Ionescu', birthday: '05.06.1991' })
+    expect(await app.readStore()).toMatchObject({
+      user_id: 100,
+      user_lang: 'ro',
+      first_name: 'Maria',
+      last_name: 'Ionescu',
+      birthday: '05.06.1991',
+    })
     expect(app.standIn.requestsTo('POST', 'auth/register')[0].body).toEqual({
       first_name: 'Maria',
       last_name: 'Ionescu',
@@ -85,15 +111,21 @@ describe('registration in the browser', () => {
       language: 'ro',
       recaptcha_token: 'e2e-token-register',
     })
-    expect(await page.evaluate(() => (window as unknown as { recaptchaCalls: unknown }).recaptchaCalls)).toEqual([['e2e-site-key', 'register']])
+    expect(await page.evaluate(() => (window as unknown as { recaptchaCalls: unknown }).recaptchaCalls)).toEqual([
+      ['e2e-site-key', 'register'],
+    ])
   })
 
-  it('shows the service\'s messages below the picker and the terms box', async () => {
+  it("shows the service's messages below the picker and the terms box", async () => {
     await fakeRecaptcha(app.page)
     const page = await app.open('/auth/register')
     await page.locator('[data-test="submit"]').click()
-    await expect.poll(() => page.locator('[data-test="birthday-error"]').innerText()).toBe('Data nașterii este obligatorie.')
-    expect(await page.locator('[data-test="tos-error"]').innerText()).toBe('Trebuie să acceptați termenii și condițiile.')
+    await expect
+      .poll(() => page.locator('[data-test="birthday-error"]').innerText())
+      .toBe('Data nașterii este obligatorie.')
+    expect(await page.locator('[data-test="tos-error"]').innerText()).toBe(
+      'Trebuie să acceptați termenii și condițiile.',
+    )
     expect(await app.readStore()).toEqual({ user_lang: 'ro' })
   })
 
@@ -122,7 +154,9 @@ describe('password reset in the browser', () => {
     const page = await app.open('/auth/reset-password')
     await page.locator('input[data-test="email"]').fill('ana@example.test')
     await page.locator('[data-test="submit"]').click()
-    await expect.poll(() => app.notices()).toEqual(['Dacă adresa are un cont, veți primi un email cu pașii de resetare.'])
+    await expect
+      .poll(() => app.notices())
+      .toEqual(['Dacă adresa are un cont, veți primi un email cu pașii de resetare.'])
     expect(page.url()).toMatch(/#\/auth\/reset-password$/)
     expect(await page.locator('input[data-test="email"]').inputValue()).toBe('ana@example.test')
   })
@@ -167,8 +201,21 @@ describe('account form in the browser', () => {
     await Promise.all([page.waitForEvent('load'), page.locator('[data-test="save"]').click()])
     await page.waitForURL(/#\/account\/profile$/)
     const sent = app.standIn.requestsTo('PATCH', 'users/profile')[0].body as Record<string, unknown>
-    expect(sent).toMatchObject({ first_name: 'Anca', last_name: 'Pop', county_id: 22, city_id: 2202, country_id: 182, language: 'ro', change_password: false })
-    expect(await app.readStore()).toMatchObject({ first_name: 'Anca', last_name: 'Pop', birthday: '14.02.1990', user_lang: 'ro' })
+    expect(sent).toMatchObject({
+      first_name: 'Anca',
+      last_name: 'Pop',
+      county_id: 22,
+      city_id: 2202,
+      country_id: 182,
+      language: 'ro',
+      change_password: false,
+    })
+    expect(await app.readStore()).toMatchObject({
+      first_name: 'Anca',
+      last_name: 'Pop',
+      birthday: '14.02.1990',
+      user_lang: 'ro',
+    })
     await expect.poll(() => field(page, 'city').innerText()).toContain('Pașcani')
   })
 
@@ -192,7 +239,10 @@ describe('account form in the browser', () => {
   })
 
   it('keeps the session and the form when the deletion fails', async () => {
-    app.standIn.reply('PATCH', 'auth/delete-account', { status: 500, body: { status: 'ERROR', message: 'Ștergerea nu a reușit.' } })
+    app.standIn.reply('PATCH', 'auth/delete-account', {
+      status: 500,
+      body: { status: 'ERROR', message: 'Ștergerea nu a reușit.' },
+    })
     const page = await app.open('/account/profile', anaSession)
     await page.locator('[data-test="delete-account"]').click()
     await page.locator('.q-dialog').getByText('Șterge contul').click()

@@ -30,7 +30,10 @@ describe('picture export in the browser', () => {
   it('draws the page from its left edge with the footer, and hides the footer again', async () => {
     const page = await app.open('/all-tables', person)
     await page.waitForSelector('#xalSVG')
-    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-test="download"]').click()])
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-test="download"]').click(),
+    ])
     const png = await readFile((await download.path())!)
     // The XAL diagram's first house starts near the left edge; the drawer colour must not be there.
     const left = await pixel(page, png, 60, 200)

@@ -19,7 +19,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
 }
 
 /** Values written into the app's store, encoded the way the app's store reads them. */
@@ -56,7 +56,14 @@ export function useApp(options: { viewport?: { width: number; height: number } }
     harness.standIn = await startStandIn(distDir)
     harness.browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     })
   })
   afterAll(async () => {
@@ -65,7 +72,10 @@ export function useApp(options: { viewport?: { width: number; height: number } }
   })
   beforeEach(async () => {
     harness.standIn.reset()
-    harness.context = await harness.browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 }, acceptDownloads: true })
+    harness.context = await harness.browser.newContext({
+      viewport: options.viewport ?? { width: 1280, height: 900 },
+      acceptDownloads: true,
+    })
     harness.page = await harness.context.newPage()
   })
   afterEach(async () => {
@@ -74,10 +84,13 @@ export function useApp(options: { viewport?: { width: number; height: number } }
   harness.open = async (route, store = {}) => {
     const page = harness.page
     await page.goto(`${harness.standIn.origin}/__blank`)
-    await page.evaluate((entries) => {
-      window.localStorage.clear()
-      for (const [key, value] of entries) window.localStorage.setItem(key, value)
-    }, Object.entries(store).map(([k, v]) => [k, encodeStoreValue(v)] as [string, string]))
+    await page.evaluate(
+      (entries) => {
+        window.localStorage.clear()
+        for (const [key, value] of entries) window.localStorage.setItem(key, value)
+      },
+      Object.entries(store).map(([k, v]) => [k, encodeStoreValue(v)] as [string, string]),
+    )
     await page.goto(`${harness.standIn.origin}/#${route}`)
     await page.waitForSelector('#q-app > *')
     return page
@@ -90,7 +103,14 @@ export function useApp(options: { viewport?: { width: number; height: number } }
         const raw = window.localStorage.getItem(key) ?? ''
         const [type, ...rest] = raw.split('|')
         const text = rest.join('|')
-        result[key] = type === '__q_numb' ? Number(text) : type === '__q_bool' ? text === '1' : type === '__q_objt' ? JSON.parse(text) : text
+        result[key] =
+          type === '__q_numb'
+            ? Number(text)
+            : type === '__q_bool'
+              ? text === '1'
+              : type === '__q_objt'
+                ? JSON.parse(text)
+                : text
       }
       return result
     })
@@ -101,7 +121,11 @@ export function useApp(options: { viewport?: { width: number; height: number } }
 /** Picks a date in a `VQDate` (the first one inside `scope`, default the page). */
 export async function chooseDate(page: Page, date: string, scope = 'body'): Promise<void> {
   const [day, month, year] = date.split('.')
-  for (const [list, option] of [['day', day], ['month', month], ['year', year]] as const) {
+  for (const [list, option] of [
+    ['day', day],
+    ['month', month],
+    ['year', year],
+  ] as const) {
     await page.locator(`${scope} [data-test="vqdate-${list}"]`).first().click()
     const menu = page.locator('.q-menu').last()
     const item = menu.locator('.q-item', { hasText: new RegExp(`^${option}$`) })

@@ -19,15 +19,20 @@ describe('the information pages in the browser', () => {
     await page.waitForURL(/#\/consultant\/write\?domain=choose_name$/)
   })
 
-  it('the about page shows both portraits and the authors\' mail links', async () => {
+  it("the about page shows both portraits and the authors' mail links", async () => {
     const page = await app.open('/about-us')
     const portraits = page.locator('[data-test="author"] img')
     await portraits.first().waitFor()
-    await expect.poll(() => portraits.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
-    expect(await page.locator('[data-test="author-mail"]').evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
-      'mailto:okvar@zeltora.ro',
-      'mailto:lunet@zeltora.ro',
-    ])
+    await expect
+      .poll(() =>
+        portraits.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true])
+    expect(
+      await page
+        .locator('[data-test="author-mail"]')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('href'))),
+    ).toEqual(['mailto:okvar@zeltora.ro', 'mailto:lunet@zeltora.ro'])
   })
 
   it.each([

@@ -48,7 +48,14 @@ describe('main layout in the browser', () => {
 
   it('clears the store on logout whatever the service answers and keeps the running language', async () => {
     app.standIn.reply('GET', 'auth/logout', { status: 500, body: { message: 'Nu acum.' } })
-    const page = await app.open('/help', { user_token: 't', user_id: 3, user_lang: 'en', first_name: 'Ana', last_name: 'Pop', birthday: '01.02.1990' })
+    const page = await app.open('/help', {
+      user_token: 't',
+      user_id: 3,
+      user_lang: 'en',
+      first_name: 'Ana',
+      last_name: 'Pop',
+      birthday: '01.02.1990',
+    })
     await page.locator('[data-test="menu-my-profile"]').click()
     await page.locator('[data-test="menu-logout"]').click()
     await page.waitForURL(/#\/auth\/login$/)

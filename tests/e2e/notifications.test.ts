@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import { useApp } from './harness'
 
-const signedIn = { user_token: 'token-1', user_id: 1, user_lang: 'ro', first_name: 'Ioana', last_name: 'Pop', birthday: '07.03.1988' }
+const signedIn = {
+  user_token: 'token-1',
+  user_id: 1,
+  user_lang: 'ro',
+  first_name: 'Ioana',
+  last_name: 'Pop',
+  birthday: '07.03.1988',
+}
 
 describe('notifications in the browser', () => {
   const app = useApp()
@@ -17,7 +24,9 @@ describe('notifications in the browser', () => {
     await page.locator('[data-test="notify-button"]').click()
     await expect.poll(status).toBe('Notificările sunt: activate')
     await expect.poll(() => app.standIn.state.pushTokens).toEqual(['e2e-web-token'])
-    await expect.poll(() => page.locator('[data-test="notify-button"]').innerText()).toMatch(/dezactivează notificările/i)
+    await expect
+      .poll(() => page.locator('[data-test="notify-button"]').innerText())
+      .toMatch(/dezactivează notificările/i)
 
     await page.locator('[data-test="notify-button"]').click()
     await expect.poll(status).toBe('Notificările sunt: dezactivate')
@@ -56,7 +65,10 @@ describe('notifications in the browser', () => {
 
   it('downloads a notification as a picture named from its time', async () => {
     const page = await app.open('/account/notifications', signedIn)
-    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-test="notification-share"]').first().click()])
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-test="notification-share"]').first().click(),
+    ])
     // "12.03.2024, 10:30" gives "Notificare 12-03-2024 10:30.png"; Chromium itself writes the ":" as "_".
     expect(download.suggestedFilename()).toBe('Notificare 12-03-2024 10_30.png')
     const picture = await readFile((await download.path())!)
@@ -81,7 +93,13 @@ describe('the web push worker', () => {
       const worker = registration.installing ?? registration.waiting ?? registration.active
       if (worker && worker.state !== 'activated') {
         await new Promise<void>((done, fail) =>
-          worker.addEventListener('statechange', () => (worker.state === 'activated' ? done() : worker.state === 'redundant' ? fail(new Error('redundant')) : undefined)),
+          worker.addEventListener('statechange', () =>
+            worker.state === 'activated'
+              ? done()
+              : worker.state === 'redundant'
+                ? fail(new Error('redundant'))
+                : undefined,
+          ),
         )
       }
       return worker?.state

@@ -28,7 +28,9 @@ const saved = [
 ]
 
 function shownFirstNames(page: Page) {
-  return page.locator('[data-test="saved-person"]:visible input[data-test="first-name"]').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+  return page
+    .locator('[data-test="saved-person"]:visible input[data-test="first-name"]')
+    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 }
 
 async function openTab(page: Page, name: 'now' | 'profiles' | 'categories') {
@@ -47,8 +49,15 @@ describe('saved profiles in the browser', () => {
     await card.locator('[data-test="calculate"]').click()
     await page.waitForURL(/#\/all-tables$/)
     const store = await app.readStore()
-    expect([store.first_name, store.last_name, store.birthday, store.people]).toEqual(['Ioana', 'Stan', '09.10.1999', []])
-    await expect.poll(() => app.standIn.requestsTo('POST', 'users/profiles').map((r) => r.body)).toEqual([{ first_name: 'Ioana', last_name: 'Stan', birthday: '09.10.1999' }])
+    expect([store.first_name, store.last_name, store.birthday, store.people]).toEqual([
+      'Ioana',
+      'Stan',
+      '09.10.1999',
+      [],
+    ])
+    await expect
+      .poll(() => app.standIn.requestsTo('POST', 'users/profiles').map((r) => r.body))
+      .toEqual([{ first_name: 'Ioana', last_name: 'Stan', birthday: '09.10.1999' }])
 
     // The saved person is in the archive on the next visit.
     await page.goto(`${app.standIn.origin}/#/account/profiles`)
@@ -68,22 +77,37 @@ describe('saved profiles in the browser', () => {
     await expect.poll(() => shownFirstNames(page)).toEqual(['Dan', 'Ioana', 'Radu'])
 
     await page.locator('input[data-test="search"]').pressSequentially('an', { delay: 30 })
-    await expect.poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').map((r) => r.query)).toEqual([
-      { page: '1', filter: 'null' },
-      { page: '2', filter: 'null' },
-      { page: '2', filter: 'a' },
-      { page: '2', filter: 'an' },
-    ])
-    await page.locator('.q-field', { has: page.locator('input[data-test="search"]') }).locator('.q-field__focusable-action').click()
-    await expect.poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').at(-1)?.query).toEqual({ page: '2', filter: 'null' })
+    await expect
+      .poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').map((r) => r.query))
+      .toEqual([
+        { page: '1', filter: 'null' },
+        { page: '2', filter: 'null' },
+        { page: '2', filter: 'a' },
+        { page: '2', filter: 'an' },
+      ])
+    await page
+      .locator('.q-field', { has: page.locator('input[data-test="search"]') })
+      .locator('.q-field__focusable-action')
+      .click()
+    await expect
+      .poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').at(-1)?.query)
+      .toEqual({ page: '2', filter: 'null' })
   })
 
   it('deletes a saved person without asking and keeps the current person', async () => {
     seedProfiles(app.standIn.state, TOKEN, { profiles: saved.slice(0, 3) })
-    const page = await app.open('/account/profiles', { ...signedIn, first_name: 'Ion', last_name: '', birthday: '03.04.1985' })
+    const page = await app.open('/account/profiles', {
+      ...signedIn,
+      first_name: 'Ion',
+      last_name: '',
+      birthday: '03.04.1985',
+    })
     await openTab(page, 'profiles')
     await expect.poll(() => shownFirstNames(page)).toEqual(['Ana', 'Ion', 'Maria'])
-    await page.locator('[data-test="saved-person"]', { has: page.locator('input[value="Ion"]') }).locator('[data-test="delete-profile"]').click()
+    await page
+      .locator('[data-test="saved-person"]', { has: page.locator('input[value="Ion"]') })
+      .locator('[data-test="delete-profile"]')
+      .click()
     await expect.poll(() => shownFirstNames(page)).toEqual(['Ana', 'Maria'])
     await expect.poll(() => app.standIn.requestsTo('DELETE', 'users/profiles/2')).toHaveLength(1)
     const store = await app.readStore()
@@ -96,7 +120,10 @@ describe('profile categories in the browser', () => {
 
   async function openDialogFor(page: Page, firstName: string) {
     await openTab(page, 'profiles')
-    await page.locator('[data-test="saved-person"]', { has: page.locator(`input[value="${firstName}"]`) }).locator('[data-test="add-to-category"]').click()
+    await page
+      .locator('[data-test="saved-person"]', { has: page.locator(`input[value="${firstName}"]`) })
+      .locator('[data-test="add-to-category"]')
+      .click()
     await page.locator('[data-test="category-dialog"]').waitFor()
   }
 
@@ -105,7 +132,10 @@ describe('profile categories in the browser', () => {
   }
 
   it('creates a category for a person, refuses adding the person again, removes it and deletes the category', async () => {
-    seedProfiles(app.standIn.state, TOKEN, { profiles: saved.slice(0, 3), categories: [{ id: 50, name: 'Familie', profileIds: [1] }] })
+    seedProfiles(app.standIn.state, TOKEN, {
+      profiles: saved.slice(0, 3),
+      categories: [{ id: 50, name: 'Familie', profileIds: [1] }],
+    })
     const page = await app.open('/account/profiles', signedIn)
     await openDialogFor(page, 'Ion')
     await expect(categoryButton(page, 'Familie').getAttribute('class')).resolves.toContain('bg-purple')
@@ -115,7 +145,17 @@ describe('profile categories in the browser', () => {
     await expect.poll(() => app.notices()).toContain('Datele au fost adăugate cu succes în categorie.')
     await page.locator('[data-test="category-dialog"]').waitFor({ state: 'detached' })
     expect(app.standIn.requestsTo('POST', 'users/categories').map((r) => r.body)).toEqual([
-      { profile: { id: 2, first_name: 'Ion', last_name: null, birthday: '03.04.1985', categories: [], categoriesIds: [] }, category: 'Colegi' },
+      {
+        profile: {
+          id: 2,
+          first_name: 'Ion',
+          last_name: null,
+          birthday: '03.04.1985',
+          categories: [],
+          categoriesIds: [],
+        },
+        category: 'Colegi',
+      },
     ])
 
     // The reloaded archive knows the new link: the category is red for Ion now.
@@ -155,15 +195,23 @@ describe('profile categories in the browser', () => {
     await page.locator('input[data-test="new-category-name"]').fill('Mama')
     await page.locator('[data-test="add-category"]').click()
     await expect.poll(() => app.notices()).toContain('Categoria a fost salvată cu succes.')
-    expect(app.standIn.requestsTo('POST', 'users/categories').map((r) => r.body)).toEqual([{ profile: null, category: 'Mama' }])
-    await expect.poll(() => page.locator('[data-test="category"] .q-item__label').allInnerTexts()).toEqual(['Mama', 'Zeta', 'Ábc'])
+    expect(app.standIn.requestsTo('POST', 'users/categories').map((r) => r.body)).toEqual([
+      { profile: null, category: 'Mama' },
+    ])
+    await expect
+      .poll(() => page.locator('[data-test="category"] .q-item__label').allInnerTexts())
+      .toEqual(['Mama', 'Zeta', 'Ábc'])
 
     await page.locator('[data-test="order-by"]').click()
     await page.locator('.q-menu .q-item', { hasText: 'Cele mai noi' }).click()
-    await expect.poll(() => page.locator('[data-test="category"] .q-item__label').allInnerTexts()).toEqual(['Mama', 'Zeta', 'Ábc'])
+    await expect
+      .poll(() => page.locator('[data-test="category"] .q-item__label').allInnerTexts())
+      .toEqual(['Mama', 'Zeta', 'Ábc'])
     await page.locator('[data-test="order-by"]').click()
     await page.locator('.q-menu .q-item', { hasText: 'Cele mai vechi' }).click()
-    await expect.poll(() => page.locator('[data-test="category"] .q-item__label').allInnerTexts()).toEqual(['Ábc', 'Zeta', 'Mama'])
+    await expect
+      .poll(() => page.locator('[data-test="category"] .q-item__label').allInnerTexts())
+      .toEqual(['Ábc', 'Zeta', 'Mama'])
     expect((await app.readStore()).order_by_categories).toBe('created_asc')
   })
 })

@@ -19,10 +19,15 @@ describe('table detail screens in the browser', () => {
     await page.locator('[data-house="obstacles"] .xal-value').click()
     await page.waitForURL(/#\/all-tables\/xal\/obstacles$/)
     await page.locator('[data-panel="interpretation"] .q-item').click()
-    await expect.poll(() => page.locator('[data-panel="interpretation"] [data-test="interpretation"]').isVisible()).toBe(true)
+    await expect
+      .poll(() => page.locator('[data-panel="interpretation"] [data-test="interpretation"]').isVisible())
+      .toBe(true)
     await page.locator('[data-house="destiny"] polygon').click()
     expect(await page.locator('[data-panel="interpretation"] .detail-heading').innerText()).toBe('CASA DESTINULUI')
-    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-test="download"]').click()])
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-test="download"]').click(),
+    ])
     expect(download.suggestedFilename()).toBe('Știrbu-Țâru Mădălina Zeltora XAL 05-03-1990.png')
     expect(await pictureOf(download)).toEqual([850, 440])
     expect(await page.locator('#xalSVG').evaluate((svg) => svg.getAttribute('style') ?? '')).not.toContain('798px')
@@ -32,13 +37,23 @@ describe('table detail screens in the browser', () => {
   it('downloads each part of the XAL screen by itself, with the crossroads backgrounds of the language', async () => {
     const page = await app.open('/all-tables/xal', { ...person, user_lang: 'en' })
     const backgrounds = page.locator('.crossroads__background')
-    await expect.poll(() => backgrounds.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
-    expect(await backgrounds.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(['/rascrucea-realizarilor/rr-en.png', '/rascrucea-obstacolelor/ro-en.png'])
+    await expect
+      .poll(() =>
+        backgrounds.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true])
+    expect(await backgrounds.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([
+      '/rascrucea-realizarilor/rr-en.png',
+      '/rascrucea-obstacolelor/ro-en.png',
+    ])
     for (const [part, name, size] of [
       ['crossroads-export', 'Știrbu-Țâru Mădălina Zeltora Rascruci 05-03-1990.png', [850, 585]],
       ['pairs-export', 'Știrbu-Țâru Mădălina PERECHI REPETITIVE 05-03-1990.png', [850, 450]],
     ] as const) {
-      const [download] = await Promise.all([page.waitForEvent('download'), page.locator(`[data-test="${part}"] [data-test="download"]`).click()])
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.locator(`[data-test="${part}"] [data-test="download"]`).click(),
+      ])
       expect(download.suggestedFilename()).toBe(name)
       expect(await pictureOf(download)).toEqual(size)
       await expect.poll(() => page.locator('section[data-part]:visible').count()).toBe(2)
@@ -52,7 +67,10 @@ describe('table detail screens in the browser', () => {
   ])('%s downloads its table', async (route, title, size) => {
     const page = await app.open(route, person)
     await page.waitForSelector('.is-selected')
-    const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-test="download"]').click()])
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-test="download"]').click(),
+    ])
     expect(download.suggestedFilename()).toBe(`Știrbu-Țâru Mădălina ${title} 05-03-1990.png`)
     expect(await pictureOf(download)).toEqual(size)
     await page.waitForSelector('.is-selected')

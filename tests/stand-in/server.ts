@@ -105,7 +105,8 @@ export class StandIn {
     this.defaults = []
     this.state = {}
     const registry: EndpointRegistry = {
-      handle: (method, path, handler) => this.defaults.push({ method: method.toUpperCase(), pattern: toPattern(path), handler, remaining: Infinity }),
+      handle: (method, path, handler) =>
+        this.defaults.push({ method: method.toUpperCase(), pattern: toPattern(path), handler, remaining: Infinity }),
       state: this.state,
     }
     for (const register of this.endpoints) register(registry)
@@ -166,9 +167,14 @@ export class StandIn {
       body: await readBody(request),
     }
     this.requests.push(recorded)
-    const route = [...this.scripted, ...this.defaults].find((r) => r.remaining > 0 && r.method === recorded.method && r.pattern.test(recorded.path))
+    const route = [...this.scripted, ...this.defaults].find(
+      (r) => r.remaining > 0 && r.method === recorded.method && r.pattern.test(recorded.path),
+    )
     if (!route) {
-      this.send(response, { status: 404, body: { status: 'ERROR', message: `No stand-in for ${recorded.method} ${recorded.path}` } })
+      this.send(response, {
+        status: 404,
+        body: { status: 'ERROR', message: `No stand-in for ${recorded.method} ${recorded.path}` },
+      })
       return
     }
     route.remaining -= 1
@@ -188,7 +194,10 @@ export class StandIn {
   private send(response: ServerResponse, reply: Reply) {
     const status = reply.status ?? 200
     const empty = reply.body === undefined || reply.body === ''
-    const headers: Record<string, string> = { ...(empty ? {} : { 'Content-Type': 'application/json' }), ...reply.headers }
+    const headers: Record<string, string> = {
+      ...(empty ? {} : { 'Content-Type': 'application/json' }),
+      ...reply.headers,
+    }
     response.writeHead(status, reply.statusText ?? '', headers)
     response.end(empty ? '' : JSON.stringify(reply.body))
   }
@@ -212,7 +221,9 @@ export class StandIn {
     if (!info || info.isDirectory()) file = join(root, 'index.html')
     try {
       const content = await readFile(file)
-      response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' }).end(content)
+      response
+        .writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' })
+        .end(content)
     } catch {
       response.writeHead(404).end()
     }

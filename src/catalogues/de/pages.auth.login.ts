@@ -1,9 +1,9 @@
 export default {
-  welcomeBack: "Willkommen!",
-  emailAddress: "E-Mail-Adresse",
-  password: "Password",
-  Login: "Anmelden",
-  resetPassword: "Password zurücksetzen",
-  forgotPassword: "Password vergessen",
-  createAccount: "Konto erstellen",
+  welcomeBack: 'Willkommen!',
+  emailAddress: 'E-Mail-Adresse',
+  password: 'Password',
+  Login: 'Anmelden',
+  resetPassword: 'Password zurücksetzen',
+  forgotPassword: 'Password vergessen',
+  createAccount: 'Konto erstellen',
 }

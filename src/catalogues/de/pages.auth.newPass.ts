@@ -1,6 +1,6 @@
 export default {
-  setNewPass: "Neues Password einstellen",
-  password: "Password",
-  savePassword: "Password speichern",
-  login: "Anmeldung",
+  setNewPass: 'Neues Password einstellen',
+  password: 'Password',
+  savePassword: 'Password speichern',
+  login: 'Anmeldung',
 }

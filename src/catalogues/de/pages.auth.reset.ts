@@ -1,5 +1,5 @@
 export default {
-  resetPassword: "Password zurücksetzen",
-  emailAddress: "E-Mail-Adresse",
-  login: "Anmeldung",
+  resetPassword: 'Password zurücksetzen',
+  emailAddress: 'E-Mail-Adresse',
+  login: 'Anmeldung',
 }

@@ -1,8 +1,7 @@
 export default {
   biorhythm: 'BIORHYTHM',
   descriptionLabel: 'Biorhythm description',
-  description:
-    `<p>The theory of biorhythms took shape at the turn of the twentieth century through the work of three scholars: a physician in Berlin, a professor of psychology in Vienna and a teacher of engineering in Innsbruck. Working independently, they observed that a person's condition follows regular cycles that begin at birth: the physical cycle, the emotional cycle and the intellectual cycle, to which later researchers added a fourth, intuitive one. Knowing where each curve stands on a given day helps you plan your activities and understand your ups and downs.</p>`,
+  description: `<p>The theory of biorhythms took shape at the turn of the twentieth century through the work of three scholars: a physician in Berlin, a professor of psychology in Vienna and a teacher of engineering in Innsbruck. Working independently, they observed that a person's condition follows regular cycles that begin at birth: the physical cycle, the emotional cycle and the intellectual cycle, to which later researchers added a fourth, intuitive one. Knowing where each curve stands on a given day helps you plan your activities and understand your ups and downs.</p>`,
   physicalLabel: 'Physical',
   descriptionPhysical:
     'The physical cycle lasts 23 days: about 11.5 days of vigour are followed by about 11.5 days of tiredness. It governs strength, endurance, coordination and resistance to illness. When its value is positive you have more energy, recover faster and are ready for sport and demanding work; when it is negative, rest more, sleep well and avoid overexertion or risky physical effort.',

@@ -1,6 +1,6 @@
 export default {
-  setNewPass: "Establecer una nueva contraseña",
-  password: "Contraseña",
-  savePassword: "Guardar la contraseña",
-  login: "Acceso",
+  setNewPass: 'Establecer una nueva contraseña',
+  password: 'Contraseña',
+  savePassword: 'Guardar la contraseña',
+  login: 'Acceso',
 }

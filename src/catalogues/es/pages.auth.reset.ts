@@ -1,5 +1,5 @@
 export default {
-  resetPassword: "Resetar la contraseña",
-  emailAddress: "Correo electrónico",
-  login: "Acceso",
+  resetPassword: 'Resetar la contraseña',
+  emailAddress: 'Correo electrónico',
+  login: 'Acceso',
 }

@@ -1,6 +1,6 @@
 export default {
-  tabelXAL: "Tabla numerológica personal :: XAL",
-  tabelXAD: "Tabla Numerológica del Fecha de Nacimiento – XAD",
-  tabelXAR: "Tabla Numerológica del Nombre – XAR",
-  tabelXAF: "Tabla numerológica del temperamento – XAF",
+  tabelXAL: 'Tabla numerológica personal :: XAL',
+  tabelXAD: 'Tabla Numerológica del Fecha de Nacimiento – XAD',
+  tabelXAR: 'Tabla Numerológica del Nombre – XAR',
+  tabelXAF: 'Tabla numerológica del temperamento – XAF',
 }

@@ -1,6 +1,6 @@
 export default {
-  setNewPass: "Reconfigurer un nouveau mot de passe",
-  password: "Mot de passe",
-  savePassword: "Sauvegarder le mot de passe",
-  login: "Authentification",
+  setNewPass: 'Reconfigurer un nouveau mot de passe',
+  password: 'Mot de passe',
+  savePassword: 'Sauvegarder le mot de passe',
+  login: 'Authentification',
 }

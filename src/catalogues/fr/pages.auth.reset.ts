@@ -1,5 +1,5 @@
 export default {
-  resetPassword: "Reconfigurer le mot de passe",
-  emailAddress: "Courrier électronique",
-  login: "Authentification",
+  resetPassword: 'Reconfigurer le mot de passe',
+  emailAddress: 'Courrier électronique',
+  login: 'Authentification',
 }

@@ -1,6 +1,6 @@
 export default {
-  setNewPass: "Imposta una nuova password",
-  password: "Password",
-  savePassword: "Salva la password",
-  login: "Autenticazione",
+  setNewPass: 'Imposta una nuova password',
+  password: 'Password',
+  savePassword: 'Salva la password',
+  login: 'Autenticazione',
 }

@@ -1,5 +1,5 @@
 export default {
-  resetPassword: "Reimposta la password ",
-  emailAddress: "Indirizzo e-mail",
-  login: "Autenticazione",
+  resetPassword: 'Reimposta la password ',
+  emailAddress: 'Indirizzo e-mail',
+  login: 'Autenticazione',
 }

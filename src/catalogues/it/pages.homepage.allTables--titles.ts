@@ -1,6 +1,6 @@
 export default {
-  tabelXAL: "Tabella numerologica personale :: XAL",
-  tabelXAD: "laTabella Numerologica del Giorno di Nascita – XAD",
-  tabelXAR: "laTabella Numerologica del Cognome – XAR",
-  tabelXAF: "laTabella Numerologica del Temperamento – XAF",
+  tabelXAL: 'Tabella numerologica personale :: XAL',
+  tabelXAD: 'laTabella Numerologica del Giorno di Nascita – XAD',
+  tabelXAR: 'laTabella Numerologica del Cognome – XAR',
+  tabelXAF: 'laTabella Numerologica del Temperamento – XAF',
 }

@@ -1,6 +1,6 @@
 export default {
-  setNewPass: "Definir uma nova senha",
-  password: "Senha",
-  savePassword: "Guardar a senha",
-  login: "Conetar-se",
+  setNewPass: 'Definir uma nova senha',
+  password: 'Senha',
+  savePassword: 'Guardar a senha',
+  login: 'Conetar-se',
 }

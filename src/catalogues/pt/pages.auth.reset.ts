@@ -1,5 +1,5 @@
 export default {
-  resetPassword: "Reiniciar a senha",
-  emailAddress: "Correio eletrónico",
-  login: "Conetar-se",
+  resetPassword: 'Reiniciar a senha',
+  emailAddress: 'Correio eletrónico',
+  login: 'Conetar-se',
 }

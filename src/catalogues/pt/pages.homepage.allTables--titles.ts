@@ -1,6 +1,6 @@
 export default {
-  tabelXAL: "Tabela numerológica pessoal :: XAL",
-  tabelXAD: "Tabela Numerológica da Data de Nascimento – XAD ",
-  tabelXAR: "Tabela Numerológica do Nome – XAR",
-  tabelXAF: "Tabela Numerológica do Temperamento – XAF",
+  tabelXAL: 'Tabela numerológica pessoal :: XAL',
+  tabelXAD: 'Tabela Numerológica da Data de Nascimento – XAD ',
+  tabelXAR: 'Tabela Numerológica do Nome – XAR',
+  tabelXAF: 'Tabela Numerológica do Temperamento – XAF',
 }

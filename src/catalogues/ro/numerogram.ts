@@ -8,8 +8,10 @@ export default {
   'order-complet': 'Comandă Zuderozovur Odevuvar Uzudevadezuvi',
   'order-annually': 'Comandă Zerezazidev Odiruz Irezozivevade',
   'complete-form': 'Completează cu atenție datele persoanei pentru care dorești Zuderozovur Odevuvar Uzudevadezuvi',
-  'family-name-hint': 'Dacă ai 2 sau mai multe nume de familie, scrie-le pe rând cu spațiu între ele și fără liniuțe sau alte semne de punctuație. Folosește numele actual din acte.',
-  'first-name-hint': 'Dacă ai 2 sau mai multe prenume, scrie-le pe rând cu spațiu între ele și fără liniuțe sau alte semne de punctuație. Folosește prenumele actual din acte.',
+  'family-name-hint':
+    'Dacă ai 2 sau mai multe nume de familie, scrie-le pe rând cu spațiu între ele și fără liniuțe sau alte semne de punctuație. Folosește numele actual din acte.',
+  'first-name-hint':
+    'Dacă ai 2 sau mai multe prenume, scrie-le pe rând cu spațiu între ele și fără liniuțe sau alte semne de punctuație. Folosește prenumele actual din acte.',
   'use-from-package': 'Folosește Numerograma din Pachet',
   'send-as-gift': 'Trimite Zuderozovur Odevuvar Uzudevadezuvi cadou',
   'gift-email-hint': 'Adresa de e-mail a destinatarului Numerogramei Cadou',
@@ -19,18 +21,22 @@ export default {
   'gift-from-hint': 'Numele tău complet',
   'send-email': 'Trimite Zuderozovur Odevuvar Uzudevadezuvi și pe e-mail',
   'available-package': 'Numerograme disponibile în Pachetul {name}: {available}',
-  'use-available-package-hint': 'Apasă <b>Comandă Zuderozovur Odevuvar Uzudevadezuvi</b> și introdu datele solicitate pentru a obține numerograma pe care ți-o dorești.',
+  'use-available-package-hint':
+    'Apasă <b>Comandă Zuderozovur Odevuvar Uzudevadezuvi</b> și introdu datele solicitate pentru a obține numerograma pe care ți-o dorești.',
   package: 'Pachet',
   '4-numerograms': '4 Numerograme Complete Personalizate la preț redus',
-  'family-package-hint': 'După finalizarea plății pentru Pachetul Family, apasă Comandă Zuderozovur Odevuvar Uzudevadezuvi pentru a obține numerograma pe care ți-o dorești.',
+  'family-package-hint':
+    'După finalizarea plății pentru Pachetul Family, apasă Comandă Zuderozovur Odevuvar Uzudevadezuvi pentru a obține numerograma pe care ți-o dorești.',
   'order-family-package': 'Comandă Pachet Family',
   '7-numerograms': '7 Numerograme Complete Personalizate la preț redus',
-  'friends-package-hint': 'După finalizarea plății pentru Pachetul Friends, apasă Comandă Zuderozovur Odevuvar Uzudevadezuvi pentru a obține numerograma pe care ți-o dorești.',
+  'friends-package-hint':
+    'După finalizarea plății pentru Pachetul Friends, apasă Comandă Zuderozovur Odevuvar Uzudevadezuvi pentru a obține numerograma pe care ți-o dorești.',
   'order-friends-package': 'Comandă Pachet Friends',
   'code-gift-numerogram': 'Cod Numerograma Personalizată cadou',
   'redeem-numerogram-gift': 'Adaugă numerograma cadou',
   'view-library': 'Vezi libraria',
-  'complet-was-added-to-library': 'Zuderozovur Odevuvar Uzudevadezuvi a fost adăugată cu succes în librarie și urmează să fie generată.',
+  'complet-was-added-to-library':
+    'Zuderozovur Odevuvar Uzudevadezuvi a fost adăugată cu succes în librarie și urmează să fie generată.',
   'complet-order-succes': 'Zuderozovur Odevuvar Uzudevadezuvi a fost comandată cu succes!',
   'is-generating': 'Se generează...',
   'get-numerogram': 'Obține o numerogramă',
@@ -67,7 +73,8 @@ export default {
   numerogramAnnually: {
     'order-annually': 'Comandă Zerezazidev Odiruz Irezozivevade ',
     'complete-form': 'Completează cu atenție datele persoanei pentru care dorești Zerezazidev Odiruz Irezozivevade',
-    'first-name-hint': 'Dacă ai 2 sau mai multe prenume, scrie-le pe rând cu spațiu între ele și fără liniuțe sau alte semne de punctuație. Folosește prenumele actual din acte.',
+    'first-name-hint':
+      'Dacă ai 2 sau mai multe prenume, scrie-le pe rând cu spațiu între ele și fără liniuțe sau alte semne de punctuație. Folosește prenumele actual din acte.',
     'use-from-package': 'Folosește Numerograma din Pachet',
     'send-as-gift': 'Trimite Zerezazidev Odiruz Irezozivevade cadou',
     'gift-email-hint': 'Adresa de e-mail a destinatarului Numerogramei Cadou',
@@ -77,14 +84,18 @@ export default {
     'gift-from-hint': 'Numele tău complet',
     'send-email': 'Trimite Zerezazidev Odiruz Irezozivevade și pe e-mail',
     'available-package': 'Numerograme disponibile în Pachetul {name}: {available}',
-    'use-available-package-hint': 'Apasă <b>Comandă Zerezazidev Odiruz Irezozivevade</b> și introdu datele solicitate pentru a obține numerograma pe care ți-o dorești.',
+    'use-available-package-hint':
+      'Apasă <b>Comandă Zerezazidev Odiruz Irezozivevade</b> și introdu datele solicitate pentru a obține numerograma pe care ți-o dorești.',
     package: 'Pachet',
     '4-numerograms': '4 Numerograme Anuale Personalizate la preț redus',
-    'family-package-hint': 'După finalizarea plății pentru Pachetul Family, apasă Comandă Zerezazidev Odiruz Irezozivevade pentru a obține numerograma pe care ți-o dorești.',
+    'family-package-hint':
+      'După finalizarea plății pentru Pachetul Family, apasă Comandă Zerezazidev Odiruz Irezozivevade pentru a obține numerograma pe care ți-o dorești.',
     'order-family-package': 'Comandă Pachet Family',
     '7-numerograms': '7 Numerograme Anuale Personalizate la preț redus',
-    'friends-package-hint': 'După finalizarea plății pentru Pachetul Friends, apasă Comandă Zerezazidev Odiruz Irezozivevade pentru a obține numerograma pe care ți-o dorești.',
-    'complet-was-added-to-library': 'Zerezazidev Odiruz Irezozivevade a fost adăugată cu succes în librarie și urmează să fie generată.',
+    'friends-package-hint':
+      'După finalizarea plății pentru Pachetul Friends, apasă Comandă Zerezazidev Odiruz Irezozivevade pentru a obține numerograma pe care ți-o dorești.',
+    'complet-was-added-to-library':
+      'Zerezazidev Odiruz Irezozivevade a fost adăugată cu succes în librarie și urmează să fie generată.',
     'complet-order-succes': 'Zerezazidev Odiruz Irezozivevade a fost comandată cu succes!',
   },
   common: {

@@ -9,6 +9,7 @@ export default {
   language: 'Limba',
   deleteAccount: 'Șterge contul',
   title1: 'Ștergere cont',
-  message1: 'Sunteți sigur că doriți să ștergeți contul?<br/>Contul și toate datele dvs. se vor șterge automat<br/>dupa 30 de zile.',
+  message1:
+    'Sunteți sigur că doriți să ștergeți contul?<br/>Contul și toate datele dvs. se vor șterge automat<br/>dupa 30 de zile.',
   giveUp: 'Renunță',
 }

@@ -1,8 +1,8 @@
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
-import type { Lookup } from '../lookup'
-import { installFormHelpers } from '../globals'
-import { installPushTapRouting } from './pushTapRouting'
+import type { Lookup } from '@/shell/lookup'
+import { installFormHelpers } from '@/shell/globals'
+import { installPushTapRouting } from '@/shell/boot/pushTapRouting'
 
 export interface BootContext {
   app: App

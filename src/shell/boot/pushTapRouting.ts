@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
-import { platform } from '../platform/detect'
-import { phonePush, type PushMessage } from '../platform/phonePush'
+import { platform } from '@/shell/platform/detect'
+import { phonePush, type PushMessage } from '@/shell/platform/phonePush'
 
 /**
  * The in-app route a push carries, or null. Only a path that begins with a

@@ -1,4 +1,10 @@
-export { shareOrDownload, personFileName, titleFileName, type ExportPlan } from './shareOrDownload'
-export { saveOrShareFile, safeCacheName, type ExportMode } from './saveOrShareFile'
-export { pageToImage, defaultImageOptions, EXCLUDE_FROM_IMAGE, renderer, type PageImageOptions } from './pageToImage'
-export { visibleFooter, type FooterKind } from './footerState'
+export { shareOrDownload, personFileName, titleFileName, type ExportPlan } from '@/shell/export/shareOrDownload'
+export { saveOrShareFile, safeCacheName, type ExportMode } from '@/shell/export/saveOrShareFile'
+export {
+  pageToImage,
+  defaultImageOptions,
+  EXCLUDE_FROM_IMAGE,
+  renderer,
+  type PageImageOptions,
+} from '@/shell/export/pageToImage'
+export { visibleFooter, type FooterKind } from '@/shell/export/footerState'

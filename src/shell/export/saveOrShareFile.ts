@@ -1,11 +1,11 @@
 import { Notify } from 'quasar'
-import { platform } from '../platform/detect'
-import { files } from '../platform/files'
-import { shareSheet } from '../platform/shareSheet'
-import { reviewPrompt } from '../platform/reviewPrompt'
-import { browserDownload } from '../platform/download'
-import { formatFileName } from '../fileName'
-import { lookup } from '../lookup'
+import { platform } from '@/shell/platform/detect'
+import { files } from '@/shell/platform/files'
+import { shareSheet } from '@/shell/platform/shareSheet'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { browserDownload } from '@/shell/platform/download'
+import { formatFileName } from '@/shell/fileName'
+import { lookup } from '@/shell/lookup'
 
 export type ExportMode = 'share' | 'download'
 
@@ -46,7 +46,11 @@ export async function saveOrShareFile(
     await shareSheet.share({ title: fileName, text: fileName, url: uri })
     return
   }
-  await files.write('documents', options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName), base64Of(data))
+  await files.write(
+    'documents',
+    options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName),
+    base64Of(data),
+  )
   Notify.create({ type: 'positive', position: 'top', message: lookup(noticeKey), classes: 'notice-large' })
   await reviewPrompt.show()
 }

@@ -1,10 +1,10 @@
 import { nextTick } from 'vue'
 import { Loading, Notify } from 'quasar'
-import { LocalStore } from '../store'
-import { lookup } from '../lookup'
-import { defaultImageOptions, pageToImage, type PageImageOptions } from './pageToImage'
-import { saveOrShareFile, type ExportMode } from './saveOrShareFile'
-import { visibleFooter, type FooterKind } from './footerState'
+import { LocalStore } from '@/shell/store'
+import { lookup } from '@/shell/lookup'
+import { defaultImageOptions, pageToImage, type PageImageOptions } from '@/shell/export/pageToImage'
+import { saveOrShareFile, type ExportMode } from '@/shell/export/saveOrShareFile'
+import { visibleFooter, type FooterKind } from '@/shell/export/footerState'
 
 /** What one screen supplies to export itself as a picture. */
 export interface ExportPlan {
@@ -75,7 +75,12 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
     Loading.hide()
     await delivery
   } catch (failure) {
-    if (plan.notifyOnFailure) Notify.create({ type: 'negative', position: 'top', message: failure instanceof Error ? failure.message : String(failure) })
+    if (plan.notifyOnFailure)
+      Notify.create({
+        type: 'negative',
+        position: 'top',
+        message: failure instanceof Error ? failure.message : String(failure),
+      })
   } finally {
     visibleFooter.value = null
     restore?.()

@@ -1,5 +1,5 @@
 import { AppUpdate } from '@capawesome/capacitor-app-update'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 export interface VersionInfo {
   installed: string | null

@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 /** The phone's language setting. */
 export const deviceLanguage = swappable({

@@ -1,4 +1,4 @@
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 /** Browser download of a data address under a file name. */
 export const browserDownload = swappable({

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 export type FileFolder = 'cache' | 'documents'
 

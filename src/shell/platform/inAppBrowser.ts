@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 /** A browser view inside the phone app (card payments on Android). */
 export const inAppBrowser = swappable({

@@ -1,5 +1,5 @@
 import { PushNotifications } from '@capacitor/push-notifications'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 /** Whether the phone lets the app receive pushes: not asked yet, granted or refused. */
 export type PushPermission = 'prompt' | 'granted' | 'denied'
@@ -41,7 +41,9 @@ export const phonePush = swappable({
   },
   /** The user's tap on a push. */
   async onPushTap(listener: (push: PushMessage) => void): Promise<RemoveListener> {
-    const handle = await PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(action.notification))
+    const handle = await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      listener(action.notification),
+    )
     return () => handle.remove()
   },
 })

@@ -1,5 +1,5 @@
-import { settings } from '../settings'
-import { swappable } from './swappable'
+import { settings } from '@/shell/settings'
+import { swappable } from '@/shell/platform/swappable'
 
 interface RecaptchaClient {
   ready(callback: () => void): void

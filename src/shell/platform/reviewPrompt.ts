@@ -1,5 +1,5 @@
 import { InAppReview } from '@capacitor-community/in-app-review'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 /** The store's in-app review prompt; the store decides whether it actually shows. */
 export const reviewPrompt = swappable({

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 export interface ShareRequest {
   title: string

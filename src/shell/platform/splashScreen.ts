@@ -1,5 +1,5 @@
 import { SplashScreen } from '@capacitor/splash-screen'
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 export const splashScreen = swappable({
   async hide(): Promise<void> {

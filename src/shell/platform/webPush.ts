@@ -1,6 +1,6 @@
-import { settings } from '../settings'
-import { pushProjectOptions } from '../push/project'
-import { swappable } from './swappable'
+import { settings } from '@/shell/settings'
+import { pushProjectOptions } from '@/shell/push/project'
+import { swappable } from '@/shell/platform/swappable'
 
 /** The browser's answer to the notification permission. */
 export type BrowserPermission = 'granted' | 'denied' | 'default'
@@ -10,7 +10,10 @@ const real = {
   /** The web push token of this browser, or null when the push service gives none. */
   async requestToken(vapidKey: string): Promise<string | null> {
     // Loaded on demand: only the notifications screen needs the push client.
-    const [{ getApps, initializeApp }, { getMessaging, getToken, isSupported }] = await Promise.all([import('firebase/app'), import('firebase/messaging')])
+    const [{ getApps, initializeApp }, { getMessaging, getToken, isSupported }] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/messaging'),
+    ])
     // Asking an unsupported browser would leave the push client failing in the background.
     if (!(await isSupported())) throw new Error('Web push is not supported by this browser')
     const app = getApps()[0] ?? initializeApp(pushProjectOptions())

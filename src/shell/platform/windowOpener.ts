@@ -1,4 +1,4 @@
-import { swappable } from './swappable'
+import { swappable } from '@/shell/platform/swappable'
 
 /** New browser windows of the web edition; never with access back to this page. */
 export const windowOpener = swappable({

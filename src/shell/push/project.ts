@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app'
-import { settings } from '../settings'
+import { settings } from '@/shell/settings'
 
 /**
  * The push project's settings as the push service's web client takes them;

@@ -42,7 +42,15 @@ interface AccountsState {
 
 /** Two accounts: Ana (Romanian, one saved person, home-country address) and John (English, none saved). */
 function seed(): AccountsState {
-  const blankAddress = { phone: null, address: null, county_text: null, city_text: null, company_name: null, fiscal_code: null, trade_register_number: null }
+  const blankAddress = {
+    phone: null,
+    address: null,
+    county_text: null,
+    city_text: null,
+    company_name: null,
+    fiscal_code: null,
+    trade_register_number: null,
+  }
   return {
     accounts: [
       {
@@ -101,7 +109,8 @@ export const unauthenticated: Reply = { status: 401, body: { message: 'Unauthent
 
 type Body = Record<string, unknown>
 
-const bodyOf = (request: RecordedRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {})
+const bodyOf = (request: RecordedRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {}
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== ''
 
 /** A 422 with the messages of the failed checks, or null when every check passed. */
@@ -137,10 +146,18 @@ const register: EndpointModule = ({ handle, state }) => {
     const refused = invalid([
       ['language', filled(body.language), 'Alegeți limba.'],
       ['first_name', filled(body.first_name), 'Prenumele este obligatoriu.'],
-      ['birthday', typeof body.birthday === 'string' && /^\d{2}\.\d{2}\.\d{4}$/.test(body.birthday), 'Data nașterii este obligatorie.'],
+      [
+        'birthday',
+        typeof body.birthday === 'string' && /^\d{2}\.\d{2}\.\d{4}$/.test(body.birthday),
+        'Data nașterii este obligatorie.',
+      ],
       ['email', filled(body.email), 'Adresa de email este obligatorie.'],
       ['email', !all.accounts.some((a) => a.email === body.email), 'Adresa de email este deja folosită.'],
-      ['password', typeof body.password === 'string' && body.password.length >= 6, 'Parola trebuie să aibă cel puțin 6 caractere.'],
+      [
+        'password',
+        typeof body.password === 'string' && body.password.length >= 6,
+        'Parola trebuie să aibă cel puțin 6 caractere.',
+      ],
       ['tos', body.tos === true, 'Trebuie să acceptați termenii și condițiile.'],
       ['recaptcha_token', filled(body.recaptcha_token), 'Verificarea reCAPTCHA a eșuat.'],
     ])
@@ -165,10 +182,20 @@ const register: EndpointModule = ({ handle, state }) => {
       company_name: null,
       fiscal_code: null,
       trade_register_number: null,
-      profiles: [{ id: id * 10, first_name: body.first_name as string, last_name: (body.last_name as string | null) ?? null, birthday: body.birthday as string, categories: [] }],
+      profiles: [
+        {
+          id: id * 10,
+          first_name: body.first_name as string,
+          last_name: (body.last_name as string | null) ?? null,
+          birthday: body.birthday as string,
+          categories: [],
+        },
+      ],
     }
     all.accounts.push(account)
-    return { body: { status: 'OK', message: 'Contul a fost creat cu succes.', ...authReply(account, account.tokens[0]) } }
+    return {
+      body: { status: 'OK', message: 'Contul a fost creat cu succes.', ...authReply(account, account.tokens[0]) },
+    }
   })
 
   // Signing out always succeeds; a known token stops working.
@@ -192,7 +219,11 @@ const register: EndpointModule = ({ handle, state }) => {
     const email = typeof token === 'string' ? all.resetTokens[token] : undefined
     const refused = invalid([
       ['token', email !== undefined, 'Linkul de resetare nu mai este valabil.'],
-      ['password', typeof password === 'string' && password.length >= 6, 'Parola trebuie să aibă cel puțin 6 caractere.'],
+      [
+        'password',
+        typeof password === 'string' && password.length >= 6,
+        'Parola trebuie să aibă cel puțin 6 caractere.',
+      ],
     ])
     if (refused) return refused
     const account = all.accounts.find((a) => a.email === email)!
@@ -238,10 +269,30 @@ const register: EndpointModule = ({ handle, state }) => {
     const refused = invalid([
       ['first_name', filled(body.first_name), 'Prenumele este obligatoriu.'],
       ['email', filled(body.email), 'Adresa de email este obligatorie.'],
-      ['password', body.change_password !== true || (typeof body.password === 'string' && body.password.length >= 6), 'Parola trebuie să aibă cel puțin 6 caractere.'],
+      [
+        'password',
+        body.change_password !== true || (typeof body.password === 'string' && body.password.length >= 6),
+        'Parola trebuie să aibă cel puțin 6 caractere.',
+      ],
     ])
     if (refused) return refused
-    const fields = ['first_name', 'last_name', 'phone', 'address', 'email', 'country_id', 'county_id', 'city_id', 'county_text', 'city_text', 'language', 'person_type', 'company_name', 'fiscal_code', 'trade_register_number'] as const
+    const fields = [
+      'first_name',
+      'last_name',
+      'phone',
+      'address',
+      'email',
+      'country_id',
+      'county_id',
+      'city_id',
+      'county_text',
+      'city_text',
+      'language',
+      'person_type',
+      'company_name',
+      'fiscal_code',
+      'trade_register_number',
+    ] as const
     for (const field of fields) if (field in body) Object.assign(account, { [field]: body[field] })
     if (body.change_password === true) account.password = body.password as string
     return { body: { status: 'OK', message: 'Profilul a fost actualizat.' } }

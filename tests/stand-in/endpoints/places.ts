@@ -30,7 +30,9 @@ const citiesByCounty: Record<string, { id: number; name: string }[]> = {
 const register: EndpointModule = ({ handle }) => {
   handle('GET', 'map/countries', () => ({ body: { status: 'OK', countries } }))
   handle('GET', 'map/counties', () => ({ body: { status: 'OK', counties } }))
-  handle('GET', 'map/cities/{county}', (request) => ({ body: { status: 'OK', cities: citiesByCounty[request.path.split('/').pop() ?? ''] ?? [] } }))
+  handle('GET', 'map/cities/{county}', (request) => ({
+    body: { status: 'OK', cities: citiesByCounty[request.path.split('/').pop() ?? ''] ?? [] },
+  }))
 }
 
 export default register

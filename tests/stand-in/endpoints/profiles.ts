@@ -64,23 +64,37 @@ function creationTime(state: ProfilesState): string {
 export function seedProfiles(
   state: Record<string, unknown>,
   token: string,
-  seed: { profiles?: StoredProfile[]; categories?: { id: number; name: string; created_at?: string; profileIds?: number[] }[]; pageSize?: number },
+  seed: {
+    profiles?: StoredProfile[]
+    categories?: { id: number; name: string; created_at?: string; profileIds?: number[] }[]
+    pageSize?: number
+  },
 ): void {
   const profiles = profilesState(state)
   if (seed.pageSize) profiles.pageSize = seed.pageSize
   const account = accountOf(profiles, token)
   account.profiles.push(...(seed.profiles ?? []).map((p) => ({ ...p })))
-  for (const c of seed.categories ?? []) account.categories.push({ id: c.id, name: c.name, created_at: c.created_at ?? creationTime(profiles), profileIds: [...(c.profileIds ?? [])] })
+  for (const c of seed.categories ?? [])
+    account.categories.push({
+      id: c.id,
+      name: c.name,
+      created_at: c.created_at ?? creationTime(profiles),
+      profileIds: [...(c.profileIds ?? [])],
+    })
 }
 
 function withCategories(account: ProfilesAccount, profile: StoredProfile) {
-  const categories = account.categories.filter((c) => c.profileIds.includes(profile.id)).map((c) => ({ user_category_id: c.id }))
+  const categories = account.categories
+    .filter((c) => c.profileIds.includes(profile.id))
+    .map((c) => ({ user_category_id: c.id }))
   return { ...profile, categories }
 }
 
 function matches(profile: StoredProfile, filter: string): boolean {
   const text = filter.toLowerCase()
-  return [profile.first_name, profile.last_name, profile.birthday].some((field) => field !== null && field.toLowerCase().includes(text))
+  return [profile.first_name, profile.last_name, profile.birthday].some(
+    (field) => field !== null && field.toLowerCase().includes(text),
+  )
 }
 
 const ok: Reply = { body: { status: 'OK' } }
@@ -102,11 +116,16 @@ const register: EndpointModule = ({ handle, state }) => {
     signedIn((account, request, profiles) => {
       // "null" and an empty value both mean no filter.
       const filter = request.query.filter ?? ''
-      const found = filter === '' || filter === 'null' ? account.profiles : account.profiles.filter((p) => matches(p, filter))
+      const found =
+        filter === '' || filter === 'null' ? account.profiles : account.profiles.filter((p) => matches(p, filter))
       const lastPage = Math.max(1, Math.ceil(found.length / profiles.pageSize))
       const page = Math.max(1, Number(request.query.page) || 1)
-      const data = found.slice((page - 1) * profiles.pageSize, page * profiles.pageSize).map((p) => withCategories(account, p))
-      return { body: { status: 'OK', profiles: { data, current_page: page, last_page: lastPage, total: found.length } } }
+      const data = found
+        .slice((page - 1) * profiles.pageSize, page * profiles.pageSize)
+        .map((p) => withCategories(account, p))
+      return {
+        body: { status: 'OK', profiles: { data, current_page: page, last_page: lastPage, total: found.length } },
+      }
     }),
   )
 
@@ -115,7 +134,12 @@ const register: EndpointModule = ({ handle, state }) => {
     'users/profiles',
     signedIn((account, request, profiles) => {
       const body = (request.body ?? {}) as Partial<StoredProfile>
-      const profile: StoredProfile = { id: profiles.nextId++, first_name: body.first_name ?? null, last_name: body.last_name ?? null, birthday: body.birthday ?? null }
+      const profile: StoredProfile = {
+        id: profiles.nextId++,
+        first_name: body.first_name ?? null,
+        last_name: body.last_name ?? null,
+        birthday: body.birthday ?? null,
+      }
       account.profiles.unshift(profile)
       return { body: { status: 'OK', profile } }
     }),
@@ -161,8 +185,10 @@ const register: EndpointModule = ({ handle, state }) => {
       }
       const profileId = body.profile?.id
       if (profileId === undefined) return ok
-      if (!account.profiles.some((p) => p.id === profileId)) return { body: { status: 'ERROR', message: 'Profilul nu există.' } }
-      if (category.profileIds.includes(profileId)) return { body: { status: 'ERROR', message: 'Profilul este deja în categorie.' } }
+      if (!account.profiles.some((p) => p.id === profileId))
+        return { body: { status: 'ERROR', message: 'Profilul nu există.' } }
+      if (category.profileIds.includes(profileId))
+        return { body: { status: 'ERROR', message: 'Profilul este deja în categorie.' } }
       category.profileIds.push(profileId)
       return ok
     }),
@@ -185,7 +211,8 @@ const register: EndpointModule = ({ handle, state }) => {
     'users/categories/{id}',
     signedIn((account, request) => {
       const id = idOf(request)
-      if (!account.categories.some((c) => c.id === id)) return { status: 404, body: { message: 'Categoria nu există.' } }
+      if (!account.categories.some((c) => c.id === id))
+        return { status: 404, body: { message: 'Categoria nu există.' } }
       account.categories = account.categories.filter((c) => c.id !== id)
       return ok
     }),

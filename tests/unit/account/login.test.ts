@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import Login from '../../../src/account/Login.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { fullLoad } from '../../../src/shell/fullLoad'
-import { mountScreen } from '../mount'
-import { deferred, useFakeService } from '../fakeService'
+import Login from '@/account/screens/Login.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { mountScreen } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
+import { heldReply, useFakeService } from '../kit/service'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const pageLoads = recordPageLoads()
 
 const service = useFakeService()
 const ana = { first_name: 'Ana', last_name: null, birthday: '14.02.1990' }
@@ -28,10 +28,14 @@ async function submit(wrapper: VueWrapper, username?: string, password?: string)
   await flushPromises()
 }
 
-const errorLines = (wrapper: VueWrapper) => wrapper.findAll('.q-field__messages').map((line) => line.text()).filter(Boolean)
+const errorLines = (wrapper: VueWrapper) =>
+  wrapper
+    .findAll('.q-field__messages')
+    .map((line) => line.text())
+    .filter(Boolean)
 
 describe('Login', () => {
-  beforeEach(() => vi.mocked(fullLoad).mockClear())
+  beforeEach(() => (pageLoads.fullLoad.length = 0))
   afterEach(() => vi.restoreAllMocks())
 
   it.each([
@@ -42,66 +46,83 @@ describe('Login', () => {
     ['no saved person and another language: restarts there', 'ro', 'de', [], '/select-birthday', null],
   ])('%s', async (_case, storedLanguage, language, profiles, restartAt, navigatedTo) => {
     if (storedLanguage) LocalStore.set('user_lang', storedLanguage)
-    service.answer('POST', 'auth/login', signInReply(language, profiles))
+    service.answer('POST auth/login', signInReply(language, profiles))
     const wrapper = await openLogin()
     await submit(wrapper, 'ana@example.test', 'secret')
-    expect([LocalStore.get('user_token'), LocalStore.get('user_id'), LocalStore.get('user_lang')]).toEqual(['token-7', 7, language])
-    expect(vi.mocked(fullLoad).mock.calls).toEqual(restartAt ? [[restartAt]] : [])
+    expect([LocalStore.get('user_token'), LocalStore.get('user_id'), LocalStore.get('user_lang')]).toEqual([
+      'token-7',
+      7,
+      language,
+    ])
+    expect(pageLoads.fullLoad.map((route) => [route])).toEqual(restartAt ? [[restartAt]] : [])
     if (navigatedTo) await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(navigatedTo))
   })
 
   it('makes only the first saved person current, a null last name as "", and leaves people alone', async () => {
     LocalStore.set('user_lang', 'ro')
     LocalStore.set('people', [other])
-    service.answer('POST', 'auth/login', signInReply('ro', [ana, other]))
+    service.answer('POST auth/login', signInReply('ro', [ana, other]))
     await submit(await openLogin(), 'ana@example.test', 'secret')
-    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual(['Ana', '', '14.02.1990'])
+    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual([
+      'Ana',
+      '',
+      '14.02.1990',
+    ])
     expect(LocalStore.get('people')).toEqual([other])
   })
 
-  it('keeps a guest\'s current person when the account has no saved person', async () => {
+  it("keeps a guest's current person when the account has no saved person", async () => {
     LocalStore.set('user_lang', 'ro')
     LocalStore.set('first_name', 'Guest')
     LocalStore.set('last_name', '')
     LocalStore.set('birthday', '02.03.2000')
-    service.answer('POST', 'auth/login', signInReply('ro', []))
+    service.answer('POST auth/login', signInReply('ro', []))
     await submit(await openLogin(), 'ana@example.test', 'secret')
     expect([LocalStore.get('first_name'), LocalStore.get('birthday')]).toEqual(['Guest', '02.03.2000'])
   })
 
   it('sends username and password in this order, untouched fields as null, without checking them', async () => {
-    service.answer('POST', 'auth/login', { status: 422, data: { errors: {} } })
+    service.answer('POST auth/login', { status: 422, data: { errors: {} } })
     const wrapper = await openLogin()
     await submit(wrapper)
     await submit(wrapper, 'ana@example.test', 'secret')
-    const bodies = service.requests('POST', 'auth/login').map((r) => r.body as object)
-    expect(bodies).toEqual([{ username: null, password: null }, { username: 'ana@example.test', password: 'secret' }])
+    const bodies = service.requests('POST auth/login').map((r) => r.body as object)
+    expect(bodies).toEqual([
+      { username: null, password: null },
+      { username: 'ana@example.test', password: 'secret' },
+    ])
     expect(Object.keys(bodies[1])).toEqual(['username', 'password'])
   })
 
   it('signs in on Enter in the password field but not in the e-mail field', async () => {
-    service.answer('POST', 'auth/login', { status: 422, data: { errors: {} } })
+    service.answer('POST auth/login', { status: 422, data: { errors: {} } })
     const wrapper = await openLogin()
     await wrapper.find('input[data-test="email"]').trigger('keyup', { key: 'Enter' })
     await flushPromises()
-    expect(service.requests('POST', 'auth/login')).toHaveLength(0)
+    expect(service.requests('POST auth/login')).toHaveLength(0)
     await wrapper.find('input[data-test="password"]').trigger('keyup', { key: 'Enter' })
     await flushPromises()
-    expect(service.requests('POST', 'auth/login')).toHaveLength(1)
+    expect(service.requests('POST auth/login')).toHaveLength(1)
   })
 
   it('shows the messages of a 422 under both fields, scrolls up, and empties them at the next attempt', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-    service.answer('POST', 'auth/login', {
+    service.answer('POST auth/login', {
       status: 422,
-      data: { errors: { username: ['Adresa nu este validă.', 'A doua.'], password: ['Parola lipsește.'], other: ['Nu se vede.'] } },
+      data: {
+        errors: {
+          username: ['Adresa nu este validă.', 'A doua.'],
+          password: ['Parola lipsește.'],
+          other: ['Nu se vede.'],
+        },
+      },
     })
     const wrapper = await openLogin()
     await submit(wrapper)
     expect(errorLines(wrapper)).toEqual(['Adresa nu este validă.', 'Parola lipsește.'])
     expect(scroll).toHaveBeenCalled()
-    const pending = deferred()
-    service.answer('POST', 'auth/login', pending.answer)
+    const pending = heldReply()
+    service.answer('POST auth/login', pending.answer)
     await submit(wrapper)
     expect(errorLines(wrapper)).toEqual([])
     pending.release({ status: 500, data: { message: 'x' } })
@@ -110,7 +131,7 @@ describe('Login', () => {
   })
 
   it('stores nothing when the request fails, and hides the busy indicator', async () => {
-    service.answer('POST', 'auth/login', { status: 500, data: { message: 'Serviciul nu răspunde.' } })
+    service.answer('POST auth/login', { status: 500, data: { message: 'Serviciul nu răspunde.' } })
     const wrapper = await openLogin()
     await submit(wrapper, 'ana@example.test', 'secret')
     expect(LocalStore.has('user_token')).toBe(false)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sortCategories, type ProfileCategory } from '../../../src/account/profileCategories'
+import { sortCategories, type ProfileCategory } from '@/account/profileCategories'
 
 function category(id: number, name: string, created_at: string): ProfileCategory {
   return { id, name, created_at, profiles: [] }

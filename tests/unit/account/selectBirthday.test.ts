@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import SelectBirthday from '../../../src/account/SelectBirthday.vue'
-import VQDate from '../../../src/shell/VQDate.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { mountScreen, shownNotices } from '../mount'
+import SelectBirthday from '@/account/screens/SelectBirthday.vue'
+import VQDate from '@/shell/parts/VQDate.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { mountScreen, shownNotices } from '../kit/screen'
 
 async function fill(wrapper: VueWrapper, birthday: string | null, firstName?: string, lastName?: string) {
   if (birthday !== undefined) wrapper.findComponent(VQDate).vm.$emit('update:value', birthday)
@@ -25,7 +25,11 @@ describe('SelectBirthday', () => {
     const wrapper = await mountScreen(SelectBirthday, { route: '/select-birthday', inLayout: true })
     await fill(wrapper, '05.06.1991', 'Maria')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
-    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual(['Maria', '', '05.06.1991'])
+    expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual([
+      'Maria',
+      '',
+      '05.06.1991',
+    ])
     expect(LocalStore.get('people')).toEqual(pair)
   })
 

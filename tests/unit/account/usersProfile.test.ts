@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import UsersProfile from '../../../src/account/UsersProfile.vue'
-import { filterPlaces, type AccountProfile } from '../../../src/account/accountProfile'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { reloadPage } from '../../../src/shell/fullLoad'
-import { mountScreen } from '../mount'
-import { deferred, useFakeService, type FakeReply } from '../fakeService'
+import UsersProfile from '@/account/screens/UsersProfile.vue'
+import { filterPlaces, type AccountProfile } from '@/account/accountProfile'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { mountScreen } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
+import { heldReply, useFakeService, type FakeReply } from '../kit/service'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const pageLoads = recordPageLoads()
 
 const service = useFakeService()
 
@@ -39,18 +39,36 @@ function account(changes: Partial<AccountProfile> = {}): AccountProfile {
 }
 
 function serve(profile: AccountProfile | FakeReply | (() => Promise<FakeReply>), cities: Record<string, unknown> = {}) {
-  service.answer('GET', 'map/countries', { data: { countries: [{ id: 182, name: 'România' }, { id: 73, name: 'Franța' }] } })
-  service.answer('GET', 'map/counties', { data: { counties: [{ id: 12, name: 'Cluj' }, { id: 22, name: 'Iași' }, { id: 40, name: 'București' }] } })
-  service.answer('GET', 'map/cities/12', { data: { cities: cluj } })
-  service.answer('GET', 'map/cities/22', { data: { cities: iasi } })
-  service.answer('GET', 'map/cities/40', { data: { cities: bucuresti } })
-  for (const [path, answer] of Object.entries(cities)) service.answer('GET', path, answer as FakeReply)
-  service.answer('GET', 'users/profile', 'first_name' in profile ? { data: profile } : (profile as FakeReply))
-  service.answer('PATCH', 'users/profile', { data: { status: 'OK', message: 'Profilul a fost actualizat.' } })
+  service.answer('GET map/countries', {
+    data: {
+      countries: [
+        { id: 182, name: 'România' },
+        { id: 73, name: 'Franța' },
+      ],
+    },
+  })
+  service.answer('GET map/counties', {
+    data: {
+      counties: [
+        { id: 12, name: 'Cluj' },
+        { id: 22, name: 'Iași' },
+        { id: 40, name: 'București' },
+      ],
+    },
+  })
+  service.answer('GET map/cities/12', { data: { cities: cluj } })
+  service.answer('GET map/cities/22', { data: { cities: iasi } })
+  service.answer('GET map/cities/40', { data: { cities: bucuresti } })
+  for (const [path, answer] of Object.entries(cities)) service.answer(`GET ${path}`, answer as FakeReply)
+  service.answer('GET users/profile', 'first_name' in profile ? { data: profile } : (profile as FakeReply))
+  service.answer('PATCH users/profile', { data: { status: 'OK', message: 'Profilul a fost actualizat.' } })
 }
 
 const openProfile = () => mountScreen(UsersProfile, { route: '/account/profile', inLayout: true })
-const select = (wrapper: VueWrapper, name: string) => wrapper.findAllComponents({ name: 'QSelect' }).find((s) => s.attributes('data-test') === name || s.find(`[data-test="${name}"]`).exists())!
+const select = (wrapper: VueWrapper, name: string) =>
+  wrapper
+    .findAllComponents({ name: 'QSelect' })
+    .find((s) => s.attributes('data-test') === name || s.find(`[data-test="${name}"]`).exists())!
 const choose = async (wrapper: VueWrapper, name: string, value: unknown) => {
   select(wrapper, name).vm.$emit('update:modelValue', value)
   await flushPromises()
@@ -60,19 +78,19 @@ async function save(wrapper: VueWrapper) {
   await wrapper.find('[data-test="save"]').trigger('click')
   await flushPromises()
 }
-const sentBodies = () => service.requests('PATCH', 'users/profile').map((r) => r.body as Record<string, unknown>)
+const sentBodies = () => service.requests('PATCH users/profile').map((r) => r.body as Record<string, unknown>)
 
 describe('UsersProfile', () => {
   beforeEach(() => {
     LocalStore.set('user_token', 'token-ana')
     LocalStore.set('user_lang', 'ro')
     LocalStore.set('birthday', '14.02.1990')
-    vi.mocked(reloadPage).mockClear()
+    pageLoads.reloadPage = 0
   })
   afterEach(() => vi.restoreAllMocks())
 
-  it('keeps the loaded city chosen while its county\'s cities arrive later', async () => {
-    const cities = deferred()
+  it("keeps the loaded city chosen while its county's cities arrive later", async () => {
+    const cities = heldReply()
     serve(account(), { 'map/cities/12': cities.answer })
     const wrapper = await openProfile()
     cities.release({ data: { cities: cluj } })
@@ -91,13 +109,42 @@ describe('UsersProfile', () => {
     await save(wrapper)
     const body = sentBodies()[0]
     expect(Object.keys(body)).toEqual([
-      'person_type', 'company_name', 'fiscal_code', 'trade_register_number', 'first_name', 'last_name', 'email', 'phone', 'address',
-      'change_password', 'password', 'country_id', 'language', 'county_id', 'city_id', 'county_text', 'city_text',
+      'person_type',
+      'company_name',
+      'fiscal_code',
+      'trade_register_number',
+      'first_name',
+      'last_name',
+      'email',
+      'phone',
+      'address',
+      'change_password',
+      'password',
+      'country_id',
+      'language',
+      'county_id',
+      'city_id',
+      'county_text',
+      'city_text',
     ])
     expect(body).toEqual({
-      person_type: 'person', company_name: null, fiscal_code: null, trade_register_number: null, first_name: 'Ana', last_name: 'Pop',
-      email: 'ana@example.test', phone: '0722000000', address: 'Str. Lungă 1', change_password: false, password: '',
-      country_id: 73, language: 'ro', county_id: 12, city_id: 1202, county_text: 'Provence', city_text: 'Nice',
+      person_type: 'person',
+      company_name: null,
+      fiscal_code: null,
+      trade_register_number: null,
+      first_name: 'Ana',
+      last_name: 'Pop',
+      email: 'ana@example.test',
+      phone: '0722000000',
+      address: 'Str. Lungă 1',
+      change_password: false,
+      password: '',
+      country_id: 73,
+      language: 'ro',
+      county_id: 12,
+      city_id: 1202,
+      county_text: 'Provence',
+      city_text: 'Nice',
     })
   })
 
@@ -124,8 +171,8 @@ describe('UsersProfile', () => {
     expect(select(wrapper, field).text()).toContain(message)
   })
 
-  it('empties the city and loads the new county\'s cities, ignoring a late reply for an earlier county', async () => {
-    const late = deferred()
+  it("empties the city and loads the new county's cities, ignoring a late reply for an earlier county", async () => {
+    const late = heldReply()
     serve(account(), { 'map/cities/22': late.answer })
     const wrapper = await openProfile()
     await choose(wrapper, 'county', 22)
@@ -149,22 +196,32 @@ describe('UsersProfile', () => {
     await choose(wrapper, 'language', language)
     await input(wrapper, 'first-name').setValue('Anca')
     await save(wrapper)
-    const stored = [LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('user_lang'), LocalStore.get('birthday')]
+    const stored = [
+      LocalStore.get('first_name'),
+      LocalStore.get('last_name'),
+      LocalStore.get('user_lang'),
+      LocalStore.get('birthday'),
+    ]
     expect(stored).toEqual(reloads ? ['Anca', '', language, '14.02.1990'] : [firstName, lastName, 'ro', '14.02.1990'])
-    expect(reloadPage).toHaveBeenCalledTimes(reloads ? 1 : 0)
+    expect(pageLoads.reloadPage).toBe(reloads ? 1 : 0)
     expect(document.body.textContent).toContain('Profilul a fost actualizat.')
   })
 
   it('shows the messages of a 422 under their fields and scrolls up', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
     serve(account())
-    service.answer('PATCH', 'users/profile', { status: 422, data: { errors: { phone: ['Telefon invalid.'], country_id: ['Țară invalidă.'] } } })
+    service.answer('PATCH users/profile', {
+      status: 422,
+      data: { errors: { phone: ['Telefon invalid.'], country_id: ['Țară invalidă.'] } },
+    })
     const wrapper = await openProfile()
     await save(wrapper)
-    expect(wrapper.find('input[data-test="phone"]').element.closest('.q-field')!.textContent).toContain('Telefon invalid.')
+    expect(wrapper.find('input[data-test="phone"]').element.closest('.q-field')!.textContent).toContain(
+      'Telefon invalid.',
+    )
     expect(select(wrapper, 'country').text()).toContain('Țară invalidă.')
     expect(scroll).toHaveBeenCalled()
-    expect(reloadPage).not.toHaveBeenCalled()
+    expect(pageLoads.reloadPage).toBe(0)
   })
 
   it('leaves the form at its initial values when the account cannot be loaded', async () => {
@@ -185,7 +242,9 @@ describe('UsersProfile', () => {
     async function confirmDeletion(wrapper: VueWrapper, button: 'ok' | 'cancel') {
       const dialog = await openDialog(wrapper)
       const buttons = Array.from(dialog.querySelectorAll<HTMLButtonElement>('.q-card__actions .q-btn'))
-      buttons.find((b) => (button === 'ok' ? b.className.includes('negative') : b.className.includes('q-btn--outline')))!.click()
+      buttons
+        .find((b) => (button === 'ok' ? b.className.includes('negative') : b.className.includes('q-btn--outline')))!
+        .click()
       await flushPromises()
       await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull())
     }
@@ -196,32 +255,37 @@ describe('UsersProfile', () => {
       const dialog = await openDialog(wrapper)
       expect(dialog.querySelector('.q-dialog__title')!.textContent).toBe('Ștergere cont')
       expect(dialog.querySelector('.q-dialog__message')!.querySelectorAll('br')).toHaveLength(2)
-      expect(Array.from(dialog.querySelectorAll('.q-btn')).map((b) => b.textContent)).toEqual(['Renunță', 'Șterge contul'])
+      expect(Array.from(dialog.querySelectorAll('.q-btn')).map((b) => b.textContent)).toEqual([
+        'Renunță',
+        'Șterge contul',
+      ])
       Array.from(dialog.querySelectorAll<HTMLButtonElement>('.q-btn'))[0].click()
       await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull())
-      expect(service.requests('PATCH', 'auth/delete-account')).toHaveLength(0)
+      expect(service.requests('PATCH auth/delete-account')).toHaveLength(0)
       expect(LocalStore.get('user_token')).toBe('token-ana')
     })
 
     it('clears the store and opens sign-in once the service confirmed', async () => {
       serve(account())
-      service.answer('PATCH', 'auth/delete-account', { data: { status: 'OK', message: 'Șters.' } })
+      service.answer('PATCH auth/delete-account', { data: { status: 'OK', message: 'Șters.' } })
       const wrapper = await openProfile()
       await confirmDeletion(wrapper, 'ok')
-      expect(service.requests('PATCH', 'auth/delete-account')[0].body).toBeUndefined()
+      expect(service.requests('PATCH auth/delete-account')[0].body).toBeUndefined()
       expect(window.localStorage.length).toBe(0)
       await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/auth/login'))
     })
 
     it('keeps the session and the form when the deletion fails', async () => {
       serve(account())
-      service.answer('PATCH', 'auth/delete-account', { status: 500, data: { message: 'Nu s-a putut șterge.' } })
+      service.answer('PATCH auth/delete-account', { status: 500, data: { message: 'Nu s-a putut șterge.' } })
       const wrapper = await openProfile()
       await confirmDeletion(wrapper, 'ok')
       expect(LocalStore.get('user_token')).toBe('token-ana')
       expect(router.currentRoute.value.path).toBe('/account/profile')
       expect(document.querySelector('.q-loading')).toBeNull()
-      expect(Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent)).toContain('Nu s-a putut șterge.')
+      expect(Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent)).toContain(
+        'Nu s-a putut șterge.',
+      )
     })
   })
 })
@@ -237,4 +301,3 @@ describe('filterPlaces', () => {
     expect(filterPlaces(cluj, text).map((c) => c.name)).toEqual(names)
   })
 })
-

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { assembleCatalogue } from '../../../src/catalogues/assemble'
+import { assembleCatalogue } from '@/catalogues/assemble'
 import { familyProblems, lengthProblem, markupProblems } from './checks'
-import ro from '../../../src/catalogues/ro/index'
+import ro from '@/catalogues/ro/index'
 
 describe('catalogue assembly', () => {
   it('places each file at its dotted path and merges suffixed parts', () => {
@@ -10,7 +10,10 @@ describe('catalogue assembly', () => {
       './pages.homepage.xal.ts': { name: 'Nume' },
       './pages.homepage.xal--texts.ts': { destiny1: '<p>x</p>' },
     })
-    expect(tree).toEqual({ common: { download: 'Descarcă' }, pages: { homepage: { xal: { name: 'Nume', destiny1: '<p>x</p>' } } } })
+    expect(tree).toEqual({
+      common: { download: 'Descarcă' },
+      pages: { homepage: { xal: { name: 'Nume', destiny1: '<p>x</p>' } } },
+    })
   })
 
   it.each([

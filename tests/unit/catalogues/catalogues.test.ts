@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { catalogueLoaders } from '../../../src/catalogues/index'
-import { LANGUAGE_CODES, type CatalogueTree, type LanguageCode } from '../../../src/catalogues/types'
+import { catalogueLoaders } from '@/catalogues/index'
+import { LANGUAGE_CODES, type CatalogueTree, type LanguageCode } from '@/catalogues/types'
 import {
   SPANISH_REFERENCES,
   MARKUP_REFERENCES,
@@ -29,22 +29,65 @@ function family(stem: string, first: number, last: number): string[] {
 
 // The subtrees of the key tree; every catalogue file holds one of them or a part of one.
 const SUBTREES = [
-  'layouts.auth', 'layouts.mainLayout',
-  'pages.account.changeAccount', 'pages.account.notify', 'pages.account.profile', 'pages.account.profiles',
-  'pages.auth.login', 'pages.auth.newPass', 'pages.auth.register', 'pages.auth.reset',
-  'pages.homepage.allTables', 'pages.homepage.bioritm', 'pages.homepage.books', 'pages.homepage.compatibility',
-  'pages.homepage.currentDay', 'pages.homepage.elements', 'pages.homepage.nineDigits', 'pages.homepage.nineYears',
-  'pages.homepage.numerology', 'pages.homepage.synchrony', 'pages.homepage.xar', 'pages.homepage.xal',
-  'pages.homepage.xalView', 'pages.homepage.xad', 'pages.homepage.xaf',
-  'pages.homepage.appDescription', 'pages.homepage.help', 'pages.homepage.selectBirthDay',
-  'common', 'others', 'vqdate', 'elements', 'numerogram',
-  'mandalas', 'destinyCompass', 'lcd', 'vibrationDay', 'collaborators', 'consultant', 'about-us', 'shadows',
-  'updateApp', 'shop', 'welcome', 'digits',
+  'layouts.auth',
+  'layouts.mainLayout',
+  'pages.account.changeAccount',
+  'pages.account.notify',
+  'pages.account.profile',
+  'pages.account.profiles',
+  'pages.auth.login',
+  'pages.auth.newPass',
+  'pages.auth.register',
+  'pages.auth.reset',
+  'pages.homepage.allTables',
+  'pages.homepage.bioritm',
+  'pages.homepage.books',
+  'pages.homepage.compatibility',
+  'pages.homepage.currentDay',
+  'pages.homepage.elements',
+  'pages.homepage.nineDigits',
+  'pages.homepage.nineYears',
+  'pages.homepage.numerology',
+  'pages.homepage.synchrony',
+  'pages.homepage.xar',
+  'pages.homepage.xal',
+  'pages.homepage.xalView',
+  'pages.homepage.xad',
+  'pages.homepage.xaf',
+  'pages.homepage.appDescription',
+  'pages.homepage.help',
+  'pages.homepage.selectBirthDay',
+  'common',
+  'others',
+  'vqdate',
+  'elements',
+  'numerogram',
+  'mandalas',
+  'destinyCompass',
+  'lcd',
+  'vibrationDay',
+  'collaborators',
+  'consultant',
+  'about-us',
+  'shadows',
+  'updateApp',
+  'shop',
+  'welcome',
+  'digits',
 ]
 // Subtrees without a single fixed Romanian text: they arrive whole with their text writers.
 const SUBTREES_LEFT_TO_TEXT_WRITERS = [
-  'destinyCompass', 'lcd', 'vibrationDay', 'collaborators', 'consultant', 'about-us', 'shadows', 'updateApp', 'shop',
-  'welcome', 'digits',
+  'destinyCompass',
+  'lcd',
+  'vibrationDay',
+  'collaborators',
+  'consultant',
+  'about-us',
+  'shadows',
+  'updateApp',
+  'shop',
+  'welcome',
+  'digits',
 ]
 
 // English texts whose Romanian counterparts the Romanian text writers add; until then Romanian lacks them.
@@ -55,11 +98,6 @@ const WRITTEN_BY_ROMANIAN_TEXT_WRITERS = new Set([
   ),
   ...family('pages.homepage.books.bookDescription', 2, 4),
   'pages.homepage.books.bookDescription',
-  'pages.homepage.compatibility.interiorCompatibilityDescription',
-  'pages.homepage.compatibility.exteriorCompatibilityDescription',
-  ...family('pages.homepage.compatibility.interiorCompatibility', 1, 9),
-  ...family('pages.homepage.compatibility.exteriorCompatibility', 1, 9),
-  ...family('pages.homepage.compatibility.compatibilityBetween', 1, 7),
 ])
 
 // The only texts with placeholders, and their names.
@@ -67,12 +105,24 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
   'numerogram.available-package': ['name', 'available'],
   'numerogram.numerogramAnnually.available-package': ['name', 'available'],
   'pages.homepage.xal.interpretationDescriptionNumerolog1': [
-    'xalManifestation', 'descriptionManifestation', 'xalChallenges', 'descriptionChallenges',
-    'xalWhishes', 'descriptionWhishes', 'xalAchievements', 'descriptionAchievements',
+    'xalManifestation',
+    'descriptionManifestation',
+    'xalChallenges',
+    'descriptionChallenges',
+    'xalWhishes',
+    'descriptionWhishes',
+    'xalAchievements',
+    'descriptionAchievements',
   ],
   'pages.homepage.xal.interpretationDescriptionNumerolog2': [
-    'xalDestiny', 'descriptionDestiny', 'xalResources', 'descriptionResources',
-    'xalMentality', 'descriptionMentality', 'xalObstacles', 'descriptionObstacles',
+    'xalDestiny',
+    'descriptionDestiny',
+    'xalResources',
+    'descriptionResources',
+    'xalMentality',
+    'descriptionMentality',
+    'xalObstacles',
+    'descriptionObstacles',
   ],
 }
 
@@ -88,7 +138,8 @@ function placeholderProblems(tree: CatalogueTree): string[] {
     const names = placeholderNames(text)
     const expected = [...(PLACEHOLDER_KEYS[path] ?? [])].sort()
     const problems: string[] = []
-    if (names.join() !== expected.join()) problems.push(`${path}: {${names.join('}, {')}} instead of {${expected.join('}, {')}}`)
+    if (names.join() !== expected.join())
+      problems.push(`${path}: {${names.join('}, {')}} instead of {${expected.join('}, {')}}`)
     if (/[{}]/.test(text.replace(/\{\w+\}/g, ''))) problems.push(`${path}: a brace outside a placeholder`)
     return problems
   })
@@ -108,7 +159,11 @@ describe('the shape of the catalogues', () => {
   })
 
   it('reports a faulty tree', () => {
-    const broken = { common: { download: 'x', count: 3, list: ['a'] }, top: 'x', a: { b: { c: { d: { e: 'deep' } } }, f: {} } }
+    const broken = {
+      common: { download: 'x', count: 3, list: ['a'] },
+      top: 'x',
+      a: { b: { c: { d: { e: 'deep' } } }, f: {} },
+    }
     expect(treeProblems(broken)).toEqual([
       'common.count: neither a text nor a record',
       'common.list: neither a text nor a record',
@@ -124,15 +179,19 @@ describe('the shape of the catalogues', () => {
       .map((file) => file.replace(/^.*\/catalogues\//, ''))
       .filter((file) => !file.endsWith('/index.ts'))
       .filter((file) => {
-        const path = file.replace(/^\w+\//, '').replace(/\.ts$/, '').split('--')[0]
+        const path = file
+          .replace(/^\w+\//, '')
+          .replace(/\.ts$/, '')
+          .split('--')[0]
         return !SUBTREES.some((subtree) => path === subtree || path.startsWith(`${subtree}.`))
       })
     expect(misplaced).toEqual([])
   })
 
   it('gives Romanian every subtree that has fixed texts', () => {
-    const missing = SUBTREES.filter((subtree) => !SUBTREES_LEFT_TO_TEXT_WRITERS.includes(subtree))
-      .filter((subtree) => Object.keys(recordAt(ro, subtree)).length === 0)
+    const missing = SUBTREES.filter((subtree) => !SUBTREES_LEFT_TO_TEXT_WRITERS.includes(subtree)).filter(
+      (subtree) => Object.keys(recordAt(ro, subtree)).length === 0,
+    )
     expect(missing).toEqual([])
   })
 })
@@ -177,7 +236,9 @@ describe('markup', () => {
   })
 
   it('reports an unknown element, attribute and reference', () => {
-    expect(unknownMarkup('k', '<div>x</div><p class="a">y</p>&copy;&#160;<a href="/x" target="_blank">z</a> 1 < 2')).toEqual([
+    expect(
+      unknownMarkup('k', '<div>x</div><p class="a">y</p>&copy;&#160;<a href="/x" target="_blank">z</a> 1 < 2'),
+    ).toEqual([
       'k: element <div>',
       'k: element <div>',
       'k: attribute class on <p>',
@@ -227,55 +288,104 @@ describe('quoted texts that are easy to get wrong', () => {
     ['ro', 'pages.homepage.allTables.personality', 'P e r s o n a l i t a t e'],
     ['en', 'pages.homepage.allTables.personality', 'P e r s o n a l i t y'],
     ['ro', 'pages.homepage.nineYears.yearsOfLife', 'ANII DIN VIATA'],
-    ['ro', 'pages.account.changeAccount.payWithBankCheckEmail', 'Datele de mai sus le aveti si in emailul primit de la noi.'],
+    [
+      'ro',
+      'pages.account.changeAccount.payWithBankCheckEmail',
+      'Datele de mai sus le aveti si in emailul primit de la noi.',
+    ],
     ['ro', 'layouts.mainLayout.generatedBy', 'Generated by'],
     ['ro', 'numerogram.common.optional', 'optional'],
     ['en', 'pages.homepage.bioritm.zeltora', 'Zeltora Bioritm'],
     // line breaks, in their three spellings
-    ['ro', 'pages.account.profile.message1', 'Sunteți sigur că doriți să ștergeți contul?<br/>Contul și toate datele dvs. se vor șterge automat<br/>dupa 30 de zile.'],
-    ['en', 'pages.account.profile.message1', 'Are you sure you want to delete the account? The account and all your data will be deleted after 30 days.'],
+    [
+      'ro',
+      'pages.account.profile.message1',
+      'Sunteți sigur că doriți să ștergeți contul?<br/>Contul și toate datele dvs. se vor șterge automat<br/>dupa 30 de zile.',
+    ],
+    [
+      'en',
+      'pages.account.profile.message1',
+      'Are you sure you want to delete the account? The account and all your data will be deleted after 30 days.',
+    ],
     ['ro', 'pages.auth.register.comeIn', 'Aplicația Zeltora<br/><br/>'],
     ['en', 'pages.auth.register.comeIn', 'Join the<br/>Zeltora community<br/>'],
     ['ro', 'common.error404', 'Oops.<br/>Pagina nu există...'],
     ['ro', 'numerogram.numerogramTabs.complet', 'Numerograma Completă <br>Personalizată'],
-    ['ro', 'mandalas.view.viewElegantText3', '<br>Benefic pentru: cogniție, cunoaștere, rațiune<br>Chakra: 5, 7<br>Activează: înțelepciunea, tăria de caracter, claritatea'],
+    [
+      'ro',
+      'mandalas.view.viewElegantText3',
+      '<br>Benefic pentru: cogniție, cunoaștere, rațiune<br>Chakra: 5, 7<br>Activează: înțelepciunea, tăria de caracter, claritatea',
+    ],
     ['ro', 'pages.homepage.compatibility.compatibilityDescription', '<p>Descriere compatibilitate:</p>'],
     // three dots in Romanian, the ellipsis character in English; the en dash
     ['ro', 'pages.account.notify.checkStatus', 'Se verifică statusul...'],
     ['en', 'pages.account.notify.checkStatus', 'Checking status…'],
     ['en', 'pages.account.notify.notificationsDezactivate', 'The notifications are disabled…'],
-    ['ro', 'numerogram.description.question11', 'Pot obține Zuderozovur Odevuvar Uzudevadezuvi Personalizată în format fizic – tipărit?'],
+    [
+      'ro',
+      'numerogram.description.question11',
+      'Pot obține Zuderozovur Odevuvar Uzudevadezuvi Personalizată în format fizic – tipărit?',
+    ],
     ['en', 'pages.account.changeAccount.adressIncomplete', "You don't have an invoice address filled in!"],
     // the placeholder texts
     ['ro', 'numerogram.available-package', 'Numerograme disponibile în Pachetul {name}: {available}'],
-    ['ro', 'numerogram.numerogramAnnually.available-package', 'Numerograme disponibile în Pachetul {name}: {available}'],
-    ['ro', 'pages.homepage.xad.interpretation17', 'Interesele tale nu sunt foarte variate și nici nu pot fi descrise foarte clar.'],
+    [
+      'ro',
+      'numerogram.numerogramAnnually.available-package',
+      'Numerograme disponibile în Pachetul {name}: {available}',
+    ],
+    [
+      'ro',
+      'pages.homepage.xad.interpretation17',
+      'Interesele tale nu sunt foarte variate și nici nu pot fi descrise foarte clar.',
+    ],
   ] as const)('%s %s', (code, key, text) => {
     expect(leafAt(catalogues[code], key)).toBe(text)
   })
 
   it.each(LANGUAGE_CODES)('%s writes ș and ț with the comma below', (code) => {
-    expect(leafPaths(catalogues[code]).filter((path) => /[şţŞŢ]/.test(leafAt(catalogues[code], path) as string))).toEqual([])
+    expect(
+      leafPaths(catalogues[code]).filter((path) => /[şţŞŢ]/.test(leafAt(catalogues[code], path) as string)),
+    ).toEqual([])
   })
 })
 
 // The subtrees every catalogue of the five other languages translates in full.
-const TRANSLATED_SUBTREES = ['layouts', 'pages.account', 'pages.auth', 'pages.homepage.allTables', 'pages.homepage.bioritm', 'pages.homepage.books', 'pages.homepage.compatibility']
+const TRANSLATED_SUBTREES = [
+  'layouts',
+  'pages.account',
+  'pages.auth',
+  'pages.homepage.allTables',
+  'pages.homepage.bioritm',
+  'pages.homepage.books',
+  'pages.homepage.compatibility',
+]
 const FIVE_LANGUAGES = ['es', 'fr', 'it', 'de', 'pt'] as const
+
+// Romanian texts that the five catalogues do not translate yet; until they do, the Romanian text shows.
+const AWAITING_TRANSLATION = [
+  ...family('pages.homepage.compatibility.compatibilityBetween', 8, 9),
+  ...family('pages.homepage.compatibility.compatibilityDescription', 1, 90),
+]
 
 /** Keys of the translated subtrees that Romanian or English holds and `tree` lacks. */
 function untranslatedKeys(tree: CatalogueTree): string[] {
   const wanted = new Set(
-    [...leafPaths(ro), ...leafPaths(en)].filter((path) => TRANSLATED_SUBTREES.some((subtree) => path.startsWith(`${subtree}.`))),
+    [...leafPaths(ro), ...leafPaths(en)].filter((path) =>
+      TRANSLATED_SUBTREES.some((subtree) => path.startsWith(`${subtree}.`)),
+    ),
   )
   wanted.delete('pages.account.notify.singular')
+  for (const path of AWAITING_TRANSLATION) wanted.delete(path)
   return [...wanted].filter((path) => leafAt(tree, path) === undefined).sort()
 }
 
 describe('the five other languages', () => {
   it('translate every key of the account, layout and table-label subtrees once they hold texts', () => {
     const started = FIVE_LANGUAGES.filter((code) => leafPaths(catalogues[code]).length > 0)
-    expect(Object.fromEntries(started.map((code) => [code, untranslatedKeys(catalogues[code])]))).toEqual(Object.fromEntries(started.map((code) => [code, []])))
+    expect(Object.fromEntries(started.map((code) => [code, untranslatedKeys(catalogues[code])]))).toEqual(
+      Object.fromEntries(started.map((code) => [code, []])),
+    )
   })
 
   it.each(FIVE_LANGUAGES)('%s leaves the singular notification label to Romanian', (code) => {
@@ -283,7 +393,9 @@ describe('the five other languages', () => {
   })
 
   it('writes accented letters of Spanish markup texts as references', () => {
-    const markup = leafPaths(catalogues.es).map((path) => leafAt(catalogues.es, path) as string).filter((text) => /<[a-z]/.test(text))
+    const markup = leafPaths(catalogues.es)
+      .map((path) => leafAt(catalogues.es, path) as string)
+      .filter((text) => /<[a-z]/.test(text))
     expect(markup.filter((text) => /[áéíóúñ]/.test(text.replace(/<[^>]*>/g, '')))).toEqual([])
   })
 
@@ -325,7 +437,8 @@ describe('the long English texts', () => {
     ...family('pages.homepage.compatibility.compatibilityBetween', 1, 7).map((key) => [key, [850, 920], 5] as const),
   ] as const)('%s has its length and paragraphs', (key, size, expectedParagraphs) => {
     const text = leafAt(en, key) ?? ''
-    const problem = typeof size === 'number' ? lengthProblem(key, text, size) : rangeProblem(key, text, size[0], size[1])
+    const problem =
+      typeof size === 'number' ? lengthProblem(key, text, size) : rangeProblem(key, text, size[0], size[1])
     expect(problem).toBeNull()
     expect(paragraphs(text)).toBe(expectedParagraphs)
   })
@@ -339,7 +452,8 @@ describe('the long English texts', () => {
   })
 
   it('shares the texts that are the same in both places', () => {
-    for (const n of family('', 1, 9)) expect(compatibility[`exteriorCompatibility${n}`]).toBe(compatibility[`interiorCompatibility${n}`])
+    for (const n of family('', 1, 9))
+      expect(compatibility[`exteriorCompatibility${n}`]).toBe(compatibility[`interiorCompatibility${n}`])
     expect(books.bookDescription2).toBe(books.bookDescription3)
     expect((books.bookDescription2 as string).split('<br><br>')).toHaveLength(5)
     expect(books.bookDescription4 as string).toMatch(/<p>[^<]*(<br \/>[^<]*)+<\/p>$/)

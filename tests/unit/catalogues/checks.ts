@@ -1,4 +1,4 @@
-import type { CatalogueTree } from '../../../src/catalogues/types'
+import type { CatalogueTree } from '@/catalogues/types'
 
 /** The leaf at a dotted path, or undefined. */
 export function leafAt(tree: CatalogueTree, path: string): string | undefined {
@@ -32,7 +32,8 @@ export function familyProblems(record: CatalogueTree, stem: string, first: numbe
   const pattern = new RegExp(`^${stem}(\\d+)$`)
   for (const key of Object.keys(record)) {
     const match = pattern.exec(key)
-    if (match && (Number(match[1]) < first || Number(match[1]) > last)) problems.push(`${key} lies outside ${first}..${last}`)
+    if (match && (Number(match[1]) < first || Number(match[1]) > last))
+      problems.push(`${key} lies outside ${first}..${last}`)
   }
   return problems
 }
@@ -137,11 +138,43 @@ export function unknownMarkup(key: string, html: string, references: readonly st
   return problems
 }
 
-/** The words that address the reader directly. */
-const SECOND_PERSON = new Set(['tu', 'te', 'tine', 'ți', 'îți', 'tău', 'ta', 'tale', 'tăi', 'ești', 'ai', 'vei', 'poți'])
+/**
+ * The words that address the reader as "tu". "ai" is left out: it is just as often
+ * the third person's possessive ("ai săi").
+ */
+export const SECOND_PERSON_WORDS: ReadonlySet<string> = new Set([
+  'tu',
+  'te',
+  'tine',
+  'ta',
+  'tău',
+  'tale',
+  'tăi',
+  'ți',
+  'îți',
+  'ție',
+  'ești',
+  'poți',
+  'vei',
+  'vrei',
+])
 
+/** True when the text speaks to the reader. */
 export function addressesReader(text: string): boolean {
-  return text.toLowerCase().split(/[^\p{L}]+/u).some((word) => SECOND_PERSON.has(word))
+  return text
+    .toLowerCase()
+    .split(/[^\p{L}]+/u)
+    .some((word) => SECOND_PERSON_WORDS.has(word))
+}
+
+/** How many sentences a plain text holds: its sentence ends followed by a blank or the end. */
+export function sentenceCount(plain: string): number {
+  return (plain.match(/[.!?…](?=\s|$)/g) ?? []).length
+}
+
+/** The sentences of a plain text. */
+export function sentences(plain: string): string[] {
+  return plain.split(/(?<=[.!?…])\s+/).filter(Boolean)
 }
 
 /** Cedilla letters and the most frequent words written without their diacritics. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import { oneDigit } from '../../../src/numerology/core'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import { oneDigit } from '@/numerology/core'
 import { addressesReader, lengthProblem, paragraphs, recordAt, spellingProblems } from './checks'
 
 // Lengths are counted on the stored value, markup included.
@@ -39,13 +39,15 @@ function formProblems(key: string, kind: string, n: number, text: string): strin
   const expected = openings[kind]
   if (parts?.length !== expected.length) return [`${key}: expected ${expected.length} paragraphs`]
   expected.forEach((opening, i) => {
-    if (!parts[i].startsWith(opening)) problems.push(`${key}: paragraph ${i + 1} does not open with „${opening.trim()}”`)
+    if (!parts[i].startsWith(opening))
+      problems.push(`${key}: paragraph ${i + 1} does not open with „${opening.trim()}”`)
   })
   if (kind === 'vibration' && !/^<b>Cuvinte-cheie:<\/b> [^,<]+(, [^,<]+){4}\.$/.test(parts[0])) {
     problems.push(`${key}: expected five keywords`)
   }
   if (kind !== 'vibration' && addressesReader(parts[0])) problems.push(`${key}: the portrait addresses the reader`)
-  if (!addressesReader(parts[parts.length - (kind === 'destiny' ? 2 : 1)])) problems.push(`${key}: the advice does not address the reader`)
+  if (!addressesReader(parts[parts.length - (kind === 'destiny' ? 2 : 1)]))
+    problems.push(`${key}: the advice does not address the reader`)
   return problems
 }
 
@@ -64,7 +66,11 @@ function digitsProblems(tree: CatalogueTree): string[] {
     const length = lengthProblem(key, text, 700)
     if (length) problems.push(length)
     problems.push(...formProblems(key, kind, n, text), ...spellingProblems(key, text))
-    if (MASTERS.includes(n) && (kind === 'vibration' || kind === 'destiny') && !new RegExp(`maestru[^.]*se reduc(e)? la ${oneDigit(n)}\\b`).test(text)) {
+    if (
+      MASTERS.includes(n) &&
+      (kind === 'vibration' || kind === 'destiny') &&
+      !new RegExp(`maestru[^.]*se reduc(e)? la ${oneDigit(n)}\\b`).test(text)
+    ) {
       problems.push(`${key}: does not say that the master number reduces to ${oneDigit(n)}`)
     }
   }
@@ -88,14 +94,48 @@ describe('the nine-digit checks catch broken texts', () => {
   it.each([
     ['a missing master vibration', withDigits({}, ['vibration44']), /vibration44 is missing/],
     ['a birthday text for 33', withDigits({ birthday33: text('birthday22') }), /birthday33 does not belong/],
-    ['the career key spelt career', withDigits({ career5: text('carrier5') }, ['carrier5']), /career5 does not belong[\s\S]*carrier5 is missing/],
-    ['a text under another number', withDigits({ destiny6: text('destiny8') }), /destiny6: paragraph 1 does not open with „Cei care au cifra destinului 6”/],
-    ['a vibration with four keywords', withDigits({ vibration2: text('vibration2').replace('răbdare, ', '') }), /vibration2: expected five keywords/],
-    ['a career list of four', withDigits({ carrier7: text('carrier7').replace(/<li>.*?<\/li>/, '') }), /carrier7: expected an introduction and a list/],
-    ['a master number without its reduction', withDigits({ destiny33: text('destiny33').replace('care se reduce la 6', 'al iubirii') }), /destiny33: does not say that the master number reduces to 6/],
-    ['a birthday portrait in the second person', withDigits({ birthday4: text('birthday4').replace('Sunt serioși', 'Ești serios') }), /birthday4: the portrait addresses the reader/],
-    ['a long text', withDigits({ vibration9: text('vibration9').replace('</p><p>Când', ` ${'Încă o frază lungă. '.repeat(20)}</p><p>Când`) }), /vibration9: \d+ characters/],
-    ['a word without its diacritics', withDigits({ carrier3: text('carrier3').replace('și', 'si') }), /carrier3: "si" lacks its diacritics/],
+    [
+      'the career key spelt career',
+      withDigits({ career5: text('carrier5') }, ['carrier5']),
+      /career5 does not belong[\s\S]*carrier5 is missing/,
+    ],
+    [
+      'a text under another number',
+      withDigits({ destiny6: text('destiny8') }),
+      /destiny6: paragraph 1 does not open with „Cei care au cifra destinului 6”/,
+    ],
+    [
+      'a vibration with four keywords',
+      withDigits({ vibration2: text('vibration2').replace('răbdare, ', '') }),
+      /vibration2: expected five keywords/,
+    ],
+    [
+      'a career list of four',
+      withDigits({ carrier7: text('carrier7').replace(/<li>.*?<\/li>/, '') }),
+      /carrier7: expected an introduction and a list/,
+    ],
+    [
+      'a master number without its reduction',
+      withDigits({ destiny33: text('destiny33').replace('care se reduce la 6', 'al iubirii') }),
+      /destiny33: does not say that the master number reduces to 6/,
+    ],
+    [
+      'a birthday portrait in the second person',
+      withDigits({ birthday4: text('birthday4').replace('Sunt serioși', 'Ești serios') }),
+      /birthday4: the portrait addresses the reader/,
+    ],
+    [
+      'a long text',
+      withDigits({
+        vibration9: text('vibration9').replace('</p><p>Când', ` ${'Încă o frază lungă. '.repeat(20)}</p><p>Când`),
+      }),
+      /vibration9: \d+ characters/,
+    ],
+    [
+      'a word without its diacritics',
+      withDigits({ carrier3: text('carrier3').replace('și', 'si') }),
+      /carrier3: "si" lacks its diacritics/,
+    ],
   ])('%s', (_what, tree, problem) => {
     expect(digitsProblems(tree).join('\n')).toMatch(problem)
   })

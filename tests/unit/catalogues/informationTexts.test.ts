@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import ro from '../../../src/catalogues/ro/index'
+import ro from '@/catalogues/ro/index'
 import { leafAt } from './checks'
 
 const text = (key: string) => leafAt(ro, key) ?? ''
 const italics = (html: string) => [...html.matchAll(/<i>([^<]*)<\/i>/g)].map((match) => match[1])
-const links = (html: string) => [...html.matchAll(/<a href="([^"]*)"[^>]*>([^<]*)<\/a>/g)].map(([, href, shown]) => ({ href, shown }))
+const links = (html: string) =>
+  [...html.matchAll(/<a href="([^"]*)"[^>]*>([^<]*)<\/a>/g)].map(([, href, shown]) => ({ href, shown }))
 
 describe('the application description', () => {
   const description = text('pages.homepage.appDescription.allDescription')
@@ -36,14 +37,17 @@ describe('the application description', () => {
 
   it('holds lists only in the sections on the calculations', () => {
     const sections = description.split(/(?=<p><b>)/)
-    expect(sections.filter((section) => section.includes('<ul>')).map((section) => /<b>([^<]*)<\/b>/.exec(section)?.[1])).toEqual([
-      'CALCULE NUMEROLOGICE',
-      'CALCULE AVANSATE',
-    ])
+    expect(
+      sections.filter((section) => section.includes('<ul>')).map((section) => /<b>([^<]*)<\/b>/.exec(section)?.[1]),
+    ).toEqual(['CALCULE NUMEROLOGICE', 'CALCULE AVANSATE'])
   })
 
   it('links only to the maker: a book page, the home page and the contact address', () => {
-    expect(links(description).map((link) => link.href)).toEqual(['https://zeltora.ro/carti/numerologie', 'https://zeltora.ro/', 'mailto:contact@zeltora.ro'])
+    expect(links(description).map((link) => link.href)).toEqual([
+      'https://zeltora.ro/carti/numerologie',
+      'https://zeltora.ro/',
+      'mailto:contact@zeltora.ro',
+    ])
   })
 
   it('names the questions entry of the menu as the menu shows it', () => {
@@ -69,7 +73,8 @@ describe('the questions and answers', () => {
 
   it('gives three contact groups, each a phone line and an e-mail line opening in a new window', () => {
     const groups = text('pages.homepage.help.contactDescription').split('<br/>')
-    const shape = /^<p style="margin-bottom: [^"]+">[^<:]+:&nbsp;<a href="tel:(\+\d+)" target="_blank">([^<]+)<\/a><\/p><p>[^<:]+: <a href="mailto:([^"]+)" target="_blank">([^<]+)<\/a><\/p>$/
+    const shape =
+      /^<p style="margin-bottom: [^"]+">[^<:]+:&nbsp;<a href="tel:(\+\d+)" target="_blank">([^<]+)<\/a><\/p><p>[^<:]+: <a href="mailto:([^"]+)" target="_blank">([^<]+)<\/a><\/p>$/
     const parsed = groups.map((group) => shape.exec(group))
     expect(parsed.map((match) => match !== null)).toEqual([true, true, true])
     for (const [, tel, shownNumber, mail, shownMail] of parsed as RegExpExecArray[]) {

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import xadTexts from '../../../src/catalogues/ro/pages.homepage.xad--texts'
-import xadInterpretations from '../../../src/catalogues/ro/pages.homepage.xad--interpretations'
-import xafTexts from '../../../src/catalogues/ro/pages.homepage.xaf--texts'
-import { addressesReader, familyProblems, leafAt, lengthProblem, markupProblems, rangeProblem, spellingProblems } from './checks'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import xadTexts from '@/catalogues/ro/pages.homepage.xad--texts'
+import xadInterpretations from '@/catalogues/ro/pages.homepage.xad--interpretations'
+import xafTexts from '@/catalogues/ro/pages.homepage.xaf--texts'
+import {
+  addressesReader,
+  familyProblems,
+  leafAt,
+  lengthProblem,
+  markupProblems,
+  rangeProblem,
+  sentenceCount,
+  spellingProblems,
+} from './checks'
 
 // Lengths are counted on the stored value, markup included.
 
@@ -12,10 +21,6 @@ const xad: CatalogueTree = { ...xadTexts, ...xadInterpretations }
 const xaf: CatalogueTree = { ...xafTexts }
 
 const PARAGRAPH_BREAK = '<br><br>'
-
-function sentenceCount(text: string): number {
-  return text.split(/[.!?…](?=\s|$)/).filter((part) => part.trim() !== '').length
-}
 
 /** Blocks of a text whose paragraphs are separated by two line breaks; any other markup is a fault. */
 function brBlocks(key: string, text: string, expected: number, problems: string[]): string[] {
@@ -55,7 +60,11 @@ function xadProblems(record: CatalogueTree): string[] {
   const problems: string[] = []
   const keys = Object.keys(record)
   for (const key of keys) if (!XAD_KEYS.includes(key)) problems.push(`${key} does not belong to these files`)
-  problems.push(...familyProblems(record, 'interpretation', 1, 53).filter((p) => p !== `interpretation${QUOTED_INTERPRETATION} is missing`))
+  problems.push(
+    ...familyProblems(record, 'interpretation', 1, 53).filter(
+      (p) => p !== `interpretation${QUOTED_INTERPRETATION} is missing`,
+    ),
+  )
   if (typeof record[`interpretation${QUOTED_INTERPRETATION}`] === 'string') {
     problems.push(`interpretation${QUOTED_INTERPRETATION} is a quoted text and belongs elsewhere`)
   }
@@ -88,7 +97,8 @@ function xadProblems(record: CatalogueTree): string[] {
     if (sentenceCount(portrait) > 3) problems.push(`${key}: the portrait has more than three sentences`)
     if (addressesReader(portrait)) problems.push(`${key}: the portrait addresses the reader`)
     for (const block of [second, third]) {
-      if (block !== undefined && !addressesReader(block)) problems.push(`${key}: a paragraph does not address the reader`)
+      if (block !== undefined && !addressesReader(block))
+        problems.push(`${key}: a paragraph does not address the reader`)
     }
   }
 
@@ -101,7 +111,9 @@ function xadProblems(record: CatalogueTree): string[] {
     problems.push(...markupProblems('calculationAlgorithmDescription', calc))
     const paragraphs = calc.match(/<p>[\s\S]*?<\/p>/g) ?? []
     if (paragraphs.length !== 7 || paragraphs.join('') !== calc) {
-      problems.push(`calculationAlgorithmDescription: expected seven paragraph elements and nothing else, found ${paragraphs.length}`)
+      problems.push(
+        `calculationAlgorithmDescription: expected seven paragraph elements and nothing else, found ${paragraphs.length}`,
+      )
     }
     const ordinals = ['Primul', 'Al doilea', 'Al treilea', 'Al patrulea']
     ordinals.forEach((ordinal, i) => {
@@ -111,13 +123,22 @@ function xadProblems(record: CatalogueTree): string[] {
     })
     const links = calc.match(/<a\s[^>]*>/g) ?? []
     const last = paragraphs[paragraphs.length - 1] ?? ''
-    if (links.length !== 1 || !last.includes(links[0]) || !/href="https:\/\/zeltora\.ro\//.test(links[0]) || !/style="color: white"/.test(links[0])) {
-      problems.push('calculationAlgorithmDescription: the last paragraph must hold the one white link to the maker\'s site')
+    if (
+      links.length !== 1 ||
+      !last.includes(links[0]) ||
+      !/href="https:\/\/zeltora\.ro\//.test(links[0]) ||
+      !/style="color: white"/.test(links[0])
+    ) {
+      problems.push(
+        "calculationAlgorithmDescription: the last paragraph must hold the one white link to the maker's site",
+      )
     }
-    if (!/pagina \d+/.test(last)) problems.push('calculationAlgorithmDescription: the last paragraph must name a page of the book')
+    if (!/pagina \d+/.test(last))
+      problems.push('calculationAlgorithmDescription: the last paragraph must name a page of the book')
   }
 
-  for (const [key, text] of Object.entries(record)) if (typeof text === 'string') problems.push(...spellingProblems(key, text))
+  for (const [key, text] of Object.entries(record))
+    if (typeof text === 'string') problems.push(...spellingProblems(key, text))
   return problems
 }
 
@@ -149,7 +170,8 @@ const XAF_KEYS = [
 
 function xafProblems(record: CatalogueTree): string[] {
   const problems: string[] = []
-  for (const key of Object.keys(record)) if (!XAF_KEYS.includes(key)) problems.push(`${key} does not belong to this file`)
+  for (const key of Object.keys(record))
+    if (!XAF_KEYS.includes(key)) problems.push(`${key} does not belong to this file`)
   for (const key of XAF_KEYS) if (typeof record[key] !== 'string') problems.push(`${key} is missing`)
 
   const types = record.semnificationDescription1
@@ -184,14 +206,18 @@ function xafProblems(record: CatalogueTree): string[] {
       problems.push(`${key}: must open with the condition on the house „${category.caption}”`)
     }
     for (const other of others) {
-      if (!condition.includes(`„${other.caption}”`)) problems.push(`${key}: the condition does not name „${other.caption}”`)
+      if (!condition.includes(`„${other.caption}”`))
+        problems.push(`${key}: the condition does not name „${other.caption}”`)
     }
     if (addressesReader(condition)) problems.push(`${key}: the first paragraph addresses the reader`)
-    if (second !== undefined && !addressesReader(second)) problems.push(`${key}: the second paragraph does not address the reader`)
+    if (second !== undefined && !addressesReader(second))
+      problems.push(`${key}: the second paragraph does not address the reader`)
     if (category.time) {
-      if (!third || !category.time.test(third)) problems.push(`${key}: the third paragraph does not name its time of day`)
+      if (!third || !category.time.test(third))
+        problems.push(`${key}: the third paragraph does not name its time of day`)
       for (const other of CATEGORIES) {
-        if (other.time && other !== category && other.time.test(text)) problems.push(`${key}: names the time of day of ${other.key}`)
+        if (other.time && other !== category && other.time.test(text))
+          problems.push(`${key}: names the time of day of ${other.key}`)
       }
     } else if (ANY_TIME_OF_DAY.test(text)) {
       problems.push(`${key}: a trait names a time of day`)
@@ -209,7 +235,8 @@ function xafProblems(record: CatalogueTree): string[] {
     }
   }
 
-  for (const [key, text] of Object.entries(record)) if (typeof text === 'string') problems.push(...spellingProblems(key, text))
+  for (const [key, text] of Object.entries(record))
+    if (typeof text === 'string') problems.push(...spellingProblems(key, text))
   return problems
 }
 
@@ -257,7 +284,8 @@ describe('temperament texts', () => {
 
 describe('the grid and temperament checks catch broken texts', () => {
   const portrait = 'Este o fire calmă. Lucrează ordonat.'
-  const you = 'Tu ai răbdare și îți faci treaba cu grijă, chiar și atunci când nimeni nu te vede sau nu te laudă pentru asta.'
+  const you =
+    'Tu ai răbdare și îți faci treaba cu grijă, chiar și atunci când nimeni nu te vede sau nu te laudă pentru asta.'
   const withXad = (changes: CatalogueTree, drop: string[] = []): CatalogueTree => {
     const copy: CatalogueTree = { ...xad, ...changes }
     for (const key of drop) delete copy[key]
@@ -270,18 +298,76 @@ describe('the grid and temperament checks catch broken texts', () => {
     ['a member past the end', withXad({ interpretation54: xad.interpretation53 }), /interpretation54 lies outside/],
     ['the quoted member written here', withXad({ interpretation17: 'x' }), /interpretation17 is a quoted text/],
     ['a quoted label written here', withXad({ house1: 'CASA 1' }), /house1 does not belong/],
-    ['a short interpretation', withXad({ interpretation2: [portrait, you, you].join(PARAGRAPH_BREAK) }), /interpretation2: \d+ characters/],
-    ['an interpretation that opens with a digit', withXad({ interpretation3: '11 ' + xad.interpretation3 }), /interpretation3: opens with a digit/],
-    ['two blocks instead of three', withXad({ interpretation4: (xad.interpretation4 as string).replace(PARAGRAPH_BREAK, ' ') }), /interpretation4: expected 3 blocks/],
-    ['paragraph elements in an interpretation', withXad({ interpretation5: `<p>${xad.interpretation5}</p>` }), /interpretation5: markup other than <br>/],
-    ['a portrait in the second person', withXad({ interpretation6: `Tu ești așa. ${xad.interpretation6}` }), /interpretation6: the portrait addresses the reader/],
-    ['a long portrait', withXad({ interpretation7: `Unu. Doi. Trei. ${xad.interpretation7}` }), /interpretation7: the portrait has more than three sentences/],
-    ['a house with the wrong keywords', withXad({ house2Description: (xad.house2Description as string).replace('comunicare.', 'vorbire.') }), /house2Description: the first paragraph/],
-    ['a house naming its digit', withXad({ house3Description: (xad.house3Description as string).replace('Casa a treia', 'Casa 3') }), /house3Description: holds a digit/],
-    ['a cedilla letter', withXad({ interpretation8: (xad.interpretation8 as string).replace('ș', 'ş') }), /interpretation8: cedilla/],
-    ['a word without diacritics', withXad({ interpretation9: (xad.interpretation9 as string).replace(' și ', ' si ') }), /interpretation9: "si" lacks/],
-    ['a calculation text with six paragraphs', withXad({ calculationAlgorithmDescription: (xad.calculationAlgorithmDescription as string).replace(/<p>Al patrulea[\s\S]*?<\/p>/, '') }), /seven paragraph elements/],
-    ['a calculation link that is not white', withXad({ calculationAlgorithmDescription: (xad.calculationAlgorithmDescription as string).replace(' style="color: white"', '') }), /white link/],
+    [
+      'a short interpretation',
+      withXad({ interpretation2: [portrait, you, you].join(PARAGRAPH_BREAK) }),
+      /interpretation2: \d+ characters/,
+    ],
+    [
+      'an interpretation that opens with a digit',
+      withXad({ interpretation3: '11 ' + xad.interpretation3 }),
+      /interpretation3: opens with a digit/,
+    ],
+    [
+      'two blocks instead of three',
+      withXad({ interpretation4: (xad.interpretation4 as string).replace(PARAGRAPH_BREAK, ' ') }),
+      /interpretation4: expected 3 blocks/,
+    ],
+    [
+      'paragraph elements in an interpretation',
+      withXad({ interpretation5: `<p>${xad.interpretation5}</p>` }),
+      /interpretation5: markup other than <br>/,
+    ],
+    [
+      'a portrait in the second person',
+      withXad({ interpretation6: `Tu ești așa. ${xad.interpretation6}` }),
+      /interpretation6: the portrait addresses the reader/,
+    ],
+    [
+      'a long portrait',
+      withXad({ interpretation7: `Unu. Doi. Trei. ${xad.interpretation7}` }),
+      /interpretation7: the portrait has more than three sentences/,
+    ],
+    [
+      'a house with the wrong keywords',
+      withXad({ house2Description: (xad.house2Description as string).replace('comunicare.', 'vorbire.') }),
+      /house2Description: the first paragraph/,
+    ],
+    [
+      'a house naming its digit',
+      withXad({ house3Description: (xad.house3Description as string).replace('Casa a treia', 'Casa 3') }),
+      /house3Description: holds a digit/,
+    ],
+    [
+      'a cedilla letter',
+      withXad({ interpretation8: (xad.interpretation8 as string).replace('ș', 'ş') }),
+      /interpretation8: cedilla/,
+    ],
+    [
+      'a word without diacritics',
+      withXad({ interpretation9: (xad.interpretation9 as string).replace(' și ', ' si ') }),
+      /interpretation9: "si" lacks/,
+    ],
+    [
+      'a calculation text with six paragraphs',
+      withXad({
+        calculationAlgorithmDescription: (xad.calculationAlgorithmDescription as string).replace(
+          /<p>Al patrulea[\s\S]*?<\/p>/,
+          '',
+        ),
+      }),
+      /seven paragraph elements/,
+    ],
+    [
+      'a calculation link that is not white',
+      withXad({
+        calculationAlgorithmDescription: (xad.calculationAlgorithmDescription as string).replace(
+          ' style="color: white"',
+          '',
+        ),
+      }),
+      /white link/,
+    ],
   ])('grid: %s', (_what, record, problem) => {
     expect(xadProblems(record).join('\n')).toMatch(problem)
   })
@@ -295,15 +381,53 @@ describe('the grid and temperament checks catch broken texts', () => {
   it.each([
     ['a missing category', withXaf({}, ['continuer2Description']), /continuer2Description is missing/],
     ['a quoted heading written here', withXaf({ mental2: 'MENTAL' }), /mental2 does not belong/],
-    ['a trait that names a time of day', withXaf({ initiator2Description: (xaf.initiator2Description as string).replace('Tu nu aștepți', 'Seara, tu nu aștepți') }), /initiator2Description: a trait names a time of day/],
-    ['a type without its time of day', withXaf({ emotional2Description: (xaf.emotional2Description as string).replace('noaptea', 'în liniște') }), /emotional2Description: the third paragraph does not name/],
-    ['a type naming another type\'s time', withXaf({ mental2Description: (xaf.mental2Description as string).replace('Apoi lasă', 'Seara lasă') }), /mental2Description: names the time of day of physical/],
-    ['a condition without the other houses', withXaf({ physical2Description: (xaf.physical2Description as string).replace(', „Emoțional”', '') }), /physical2Description: the condition does not name „Emoțional”/],
-    ['a condition with plain quotes', withXaf({ finisher2Description: (xaf.finisher2Description as string).replace('„Finalizator”', '"Finalizator"') }), /finisher2Description: must open with the condition/],
-    ['the creator captioned Creator', withXaf({ creator2Description: (xaf.creator2Description as string).replace('„Creativ”', '„Creator”') }), /the creator type is captioned Creativ/],
-    ['italics lost', withXaf({ semnificationDescription1: (xaf.semnificationDescription1 as string).replace(/<\/?i>/g, '') }), /one word in italics/],
-    ['a trait meaning text with markup', withXaf({ semnificationDescription2: `<b>${xaf.semnificationDescription2}</b>` }), /semnificationDescription2: holds markup/],
-    ['a long calculation text', withXaf({ calculationAlgorithmDescription: `<p>${'x'.repeat(200)}</p>` }), /calculationAlgorithmDescription: \d+ characters/],
+    [
+      'a trait that names a time of day',
+      withXaf({
+        initiator2Description: (xaf.initiator2Description as string).replace('Tu nu aștepți', 'Seara, tu nu aștepți'),
+      }),
+      /initiator2Description: a trait names a time of day/,
+    ],
+    [
+      'a type without its time of day',
+      withXaf({ emotional2Description: (xaf.emotional2Description as string).replace('noaptea', 'în liniște') }),
+      /emotional2Description: the third paragraph does not name/,
+    ],
+    [
+      "a type naming another type's time",
+      withXaf({ mental2Description: (xaf.mental2Description as string).replace('Apoi lasă', 'Seara lasă') }),
+      /mental2Description: names the time of day of physical/,
+    ],
+    [
+      'a condition without the other houses',
+      withXaf({ physical2Description: (xaf.physical2Description as string).replace(', „Emoțional”', '') }),
+      /physical2Description: the condition does not name „Emoțional”/,
+    ],
+    [
+      'a condition with plain quotes',
+      withXaf({ finisher2Description: (xaf.finisher2Description as string).replace('„Finalizator”', '"Finalizator"') }),
+      /finisher2Description: must open with the condition/,
+    ],
+    [
+      'the creator captioned Creator',
+      withXaf({ creator2Description: (xaf.creator2Description as string).replace('„Creativ”', '„Creator”') }),
+      /the creator type is captioned Creativ/,
+    ],
+    [
+      'italics lost',
+      withXaf({ semnificationDescription1: (xaf.semnificationDescription1 as string).replace(/<\/?i>/g, '') }),
+      /one word in italics/,
+    ],
+    [
+      'a trait meaning text with markup',
+      withXaf({ semnificationDescription2: `<b>${xaf.semnificationDescription2}</b>` }),
+      /semnificationDescription2: holds markup/,
+    ],
+    [
+      'a long calculation text',
+      withXaf({ calculationAlgorithmDescription: `<p>${'x'.repeat(200)}</p>` }),
+      /calculationAlgorithmDescription: \d+ characters/,
+    ],
   ])('temperament: %s', (_what, record, problem) => {
     expect(xafProblems(record).join('\n')).toMatch(problem)
   })

@@ -1,25 +1,25 @@
 import { describe, expect, it } from 'vitest'
-import ro from '../../../src/catalogues/ro/index'
-import texts from '../../../src/catalogues/ro/pages.homepage.xalView--texts'
-import { familyProblems, lengthProblem, rangeProblem, recordAt } from './checks'
+import ro from '@/catalogues/ro/index'
+import texts from '@/catalogues/ro/pages.homepage.xalView--texts'
+import { addressesReader, familyProblems, lengthProblem, rangeProblem, recordAt } from './checks'
 
 // Lengths are counted on the stored value, markup included, as the catalogue holds it.
 
-const HOUSES = ['Personality', 'Whishes', 'Mentality', 'Destiny', 'Manifestation', 'Challenges', 'Resources', 'Obstacles', 'Achievements'] as const
+const HOUSES = [
+  'Personality',
+  'Whishes',
+  'Mentality',
+  'Destiny',
+  'Manifestation',
+  'Challenges',
+  'Resources',
+  'Obstacles',
+  'Achievements',
+] as const
 type House = (typeof HOUSES)[number]
 
 const view = recordAt(ro, 'pages.homepage.xalView')
 const own: Record<string, string> = texts
-
-/** Words that address the reader as "tu"; a text in the third person holds none of them. */
-const SECOND_PERSON = new Set(['tu', 'te', 'tine', 'ta', 'tău', 'tale', 'tăi', 'ți', 'îți', 'ție', 'ești', 'poți', 'vei', 'vrei'])
-
-function addressesReader(text: string): boolean {
-  return text
-    .toLowerCase()
-    .split(/[^\p{L}]+/u)
-    .some((word) => SECOND_PERSON.has(word))
-}
 
 /** The value with every line break written as a newline. */
 function lines(text: string): string {
@@ -66,11 +66,14 @@ const MEANINGS: MeaningForm[] = [
 function meaningProblems(key: string, text: string, form: MeaningForm): string[] {
   const problems = typographyProblems(key, text)
   const paragraphs = lines(text).split('\n\n')
-  if (paragraphs.length !== form.paragraphs) problems.push(`${key}: ${paragraphs.length} paragraphs, expected ${form.paragraphs}`)
-  if (paragraphs.some((p) => p === '' || p.includes('\n'))) problems.push(`${key}: paragraphs must be separated by exactly two line breaks`)
+  if (paragraphs.length !== form.paragraphs)
+    problems.push(`${key}: ${paragraphs.length} paragraphs, expected ${form.paragraphs}`)
+  if (paragraphs.some((p) => p === '' || p.includes('\n')))
+    problems.push(`${key}: paragraphs must be separated by exactly two line breaks`)
   if (/\d/.test(text)) problems.push(`${key}: holds a digit`)
   if (!text.includes(form.name)) problems.push(`${key}: does not name ${form.name}`)
-  if (addressesReader(text) !== form.addresses) problems.push(`${key}: ${form.addresses ? 'does not address' : 'addresses'} the reader`)
+  if (addressesReader(text) !== form.addresses)
+    problems.push(`${key}: ${form.addresses ? 'does not address' : 'addresses'} the reader`)
   const length = lengthProblem(key, text, form.about)
   if (length) problems.push(length)
   return problems
@@ -93,14 +96,50 @@ interface FamilyForm {
 }
 
 const FAMILIES: FamilyForm[] = [
-  { house: 'Personality', firstValue: 1, min: 1300, max: 1700, leadLines: [2, 2], labels: ['Trăsături pozitive', 'Trăsături negative'], list: true, paragraphs: 2 },
+  {
+    house: 'Personality',
+    firstValue: 1,
+    min: 1300,
+    max: 1700,
+    leadLines: [2, 2],
+    labels: ['Trăsături pozitive', 'Trăsături negative'],
+    list: true,
+    paragraphs: 2,
+  },
   { house: 'Whishes', firstValue: 1, min: 800, max: 1150, leadLines: [1, 2], paragraphs: 2 },
   { house: 'Mentality', firstValue: 1, min: 750, max: 1100, leadLines: [1, 1], paragraphs: 2 },
   { house: 'Destiny', firstValue: 1, min: 1550, max: 2000, leadLines: [3, 5], paragraphs: 2 },
-  { house: 'Manifestation', firstValue: 1, min: 1100, max: 1450, leadLines: [2, 2], labels: ['Manifestare constructivă', 'Manifestare distructivă'], list: true, paragraphs: 2 },
+  {
+    house: 'Manifestation',
+    firstValue: 1,
+    min: 1100,
+    max: 1450,
+    leadLines: [2, 2],
+    labels: ['Manifestare constructivă', 'Manifestare distructivă'],
+    list: true,
+    paragraphs: 2,
+  },
   { house: 'Challenges', firstValue: 1, min: 850, max: 1000, leadLines: [1, 1], labels: ['Provocarea'], paragraphs: 2 },
-  { house: 'Resources', firstValue: 1, min: 650, max: 850, leadLines: [1, 1], labels: ['Resurse'], list: true, paragraphs: 1 },
-  { house: 'Obstacles', firstValue: 0, min: 850, max: 1150, leadLines: [1, 1], labels: ['Obstacole'], list: true, paragraphs: 2 },
+  {
+    house: 'Resources',
+    firstValue: 1,
+    min: 650,
+    max: 850,
+    leadLines: [1, 1],
+    labels: ['Resurse'],
+    list: true,
+    paragraphs: 1,
+  },
+  {
+    house: 'Obstacles',
+    firstValue: 0,
+    min: 850,
+    max: 1150,
+    leadLines: [1, 1],
+    labels: ['Obstacole'],
+    list: true,
+    paragraphs: 2,
+  },
   { house: 'Achievements', firstValue: 1, min: 850, max: 1100, leadLines: [1, 1], paragraphs: 2 },
 ]
 
@@ -126,7 +165,13 @@ function daysOf(value: number): string {
   return `${days.slice(0, -1).join(', ')} sau ${days[days.length - 1]}`
 }
 
-function interpretationProblems(key: string, text: string, form: FamilyForm, member: number, departure: Departure = {}): string[] {
+function interpretationProblems(
+  key: string,
+  text: string,
+  form: FamilyForm,
+  member: number,
+  departure: Departure = {},
+): string[] {
   const problems = typographyProblems(key, text)
   const value = form.firstValue + member - 1
   let body = lines(text)
@@ -156,21 +201,25 @@ function interpretationProblems(key: string, text: string, form: FamilyForm, mem
   }
 
   const [fewest, most] = form.leadLines
-  if (lead.length < fewest || lead.length > most) problems.push(`${key}: ${lead.length} lines before the paragraphs, expected ${fewest}..${most}`)
+  if (lead.length < fewest || lead.length > most)
+    problems.push(`${key}: ${lead.length} lines before the paragraphs, expected ${fewest}..${most}`)
   if (lead.some((line) => line.trim() === '')) problems.push(`${key}: empty line in the third-person part`)
   if (lead.some(addressesReader)) problems.push(`${key}: the part before the paragraphs must be in the third person`)
   form.labels?.forEach((label, i) => {
     const line = lead[i] ?? ''
     if (!line.startsWith(`${label}: `)) problems.push(`${key}: line ${i + 1} must open with "${label}: "`)
-    else if (form.list && line.slice(label.length + 2).split(', ').length < 3) problems.push(`${key}: line ${i + 1} must list several items`)
+    else if (form.list && line.slice(label.length + 2).split(', ').length < 3)
+      problems.push(`${key}: line ${i + 1} must list several items`)
   })
 
   const paragraphs = rest.split('\n\n')
-  if (paragraphs.length !== form.paragraphs) problems.push(`${key}: ${paragraphs.length} paragraphs, expected ${form.paragraphs}`)
+  if (paragraphs.length !== form.paragraphs)
+    problems.push(`${key}: ${paragraphs.length} paragraphs, expected ${form.paragraphs}`)
   paragraphs.forEach((paragraph, i) => {
     const inner = (paragraph.match(/\n/g) ?? []).length
     const allowed = i === paragraphs.length - 1 ? (departure.lastParagraphBreaks ?? 0) : 0
-    if (paragraph.trim() === '' || inner !== allowed) problems.push(`${key}: paragraph ${i + 1} has ${inner} inner line breaks, expected ${allowed}`)
+    if (paragraph.trim() === '' || inner !== allowed)
+      problems.push(`${key}: paragraph ${i + 1} has ${inner} inner line breaks, expected ${allowed}`)
     if (!addressesReader(paragraph)) problems.push(`${key}: paragraph ${i + 1} does not address the reader`)
   })
 
@@ -197,7 +246,11 @@ const CALCULATIONS: CalculationForm[] = [
   { house: 'Personality', about: 250, mentions: ['ziua nașterii', '31'] },
   { house: 'Whishes', about: 200, mentions: ['luna nașterii', 'octombrie', 'noiembrie', 'decembrie'] },
   { house: 'Mentality', about: 130, mentions: ['anului'] },
-  { house: 'Destiny', about: 250, mentions: ['Personalității', 'Dorințelor', 'Mentalității', 'zilei', 'lunii', 'anului'] },
+  {
+    house: 'Destiny',
+    about: 250,
+    mentions: ['Personalității', 'Dorințelor', 'Mentalității', 'zilei', 'lunii', 'anului'],
+  },
   { house: 'Manifestation', about: 200, mentions: ['Personalității', 'Destinului'] },
   { house: 'Challenges', about: 200, mentions: ['Dorințelor', 'Manifestării'] },
   { house: 'Resources', about: 250, mentions: ['Personalității', 'Dorințelor', 'zilei', 'lunii'] },
@@ -209,7 +262,8 @@ function calculationProblems(key: string, text: string, form: CalculationForm): 
   const problems = typographyProblems(key, text)
   if (/[<>&]/.test(text)) problems.push(`${key}: holds markup`)
   const sentences = text.split(/(?<=[.!?])\s+/).filter(Boolean)
-  if (sentences.length < 1 || sentences.length > 3 || !/[.!?]$/.test(text)) problems.push(`${key}: ${sentences.length} sentences, expected 1..3 ending with a full stop`)
+  if (sentences.length < 1 || sentences.length > 3 || !/[.!?]$/.test(text))
+    problems.push(`${key}: ${sentences.length} sentences, expected 1..3 ending with a full stop`)
   if (addressesReader(text)) problems.push(`${key}: must be impersonal`)
   for (const word of form.mentions) if (!text.includes(word)) problems.push(`${key}: does not mention ${word}`)
   const length = lengthProblem(key, text, form.about)
@@ -260,8 +314,14 @@ describe('pages.homepage.xalView texts: form, length and voice', () => {
 
   it('no paragraph is repeated between the values of a house', () => {
     const repeated = HOUSES.flatMap((house) => {
-      const paragraphs = Array.from({ length: 9 }, (_, i) => lines(String(view[`interpretation${house}Description${i + 1}`])).split('\n\n').slice(1)).flat()
-      return paragraphs.filter((paragraph, i) => paragraphs.indexOf(paragraph) !== i).map((paragraph) => `${house}: ${paragraph.slice(0, 60)}`)
+      const paragraphs = Array.from({ length: 9 }, (_, i) =>
+        lines(String(view[`interpretation${house}Description${i + 1}`]))
+          .split('\n\n')
+          .slice(1),
+      ).flat()
+      return paragraphs
+        .filter((paragraph, i) => paragraphs.indexOf(paragraph) !== i)
+        .map((paragraph) => `${house}: ${paragraph.slice(0, 60)}`)
     })
     expect(repeated).toEqual([])
   })
@@ -288,7 +348,11 @@ describe('pages.homepage.xalView checks catch faulty fixtures', () => {
     ['a short text', good.slice(0, 700), /characters, expected 1300..1700/],
     ['a missing leading value', good.slice(1), /open with the value 1/],
     ['two breaks after the value', `1<br/>${good.slice(1)}`, /open with the value 1/],
-    ['one break before the paragraphs', good.replace('f<br/><br/>', 'f<br/>'), /lines before the paragraphs|paragraphs, expected/],
+    [
+      'one break before the paragraphs',
+      good.replace('f<br/><br/>', 'f<br/>'),
+      /lines before the paragraphs|paragraphs, expected/,
+    ],
     ['a third paragraph', `${good}<br/><br/>${paragraph('tot')}`, /3 paragraphs, expected 2/],
     ['a break inside a paragraph', good.replace('lunii. ', 'lunii.<br/>'), /inner line breaks/],
     ['a missing label', good.replace('Trăsături negative: ', ''), /must open with "Trăsături negative: "/],
@@ -301,7 +365,8 @@ describe('pages.homepage.xalView checks catch faulty fixtures', () => {
   })
 
   it('expects the Obstacles value one below the member number', () => {
-    const text = (digit: string) => `${digit}<br/>Obstacole: a, b, c<br/><br/>${paragraph('grijă', 35)}<br/><br/>${paragraph('răbdare', 35)}`
+    const text = (digit: string) =>
+      `${digit}<br/>Obstacole: a, b, c<br/><br/>${paragraph('grijă', 35)}<br/><br/>${paragraph('răbdare', 35)}`
     expect(interpretationProblems('k', text('0'), obstacles, 1)).toEqual([])
     expect(interpretationProblems('k', text('1'), obstacles, 1).join('\n')).toMatch(/open with the value 0/)
   })
@@ -309,24 +374,34 @@ describe('pages.homepage.xalView checks catch faulty fixtures', () => {
   it('holds a departing member to its own breaks only', () => {
     const text = `2<br/>Provocarea: a<br/>${paragraph('răbdare', 30)}<br/><br/>${paragraph('curaj', 30)}`
     expect(interpretationProblems('k', text, challenges, 2, { leadBreaks: 1 })).toEqual([])
-    expect(interpretationProblems('k', text, challenges, 2).join('\n')).toMatch(/paragraphs, expected 2|inner line breaks/)
+    expect(interpretationProblems('k', text, challenges, 2).join('\n')).toMatch(
+      /paragraphs, expected 2|inner line breaks/,
+    )
   })
 
   it('reports a meaning text with a digit, a wrong voice or a single break', () => {
     const form = MEANINGS.find((m) => m.house === 'Mentality') ?? MEANINGS[0]
-    const text = `Casa Mentalității ține de gândire. `.repeat(16).trim() + '<br/><br/>' + `Ea judecă limpede. `.repeat(25).trim()
+    const text =
+      `Casa Mentalității ține de gândire. `.repeat(16).trim() + '<br/><br/>' + `Ea judecă limpede. `.repeat(25).trim()
     expect(meaningProblems('k', text, form)).toEqual([])
-    expect(meaningProblems('k', text.replace('gândire', 'gândirea ta'), form).join('\n')).toMatch(/addresses the reader/)
+    expect(meaningProblems('k', text.replace('gândire', 'gândirea ta'), form).join('\n')).toMatch(
+      /addresses the reader/,
+    )
     expect(meaningProblems('k', text.replace('Ea', 'Ea are 3'), form).join('\n')).toMatch(/holds a digit/)
     expect(meaningProblems('k', text.replace('<br/><br/>', '<br/>'), form).join('\n')).toMatch(/1 paragraphs/)
   })
 
   it('reports a calculation text with markup, too many sentences or a missing house', () => {
     const form = CALCULATIONS.find((c) => c.house === 'Achievements') ?? CALCULATIONS[0]
-    const clean = 'Valoarea se obține adunând valoarea Casei Resurselor cu valoarea Casei Obstacolelor, iar o sumă de cel puțin zece se reduce la o singură cifră prin adunarea cifrelor sale, pentru a obține o valoare între unu și nouă.'
+    const clean =
+      'Valoarea se obține adunând valoarea Casei Resurselor cu valoarea Casei Obstacolelor, iar o sumă de cel puțin zece se reduce la o singură cifră prin adunarea cifrelor sale, pentru a obține o valoare între unu și nouă.'
     expect(calculationProblems('k', clean, form)).toEqual([])
     expect(calculationProblems('k', `<b>${clean}</b>`, form).join('\n')).toMatch(/holds markup/)
-    expect(calculationProblems('k', `${clean} ${clean} ${clean} ${clean}`, form).join('\n')).toMatch(/4 sentences, expected 1..3/)
-    expect(calculationProblems('k', clean.replace('Obstacolelor', 'Destinului'), form).join('\n')).toMatch(/does not mention Obstacolelor/)
+    expect(calculationProblems('k', `${clean} ${clean} ${clean} ${clean}`, form).join('\n')).toMatch(
+      /4 sentences, expected 1..3/,
+    )
+    expect(calculationProblems('k', clean.replace('Obstacolelor', 'Destinului'), form).join('\n')).toMatch(
+      /does not mention Obstacolelor/,
+    )
   })
 })

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { createI18n } from 'vue-i18n'
-import type { CatalogueTree } from '../../../src/catalogues/types'
-import ro from '../../../src/catalogues/ro/index'
-import { familyProblems, lengthProblem, markupProblems, rangeProblem, recordAt } from './checks'
+import type { CatalogueTree } from '@/catalogues/types'
+import ro from '@/catalogues/ro/index'
+import {
+  addressesReader,
+  familyProblems,
+  lengthProblem,
+  markupProblems,
+  rangeProblem,
+  recordAt,
+  sentenceCount,
+  sentences,
+} from './checks'
 
 // Lengths are counted on the stored value, markup and placeholder names included.
 
@@ -20,15 +29,6 @@ const text = (tree: CatalogueTree, key: string): string => {
 // ---- form checkers: each returns the problems it finds, so a broken fixture shows that it bites ----
 
 const LOWER = /^\p{Ll}/u
-const SECOND_PERSON = /(?<!\p{L})(tu|te|ți|îți|tău|ta|tale|tăi|ești|vei|poți|ăți)(?!\p{L})/iu
-
-function sentenceCount(plain: string): number {
-  return (plain.match(/[.!?](?=\s|$)/g) ?? []).length
-}
-
-function sentences(plain: string): string[] {
-  return plain.split(/(?<=[.!?])\s+/).filter(Boolean)
-}
 
 /** Plain paragraphs separated by `<br><br>`, without any other markup. */
 function breakParagraphs(key: string, value: string, count: number): string[] {
@@ -52,7 +52,8 @@ function pParagraphs(key: string, value: string, count: number, breaks = 0): str
   parts.forEach((part, i) => {
     const inner = part.slice(3, -4)
     const allowed = i === 0 ? breaks : 0
-    if ((inner.match(/<br\/>/g) ?? []).length !== allowed) problems.push(`${key}: paragraph ${i + 1} should hold ${allowed} <br/>`)
+    if ((inner.match(/<br\/>/g) ?? []).length !== allowed)
+      problems.push(`${key}: paragraph ${i + 1} should hold ${allowed} <br/>`)
     if (/<(?!br\/>)/.test(inner)) problems.push(`${key}: markup inside paragraph ${i + 1}`)
     if (!/([.!?]|\{\w+\})$/.test(inner)) problems.push(`${key}: paragraph ${i + 1} does not end a sentence`)
   })
@@ -73,7 +74,7 @@ function thirdThenReader(key: string, value: string): string[] {
   const first = value.split('<br><br>')[0]
   const n = sentenceCount(first)
   if (n < 1 || n > 2) problems.push(`${key}: ${n} sentences before the advice, expected 1 or 2`)
-  if (SECOND_PERSON.test(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
+  if (addressesReader(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
   return problems
 }
 
@@ -81,7 +82,8 @@ function initialForm(letter: string) {
   return (key: string, value: string): string[] => {
     const problems = breakParagraphs(key, value, 2)
     const first = sentences(value.split('<br><br>')[0])[0] ?? ''
-    if (!new RegExp(`(?<!\\p{L})${letter}(?!\\p{L})`, 'u').test(first)) problems.push(`${key}: the first sentence does not name ${letter}`)
+    if (!new RegExp(`(?<!\\p{L})${letter}(?!\\p{L})`, 'u').test(first))
+      problems.push(`${key}: the first sentence does not name ${letter}`)
     return problems
   }
 }
@@ -96,11 +98,12 @@ function nameManifestationForm(key: string, value: string): string[] {
   if (!match) return [`${key}: not "intro<br/>label: faults<br><br>paragraph"`]
   const problems: string[] = []
   const [, intro, , faults, advice] = match
-  if (sentenceCount(intro) < 1 || sentenceCount(intro) > 2) problems.push(`${key}: intro of ${sentenceCount(intro)} sentences`)
-  if (SECOND_PERSON.test(intro)) problems.push(`${key}: the intro speaks to the reader`)
+  if (sentenceCount(intro) < 1 || sentenceCount(intro) > 2)
+    problems.push(`${key}: intro of ${sentenceCount(intro)} sentences`)
+  if (addressesReader(intro)) problems.push(`${key}: the intro speaks to the reader`)
   const count = listItems(faults).length
   if (count < 3 || count > 6) problems.push(`${key}: ${count} faults, expected 3 to 6`)
-  if (!SECOND_PERSON.test(advice)) problems.push(`${key}: the last paragraph does not speak to the reader`)
+  if (!addressesReader(advice)) problems.push(`${key}: the last paragraph does not speak to the reader`)
   return problems
 }
 
@@ -121,8 +124,9 @@ function keywordForm(label: string, minSentences: number, maxSentences: number) 
 function energeticForm(key: string, value: string): string[] {
   const problems = breakParagraphs(key, value, 3)
   const [first, ...rest] = value.split('<br><br>')
-  if (SECOND_PERSON.test(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
-  if (!rest.every((part) => SECOND_PERSON.test(part))) problems.push(`${key}: a later paragraph does not speak to the reader`)
+  if (addressesReader(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
+  if (!rest.every((part) => addressesReader(part)))
+    problems.push(`${key}: a later paragraph does not speak to the reader`)
   return problems
 }
 
@@ -173,13 +177,17 @@ function readingProblems(html: string): string[] {
   for (const paragraph of paragraphs) {
     if (!/\.$/.test(paragraph)) problems.push(`paragraph does not end with a full stop: …${paragraph.slice(-40)}`)
     if (/ {2}|^ | $/.test(paragraph)) problems.push(`stray blank in: ${paragraph.slice(0, 60)}…`)
-    if (/ [.,;:]|[.,;:][.,;:]|,(?! )|\.(?=\S)/.test(paragraph)) problems.push(`broken punctuation in: ${paragraph.slice(0, 60)}…`)
+    if (/ [.,;:]|[.,;:][.,;:]|,(?! )|\.(?=\S)/.test(paragraph))
+      problems.push(`broken punctuation in: ${paragraph.slice(0, 60)}…`)
     for (const sentence of sentences(paragraph)) {
       if (!/^\p{Lu}/u.test(sentence)) problems.push(`sentence begins in lower case: ${sentence.slice(0, 60)}`)
       // inside a sentence only house names are capitalised: Casa, Casei or Casele and the name after it
       const words = sentence.split(' ')
-      const stray = words.findIndex((word, i) => i > 0 && /^\p{Lu}/u.test(word) && !/^Cas[aeă]/.test(word) && !/^Cas[aeă]/.test(words[i - 1]))
-      if (stray > 0) problems.push(`capital inside a sentence: …${words.slice(Math.max(0, stray - 4), stray + 2).join(' ')}…`)
+      const stray = words.findIndex(
+        (word, i) => i > 0 && /^\p{Lu}/u.test(word) && !/^Cas[aeă]/.test(word) && !/^Cas[aeă]/.test(words[i - 1]),
+      )
+      if (stray > 0)
+        problems.push(`capital inside a sentence: …${words.slice(Math.max(0, stray - 4), stray + 2).join(' ')}…`)
     }
   }
   return problems
@@ -269,7 +277,9 @@ function ourTexts(): [string, string][] {
   ].map((key): [string, string] => [`xar.${key}`, text(xar, key)])
   const xalKeys = [
     ...xalSingles.map(([key]) => key),
-    ...xalFamilies.flatMap(([stem, first, last]) => Array.from({ length: last - first + 1 }, (_, i) => stem + (first + i))),
+    ...xalFamilies.flatMap(([stem, first, last]) =>
+      Array.from({ length: last - first + 1 }, (_, i) => stem + (first + i)),
+    ),
     ...xalFragments.flatMap(([stem]) => digits.map((n) => stem + n)),
   ].map((key): [string, string] => [`xal.${key}`, text(xal, key)])
   return [...keys, ...xalKeys]
@@ -280,10 +290,16 @@ function ourTexts(): [string, string][] {
 describe('name table texts (pages.homepage.xar)', () => {
   it('holds every member of every family, the initials A to Z included', () => {
     const problems = xarFamilies.flatMap(([stem]) => familyProblems(xar, stem, 1, 9))
-    problems.push(...letters.filter((l) => typeof xar['initialFirstNameInterpretation' + l] !== 'string').map((l) => `initial ${l} is missing`))
+    problems.push(
+      ...letters
+        .filter((l) => typeof xar['initialFirstNameInterpretation' + l] !== 'string')
+        .map((l) => `initial ${l} is missing`),
+    )
     problems.push(
       ...Object.keys(xar)
-        .filter((key) => /^initialFirstNameInterpretation/.test(key) && !/^initialFirstNameInterpretation[A-Z]$/.test(key))
+        .filter(
+          (key) => /^initialFirstNameInterpretation/.test(key) && !/^initialFirstNameInterpretation[A-Z]$/.test(key),
+        )
         .map((key) => `${key} is not a letter A to Z`),
     )
     expect(problems).toEqual([])
@@ -342,13 +358,16 @@ describe('personal table texts (pages.homepage.xal)', () => {
     expect([...form(key, value), lengthProblem(key, value, about)].filter(Boolean)).toEqual([])
   })
 
-  it.each(xalFamilies)('%s %i to %i lie within %i..%i characters, one paragraph each', (stem, first, last, min, max, form) => {
-    const problems = Array.from({ length: last - first + 1 }, (_, i) => stem + (first + i)).flatMap((key) => {
-      const value = text(xal, key)
-      return [...form(key, value), rangeProblem(key, value, min, max)].filter(Boolean)
-    })
-    expect(problems).toEqual([])
-  })
+  it.each(xalFamilies)(
+    '%s %i to %i lie within %i..%i characters, one paragraph each',
+    (stem, first, last, min, max, form) => {
+      const problems = Array.from({ length: last - first + 1 }, (_, i) => stem + (first + i)).flatMap((key) => {
+        const value = text(xal, key)
+        return [...form(key, value), rangeProblem(key, value, min, max)].filter(Boolean)
+      })
+      expect(problems).toEqual([])
+    },
+  )
 
   it('shares the second and third paragraphs of the five named-pair texts word for word', () => {
     const tails = namedPairs.map((key) => text(xal, key).replace(/^<p>.*?<\/p>/, ''))
@@ -367,15 +386,18 @@ describe('personal table texts (pages.homepage.xal)', () => {
   it.each([
     ['interpretationDescriptionNumerolog1', achievementsHouses],
     ['interpretationDescriptionNumerolog2', obstaclesHouses],
-  ])('%s holds its eight placeholders once each, in order, each fragment followed by a blank or the paragraph end', (key, houses) => {
-    const value = text(xal, key)
-    expect(value.match(/\{\w+\}/g)).toEqual(placeholders(houses).map((name) => `{${name}}`))
-    for (const house of houses) {
-      const after = value.split(`{description${house}}`)[1]
-      // the challenges fragment ends with a comma, so its sentence goes on in lower case
-      expect(after).toMatch(house === 'Challenges' ? /^ \p{Ll}/u : /^( \p{Lu}|<\/p>)/u)
-    }
-  })
+  ])(
+    '%s holds its eight placeholders once each, in order, each fragment followed by a blank or the paragraph end',
+    (key, houses) => {
+      const value = text(xal, key)
+      expect(value.match(/\{\w+\}/g)).toEqual(placeholders(houses).map((name) => `{${name}}`))
+      for (const house of houses) {
+        const after = value.split(`{description${house}}`)[1]
+        // the challenges fragment ends with a comma, so its sentence goes on in lower case
+        expect(after).toMatch(house === 'Challenges' ? /^ \p{Ll}/u : /^( \p{Lu}|<\/p>)/u)
+      }
+    },
+  )
 
   // Obstacles takes 0 to 8; every other house 1 to 9. Each value is rendered with all four houses of the crossroads at it.
   it.each(digits)('reads as whole sentences with every house of the crossroads at %i', (n) => {
@@ -410,12 +432,23 @@ describe('both subtrees', () => {
 
   it('hold braces only in the two readings', () => {
     const readings = ['xal.interpretationDescriptionNumerolog1', 'xal.interpretationDescriptionNumerolog2']
-    expect(texts.filter(([key, value]) => !readings.includes(key) && /[{}]/.test(value)).map(([key]) => key)).toEqual([])
+    expect(texts.filter(([key, value]) => !readings.includes(key) && /[{}]/.test(value)).map(([key]) => key)).toEqual(
+      [],
+    )
   })
 
   it('come out of the message lookup as written, and the readings with their placeholders filled', () => {
-    const i18n = createI18n({ legacy: false, locale: 'ro', messages: { ro }, warnHtmlMessage: false, missingWarn: false, fallbackWarn: false })
-    const record = Object.fromEntries([...placeholders(achievementsHouses), ...placeholders(obstaclesHouses)].map((name) => [name, `[${name}]`]))
+    const i18n = createI18n({
+      legacy: false,
+      locale: 'ro',
+      messages: { ro },
+      warnHtmlMessage: false,
+      missingWarn: false,
+      fallbackWarn: false,
+    })
+    const record = Object.fromEntries(
+      [...placeholders(achievementsHouses), ...placeholders(obstaclesHouses)].map((name) => [name, `[${name}]`]),
+    )
     const changed = texts.filter(([key, value]) => {
       return i18n.global.t(`pages.homepage.${key}`, record) !== value.replace(/\{(\w+)\}/g, '[$1]')
     })
@@ -424,9 +457,13 @@ describe('both subtrees', () => {
 })
 
 describe('the checks catch broken texts', () => {
-  const template = '<p>Casa ({xalManifestation}) descrie un comportament {descriptionManifestation} Prin {descriptionChallenges} ajungi departe.</p>'
+  const template =
+    '<p>Casa ({xalManifestation}) descrie un comportament {descriptionManifestation} Prin {descriptionChallenges} ajungi departe.</p>'
   const houses = ['Manifestation', 'Challenges']
-  const good = { manifestationReturn1: 'calm și atent. Ascultă mai mult.', challengesReturn1: 'curaj, tact, umor și răbdare,' }
+  const good = {
+    manifestationReturn1: 'calm și atent. Ascultă mai mult.',
+    challengesReturn1: 'curaj, tact, umor și răbdare,',
+  }
 
   it('accepts a good fixture', () => {
     expect(readingProblems(fillReading(template, houses, [1, 1], good))).toEqual([])
@@ -434,14 +471,21 @@ describe('the checks catch broken texts', () => {
 
   it.each([
     ['a fragment that ends without a full stop', { ...good, manifestationReturn1: 'calm și atent' }],
-    ['a challenges fragment that ends with a full stop', { ...good, challengesReturn1: 'curaj, tact, umor și răbdare.' }],
+    [
+      'a challenges fragment that ends with a full stop',
+      { ...good, challengesReturn1: 'curaj, tact, umor și răbdare.' },
+    ],
     ['a fragment that is missing', { challengesReturn1: good.challengesReturn1 }],
   ])('flags a filled reading with %s', (_, fragments) => {
     expect(readingProblems(fillReading(template, houses, [1, 1], fragments))).not.toEqual([])
   })
 
   it('flags a misspelt placeholder that is left in the text', () => {
-    expect(readingProblems(fillReading(template.replace('{descriptionManifestation}', '{descriptionManifestaton}'), houses, [1, 1], good))).toContain('a brace is left')
+    expect(
+      readingProblems(
+        fillReading(template.replace('{descriptionManifestation}', '{descriptionManifestaton}'), houses, [1, 1], good),
+      ),
+    ).toContain('a brace is left')
   })
 
   it.each([
@@ -453,11 +497,23 @@ describe('the checks catch broken texts', () => {
     ['a text in the wrong number of <p>', (k: string, v: string) => pParagraphs(k, v, 3), '<p>Unu.</p><p>Doi.</p>'],
     ['a support text without its line break', (k: string, v: string) => pParagraphs(k, v, 1, 1), '<p>Unu. Doi.</p>'],
     ['a pattern text without its en dash', patternText, '<p>O pereche, ceva despre tine.</p>'],
-    ['an interpretation whose first paragraph speaks to the reader', thirdThenReader, 'Tu ești curajos.<br><br>Ai grijă.'],
+    [
+      'an interpretation whose first paragraph speaks to the reader',
+      thirdThenReader,
+      'Tu ești curajos.<br><br>Ai grijă.',
+    ],
     ['an initial text that does not name its letter', initialForm('B'), 'Litera A este prima.<br><br>Ai grijă.'],
     ['a name text without its fault line', nameManifestationForm, 'Persoanele sunt calme.<br><br>Tu ai grijă.'],
-    ['a name text with two faults', nameManifestationForm, 'Persoanele sunt calme.<br/>Defecte: unu, doi.<br><br>Tu ai grijă.'],
-    ['a dominant text with four keywords', keywordForm('Valoarea dominantă', 2, 2), 'Valoarea dominantă: a, b, c, d.<br>Unu. Doi.'],
+    [
+      'a name text with two faults',
+      nameManifestationForm,
+      'Persoanele sunt calme.<br/>Defecte: unu, doi.<br><br>Tu ai grijă.',
+    ],
+    [
+      'a dominant text with four keywords',
+      keywordForm('Valoarea dominantă', 2, 2),
+      'Valoarea dominantă: a, b, c, d.<br>Unu. Doi.',
+    ],
     ['a missing text without its label', keywordForm('Valoarea lipsă', 1, 3), 'a, b, c, d, e.<br>Unu.'],
     ['an energetic text of two paragraphs', energeticForm, 'Ei vor.<br><br>Tu poți.'],
     ['a calculation text with markup', plainText, 'Se <b>adună</b> valorile.'],

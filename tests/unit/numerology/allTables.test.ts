@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import AllTables from '../../../src/numerology/AllTables.vue'
-import PersonHeader from '../../../src/numerology/PersonHeader.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { lookup } from '../../../src/shell/lookup'
-import { mountScreen, shownNotices } from '../mount'
-import { diagramWidth, drawWith } from '../drawing'
-import { browserDownload } from '../../../src/shell/platform/download'
+import AllTables from '@/numerology/screens/AllTables.vue'
+import PersonHeader from '@/numerology/parts/PersonHeader.vue'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { lookup } from '@/shell/lookup'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { diagramWidth, drawWith } from '../kit/drawing'
+import { browserDownload } from '@/shell/platform/download'
 
 function storePerson(first: string | null, last: string | null, birthday: string | null) {
   if (first !== null) LocalStore.set('first_name', first)
@@ -54,16 +54,34 @@ describe('AllTables', () => {
   it('shows the four tables of the stored person', async () => {
     storePerson('Mădălina', 'Știrbu-Țâru', '05.03.1990')
     const wrapper = await openOverview()
-    const houses = Object.fromEntries(wrapper.findAll('.xal-house').map((g) => [g.attributes('data-house'), g.find('.xal-value').text()]))
+    const houses = Object.fromEntries(
+      wrapper.findAll('.xal-house').map((g) => [g.attributes('data-house'), g.find('.xal-value').text()]),
+    )
     expect(houses).toEqual({
-      personality: '5', obstacles: '2', challenges: '8', destiny: '9', whishes: '3', achievements: '1', resources: '8', manifestation: '5', mentality: '1',
+      personality: '5',
+      obstacles: '2',
+      challenges: '8',
+      destiny: '9',
+      whishes: '3',
+      achievements: '1',
+      resources: '8',
+      manifestation: '5',
+      mentality: '1',
     })
     expect(wrapper.findAll('.xad-grid tr').map((row) => row.findAll('td').map((td) => td.text()))).toEqual([
       ['11', '-', '77'],
       ['2', '5', '8'],
       ['3', '-', '999'],
     ])
-    const xar = ['initial_first_name', 'name_manifestation', 'energetic_value', 'missing_value', 'vowels', 'consonants', 'dominant_value']
+    const xar = [
+      'initial_first_name',
+      'name_manifestation',
+      'energetic_value',
+      'missing_value',
+      'vowels',
+      'consonants',
+      'dominant_value',
+    ]
     expect(xar.map((field) => fieldText(wrapper, 'xar-table', field))).toEqual(['4', '6', '6', '6, 7', '1', '5', '1'])
     const xaf = ['mental', 'physical', 'finisher', 'emotional', 'continuer', 'creator', 'initiator']
     expect(xaf.map((field) => fieldText(wrapper, 'xaf-table', field))).toEqual(['6', '2', '3', '8', '7', '2', '8'])
@@ -119,8 +137,20 @@ describe('AllTables picture', () => {
     await wrapper.find('[data-test="download"]').trigger('click')
     await vi.waitFor(() => expect(save).toHaveBeenCalled())
     expect(seen[0].state).toBe('798px')
-    expect(seen[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight: 1200, height: 1100, scale: 2, x: 1, y: 100, backgroundColor: '#000000' })
-    expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', `Pop Ana ${lookup('pages.homepage.allTables.zeltora')} 05-03-1990.png`)
+    expect(seen[0].options).toMatchObject({
+      windowWidth: 850,
+      width: 850,
+      windowHeight: 1200,
+      height: 1100,
+      scale: 2,
+      x: 1,
+      y: 100,
+      backgroundColor: '#000000',
+    })
+    expect(save).toHaveBeenCalledWith(
+      'data:image/png;base64,AAAA',
+      `Pop Ana ${lookup('pages.homepage.allTables.zeltora')} 05-03-1990.png`,
+    )
     expect(document.getElementById('xalSVG')!.style.width).toBe('')
   })
 

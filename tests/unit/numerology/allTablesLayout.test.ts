@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RouterView } from 'vue-router'
-import { ServiceClient } from '../../../src/shell/service'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { mountScreen } from '../mount'
+import { ServiceClient } from '@/shell/service'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { mountScreen } from '../kit/screen'
 
 function replyWith(data: unknown) {
-  return vi.spyOn(ServiceClient, 'get').mockResolvedValue({ data, status: 200, statusText: '', headers: {}, config: {} as never })
+  return vi
+    .spyOn(ServiceClient, 'get')
+    .mockResolvedValue({ data, status: 200, statusText: '', headers: {}, config: {} as never })
 }
 
 /** Opens a route through the app's own routes, so the layout sits in the main layout as it does in the app. */
@@ -29,7 +31,11 @@ describe('AllTablesLayout for a signed-in user', () => {
   it.each([
     ['a null last name as empty text', { status: 'OK', user_first_name: 'Maria', user_last_name: null }, ['Maria', '']],
     ['both names', { status: 'OK', user_first_name: 'Maria', user_last_name: 'Popescu' }, ['Maria', 'Popescu']],
-    ['nothing on another status', { status: 'ERROR', user_first_name: 'Maria', user_last_name: 'Popescu' }, [null, null]],
+    [
+      'nothing on another status',
+      { status: 'ERROR', user_first_name: 'Maria', user_last_name: 'Popescu' },
+      [null, null],
+    ],
   ])('stores %s when no first name is stored', async (_case, reply, names) => {
     LocalStore.set('user_token', 'token-1')
     LocalStore.set('birthday', '05.03.1990')

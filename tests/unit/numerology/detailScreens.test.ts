@@ -3,27 +3,35 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { RouterView } from 'vue-router'
 import type { Component } from 'vue'
-import XalView from '../../../src/numerology/XalView.vue'
-import XadView from '../../../src/numerology/XadView.vue'
-import Xar from '../../../src/numerology/Xar.vue'
-import XafView from '../../../src/numerology/XafView.vue'
-import { xadCellDigits, xadCells, xafFields, xalHouses } from '../../../src/numerology/core'
-import { xarFields } from '../../../src/numerology/explanations'
-import { lookup } from '../../../src/shell/lookup'
-import { router } from '../../../src/shell/router'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { files } from '../../../src/shell/platform/files'
-import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
-import { mountScreen, shownNotices } from '../mount'
-import { paint, storePerson } from './screens'
-import { drawWith } from '../drawing'
+import XalView from '@/numerology/screens/XalView.vue'
+import XadView from '@/numerology/screens/XadView.vue'
+import Xar from '@/numerology/screens/Xar.vue'
+import XafView from '@/numerology/screens/XafView.vue'
+import { xadCellDigits, xadCells, xafFields, xalHouses } from '@/numerology/core'
+import { xarFields } from '@/numerology/explanations'
+import { lookup } from '@/shell/lookup'
+import { router } from '@/shell/router'
+import { platform } from '@/shell/platform/detect'
+import { files } from '@/shell/platform/files'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { paint, storePerson } from '../kit/tables'
+import { drawWith } from '../kit/drawing'
 
 /** Whether the page shows a selection: a highlighted cell, or a highlighted house. */
 const selectionShown = () => document.querySelector('.is-selected, stop[stop-color="#e12e70"]') !== null
 
 const screens: [string, Component, string, string, string, number, number][] = [
   // name, screen, route, title key, notice key, window height, height
-  ['XalView', XalView, '/all-tables/xal/obstacles', 'pages.homepage.xalView.tabelXAL', 'pages.homepage.xalView', 540, 440],
+  [
+    'XalView',
+    XalView,
+    '/all-tables/xal/obstacles',
+    'pages.homepage.xalView.tabelXAL',
+    'pages.homepage.xalView',
+    540,
+    440,
+  ],
   ['XadView', XadView, '/all-tables/xad/4', 'pages.homepage.xad.tabelXAD', 'pages.homepage.xad', 468, 368],
   ['Xar', Xar, '/all-tables/xar/vowels', 'pages.homepage.xar.tabelXAR', 'pages.homepage.xar', 468, 368],
   ['XafView', XafView, '/all-tables/xaf/mental', 'pages.homepage.xaf.tabelXAF', 'pages.homepage.xaf', 458, 358],
@@ -36,7 +44,7 @@ async function open(screen: Component, route: string) {
 
 describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHeight, height) => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     files.useFake(null)
     reviewPrompt.useFake(null)
     vi.restoreAllMocks()
@@ -49,13 +57,16 @@ describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHei
     expect(panels.map((panel) => panel.classes('q-expansion-item--expanded'))).toEqual([false, false, false])
     expect(panels.every((panel) => panel.element.closest('.excludeFromImage'))).toBe(true)
     const buttons = wrapper.findAll('[data-test="download"], [data-test="share"]')
-    expect(buttons.map((button) => button.find('.block').text())).toEqual([lookup('common.downloadTable'), lookup('common.shareTable')])
+    expect(buttons.map((button) => button.find('.block').text())).toEqual([
+      lookup('common.downloadTable'),
+      lookup('common.shareTable'),
+    ])
     expect(buttons.every((button) => button.element.closest('.excludeFromImage'))).toBe(true)
     expect(selectionShown()).toBe(true)
   })
 
   it('is drawn at its own size without the selection, saved under the person’s name with its notice, and selects again', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const write = vi.fn(async () => ({ uri: 'file:///documents/picture.png' }))
     files.useFake({ write })
     reviewPrompt.useFake({ show: vi.fn(async () => undefined) })
@@ -63,10 +74,26 @@ describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHei
     const wrapper = await open(screen, route)
     const notify = vi.spyOn(Notify, 'create')
     await wrapper.find('[data-test="download"]').trigger('click')
-    await vi.waitFor(() => expect(notify).toHaveBeenCalledWith(expect.objectContaining({ type: 'positive', message: lookup(`${subtree}.message1`) })))
+    await vi.waitFor(() =>
+      expect(notify).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'positive', message: lookup(`${subtree}.message1`) }),
+      ),
+    )
     expect(drawings.map((drawing) => drawing.state)).toEqual([false])
-    expect(drawings[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight, height, scale: 1, x: 1, y: 100, scrollY: 0, backgroundColor: '#000000' })
-    const title = lookup(`${subtree}.zeltora`).toLowerCase().replace(/[^a-z0-9]/g, '_')
+    expect(drawings[0].options).toMatchObject({
+      windowWidth: 850,
+      width: 850,
+      windowHeight,
+      height,
+      scale: 1,
+      x: 1,
+      y: 100,
+      scrollY: 0,
+      backgroundColor: '#000000',
+    })
+    const title = lookup(`${subtree}.zeltora`)
+      .toLowerCase()
+      .replace(/[^a-z0-9]/g, '_')
     expect(write).toHaveBeenCalledWith('documents', `pop_ana_${title}_05_03_1990.png`, 'AAAA')
     expect(selectionShown()).toBe(true)
   })
@@ -84,13 +111,39 @@ describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHei
 describe('the overview opens the detail of every house, cell and field with it selected', () => {
   type Wrapper = Awaited<ReturnType<typeof mountScreen>>
   const highlighted = (house: string) => (wrapper: Wrapper) => JSON.stringify(paint(wrapper, house)).includes('#e12e70')
-  const cellSelected = (table: string, field: string) => (wrapper: Wrapper) => wrapper.find(`.${table} .is-selected[data-field="${field}"], .${table} .is-selected [data-field="${field}"]`).exists()
+  const cellSelected = (table: string, field: string) => (wrapper: Wrapper) =>
+    wrapper
+      .find(`.${table} .is-selected[data-field="${field}"], .${table} .is-selected [data-field="${field}"]`)
+      .exists()
   type Target = [selector: string, path: string, isSelected: (wrapper: Wrapper) => boolean]
   const targets: Target[] = [
-    ...xalHouses.map((house) => [`[data-house="${house}"] polygon`, `/all-tables/xal/${house}`, highlighted(house)] satisfies Target),
-    ...xadCells.map((cell) => [`.xad-grid [data-cell="${cell}"]`, `/all-tables/xad/${xadCellDigits[cell]}`, (wrapper: Wrapper) => wrapper.find(`.xad-grid .is-selected[data-cell="${cell}"]`).exists()] satisfies Target),
-    ...xarFields.map((field) => [`.xar-table [data-field="${field}"]`, `/all-tables/xar/${field}`, cellSelected('xar-table', field)] satisfies Target),
-    ...xafFields.map((field) => [`.xaf-table [data-field="${field}"]`, `/all-tables/xaf/${field}`, cellSelected('xaf-table', field)] satisfies Target),
+    ...xalHouses.map(
+      (house) => [`[data-house="${house}"] polygon`, `/all-tables/xal/${house}`, highlighted(house)] satisfies Target,
+    ),
+    ...xadCells.map(
+      (cell) =>
+        [
+          `.xad-grid [data-cell="${cell}"]`,
+          `/all-tables/xad/${xadCellDigits[cell]}`,
+          (wrapper: Wrapper) => wrapper.find(`.xad-grid .is-selected[data-cell="${cell}"]`).exists(),
+        ] satisfies Target,
+    ),
+    ...xarFields.map(
+      (field) =>
+        [
+          `.xar-table [data-field="${field}"]`,
+          `/all-tables/xar/${field}`,
+          cellSelected('xar-table', field),
+        ] satisfies Target,
+    ),
+    ...xafFields.map(
+      (field) =>
+        [
+          `.xaf-table [data-field="${field}"]`,
+          `/all-tables/xaf/${field}`,
+          cellSelected('xaf-table', field),
+        ] satisfies Target,
+    ),
   ]
 
   it.each(targets)('%s opens %s', async (target, path, isSelected) => {

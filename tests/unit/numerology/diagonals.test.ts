@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import Diagonals from '../../../src/numerology/Diagonals.vue'
-import { calculateXad } from '../../../src/numerology/core'
-import { chargeKey, chargeOf, getUnits, lcdSections } from '../../../src/numerology/lcd'
-import { LocalStore } from '../../../src/shell/store'
-import { lookup } from '../../../src/shell/lookup'
-import { drawWith } from '../drawing'
-import { browserDownload } from '../../../src/shell/platform/download'
-import { files } from '../../../src/shell/platform/files'
-import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { mountScreen, shownNotices } from '../mount'
+import Diagonals from '@/numerology/screens/Diagonals.vue'
+import { calculateXad } from '@/numerology/core'
+import { chargeKey, chargeOf, getUnits, lcdSections } from '@/numerology/lcd'
+import { LocalStore } from '@/shell/store'
+import { lookup } from '@/shell/lookup'
+import { drawWith } from '../kit/drawing'
+import { browserDownload } from '@/shell/platform/download'
+import { files } from '@/shell/platform/files'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { platform } from '@/shell/platform/detect'
+import { mountScreen, shownNotices } from '../kit/screen'
 
 const section = (key: string) => lcdSections.find((candidate) => candidate.key === key)!
 const SECTION_KEYS = lcdSections.map((candidate) => candidate.key)
@@ -17,9 +17,39 @@ const SECTION_KEYS = lcdSections.map((candidate) => candidate.key)
 describe('the charge of each section', () => {
   it.each([
     // birth date, then units and charge in screen order
-    ['05.03.1990', [4, 1, 6, 4, 3, 4, 6, 4], ['Moderate', 'PoorlyCharged', 'Overloaded', 'Moderate', 'Moderate', 'Moderate', 'Moderate', 'Moderate']],
-    ['11.11.1911', [9, 3, 2, 2, 1, 11, 11, 2], ['Overloaded', 'Moderate', 'PoorlyCharged', 'PoorlyCharged', 'PoorlyCharged', 'Overloaded', 'Overloaded', 'PoorlyCharged']],
-    ['01.01.2000', [5, 2, 0, 0, 3, 4, 2, 0], ['Moderate', 'PoorlyCharged', 'PoorlyCharged', 'PoorlyCharged', 'Moderate', 'Moderate', 'PoorlyCharged', 'PoorlyCharged']],
+    [
+      '05.03.1990',
+      [4, 1, 6, 4, 3, 4, 6, 4],
+      ['Moderate', 'PoorlyCharged', 'Overloaded', 'Moderate', 'Moderate', 'Moderate', 'Moderate', 'Moderate'],
+    ],
+    [
+      '11.11.1911',
+      [9, 3, 2, 2, 1, 11, 11, 2],
+      [
+        'Overloaded',
+        'Moderate',
+        'PoorlyCharged',
+        'PoorlyCharged',
+        'PoorlyCharged',
+        'Overloaded',
+        'Overloaded',
+        'PoorlyCharged',
+      ],
+    ],
+    [
+      '01.01.2000',
+      [5, 2, 0, 0, 3, 4, 2, 0],
+      [
+        'Moderate',
+        'PoorlyCharged',
+        'PoorlyCharged',
+        'PoorlyCharged',
+        'Moderate',
+        'Moderate',
+        'PoorlyCharged',
+        'PoorlyCharged',
+      ],
+    ],
   ])('%s', (birthday, units, charges) => {
     const xad = calculateXad(birthday)
     expect(lcdSections.map((s) => getUnits(xad, s.cells))).toEqual(units)
@@ -80,7 +110,9 @@ describe('Diagonals', () => {
     expect(wrapper.find('[data-section="materialLine"] .xad-grid__cell--line').exists()).toBe(true)
     expect(wrapper.find('[data-section="achievementDiagonal"] .xad-grid__cell--diagonal').exists()).toBe(true)
 
-    const keys = wrapper.findAll('[data-panel="interpretation"] [data-key]').map((panel) => panel.attributes('data-key'))
+    const keys = wrapper
+      .findAll('[data-panel="interpretation"] [data-key]')
+      .map((panel) => panel.attributes('data-key'))
     expect(keys).toEqual([
       'lcd.energyColumn.energyColumnModerate',
       'lcd.willColumn.willColumnPoorlyCharged',
@@ -95,14 +127,18 @@ describe('Diagonals', () => {
     expect(willText.element.innerHTML).toBe(lookup('lcd.willColumn.willColumnPoorlyCharged'))
     const meaning = wrapper.find('[data-section="willColumn"] [data-panel="semnification"] .lcd-section__text')
     expect(meaning.element.innerHTML).toBe(lookup('lcd.willColumn.semnification'))
-    expect(wrapper.find('[data-section="willColumn"] .table-title').element.innerHTML).toBe(lookup('lcd.willColumn.title'))
+    expect(wrapper.find('[data-section="willColumn"] .table-title').element.innerHTML).toBe(
+      lookup('lcd.willColumn.title'),
+    )
     expect(wrapper.find('.person-header__destiny').text().endsWith(' 27 = 9')).toBe(true)
   })
 
   it('shows empty grids and every poorly charged text without a stored birth date', async () => {
     const wrapper = await openDiagonals()
     expect(wrapper.findAll('.xad-grid__cell').every((cell) => cell.text() === '')).toBe(true)
-    const keys = wrapper.findAll('[data-panel="interpretation"] [data-key]').map((panel) => panel.attributes('data-key'))
+    const keys = wrapper
+      .findAll('[data-panel="interpretation"] [data-key]')
+      .map((panel) => panel.attributes('data-key'))
     expect(keys).toEqual(SECTION_KEYS.map((key) => `lcd.${key}.${key}PoorlyCharged`))
   })
 })
@@ -110,7 +146,7 @@ describe('Diagonals', () => {
 describe('Diagonals picture of one section', () => {
   afterEach(() => {
     for (const swapped of [browserDownload, files, reviewPrompt]) swapped.useFake(null)
-    setPlatformForTests(null)
+    platform.useFake(null)
   })
 
   async function openWithPerson() {
@@ -128,13 +164,22 @@ describe('Diagonals picture of one section', () => {
     await wrapper.find('[data-section="humanLine"] [data-test="download"]').trigger('click')
     await vi.waitFor(() => expect(save).toHaveBeenCalled())
     expect(seen[0].state).toEqual(['humanLine'])
-    expect(seen[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight: 450, height: 350, scale: 1, x: 1, y: 100, backgroundColor: '#000000' })
+    expect(seen[0].options).toMatchObject({
+      windowWidth: 850,
+      width: 850,
+      windowHeight: 450,
+      height: 350,
+      scale: 1,
+      x: 1,
+      y: 100,
+      backgroundColor: '#000000',
+    })
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', `${lookup('lcd.zeltoraLine2')} 05-03-1990.png`)
     await vi.waitFor(() => expect(shownSections(wrapper)).toEqual(SECTION_KEYS))
   })
 
   it('saves into the phone documents folder under the title unchanged, with the grid notice', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const wrapper = await openWithPerson()
     drawWith('picture', () => shownSections(wrapper))
     const write = vi.fn(async () => ({ uri: 'file:///x' }))

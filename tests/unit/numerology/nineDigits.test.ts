@@ -2,11 +2,11 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import NineDigits from '../../../src/numerology/NineDigits.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { lookup } from '../../../src/shell/lookup'
-import { fakeService, type FakeReply, type SeenRequest } from '../fakes/service'
-import { mountScreen } from '../mount'
+import NineDigits from '@/numerology/screens/NineDigits.vue'
+import { LocalStore } from '@/shell/store'
+import { lookup } from '@/shell/lookup'
+import { useFakeService, type FakeReply, type SeenRequest } from '../kit/service'
+import { mountScreen } from '../kit/screen'
 
 // jsdom has no scrolling; the router scrolls to the top on every navigation.
 beforeAll(() => {
@@ -34,8 +34,23 @@ function panels(wrapper: Screen) {
 }
 
 /** A service that answers each kind with a text naming the number and the kind. */
-function textService(reply: (request: SeenRequest) => FakeReply = (request) => ({ data: { status: 'OK', text: `<p>${request.url} ${request.params.text}</p>` } })) {
-  return fakeService({ 'GET nine-digits/1': reply, 'GET nine-digits/5': reply, 'GET nine-digits/7': reply, 'GET nine-digits/8': reply, 'GET nine-digits/22': reply, 'GET nine-digits/33': reply, 'GET nine-digits/44': reply })
+const service = useFakeService()
+
+function textService(
+  reply: (request: SeenRequest) => FakeReply = (request) => ({
+    data: { status: 'OK', text: `<p>${request.path} ${request.params.text}</p>` },
+  }),
+) {
+  service.answer({
+    'GET nine-digits/1': reply,
+    'GET nine-digits/5': reply,
+    'GET nine-digits/7': reply,
+    'GET nine-digits/8': reply,
+    'GET nine-digits/22': reply,
+    'GET nine-digits/33': reply,
+    'GET nine-digits/44': reply,
+  })
+  return service
 }
 
 /** Replies held back until released, to choose the order in which they arrive. */
@@ -44,8 +59,8 @@ function heldReplies() {
   const service = textService((request) => {
     let release!: () => void
     const after = new Promise<void>((done) => (release = done))
-    releases[`${request.url} ${String(request.params.text)}`] = release
-    return { data: { status: 'OK', text: `<p>${request.url} ${request.params.text}</p>` }, after }
+    releases[`${request.path} ${String(request.params.text)}`] = release
+    return { data: { status: 'OK', text: `<p>${request.path} ${request.params.text}</p>` }, after }
   })
   return { service, release: async (name: string) => (releases[name](), await flushPromises()) }
 }
@@ -55,14 +70,22 @@ describe('NineDigits in Romanian', () => {
     const { service, release } = heldReplies()
     const wrapper = await openNineDigits()
     await tap(wrapper, 7)
-    expect(service.seen.map((r) => [r.url, r.params])).toEqual(
+    expect(service.all.map((r) => [r.path, r.params])).toEqual(
       ['vibration', 'destiny', 'birthday', 'career'].map((text) => ['nine-digits/7', { text }]),
     )
     expect(panels(wrapper)).toEqual([])
     for (const kind of ['career', 'vibration', 'birthday', 'destiny']) await release(`nine-digits/7 ${kind}`)
     expect(panels(wrapper)).toEqual([
-      { kind: 'vibration', label: `${lookup('pages.homepage.nineDigits.vibration1')} 7`, html: '<p>nine-digits/7 vibration</p>' },
-      { kind: 'destiny', label: `${lookup('pages.homepage.nineDigits.destiny1')} 7`, html: '<p>nine-digits/7 destiny</p>' },
+      {
+        kind: 'vibration',
+        label: `${lookup('pages.homepage.nineDigits.vibration1')} 7`,
+        html: '<p>nine-digits/7 vibration</p>',
+      },
+      {
+        kind: 'destiny',
+        label: `${lookup('pages.homepage.nineDigits.destiny1')} 7`,
+        html: '<p>nine-digits/7 destiny</p>',
+      },
       { kind: 'birthday', label: 'Ziua de nastere 7', html: '<p>nine-digits/7 birthday</p>' },
       { kind: 'career', label: 'Cariera potrivita 7', html: '<p>nine-digits/7 career</p>' },
     ])
@@ -77,7 +100,7 @@ describe('NineDigits in Romanian', () => {
     const service = textService()
     const wrapper = await openNineDigits()
     await tap(wrapper, n)
-    expect(service.seen.map((r) => r.params.text)).toEqual(kinds)
+    expect(service.all.map((r) => r.params.text)).toEqual(kinds)
     expect(panels(wrapper).map((p) => p.kind)).toEqual(kinds)
   })
 
@@ -85,10 +108,12 @@ describe('NineDigits in Romanian', () => {
     ['a failed request', { status: 500, data: { message: 'down' } }],
     ['a reply that is not OK', { data: { status: 'ERROR', text: '<p>no</p>' } }],
   ])('leaves out the panel of %s and keeps the others', async (_what, failing) => {
-    const service = textService((request) => (request.params.text === 'destiny' ? failing : { data: { status: 'OK', text: `<p>${request.params.text}</p>` } }))
+    const service = textService((request) =>
+      request.params.text === 'destiny' ? failing : { data: { status: 'OK', text: `<p>${request.params.text}</p>` } },
+    )
     const wrapper = await openNineDigits()
     await tap(wrapper, 5)
-    expect(service.seen).toHaveLength(4)
+    expect(service.all).toHaveLength(4)
     expect(panels(wrapper).map((p) => p.kind)).toEqual(['vibration', 'birthday', 'career'])
   })
 
@@ -101,7 +126,9 @@ describe('NineDigits in Romanian', () => {
       await release(`nine-digits/5 ${kind}`)
       await release(`nine-digits/8 ${kind}`)
     }
-    expect(panels(wrapper).map((p) => p.html)).toEqual(['vibration', 'destiny', 'birthday', 'career'].map((kind) => `<p>nine-digits/8 ${kind}</p>`))
+    expect(panels(wrapper).map((p) => p.html)).toEqual(
+      ['vibration', 'destiny', 'birthday', 'career'].map((kind) => `<p>nine-digits/8 ${kind}</p>`),
+    )
   })
 
   it('clears the panels of a number tapped again and loads them anew', async () => {
@@ -112,13 +139,14 @@ describe('NineDigits in Romanian', () => {
     expect(panels(wrapper)).toHaveLength(4)
     await tap(wrapper, 1)
     expect(panels(wrapper)).toEqual([])
-    expect(service.seen).toHaveLength(8)
+    expect(service.all).toHaveLength(8)
     for (const kind of ['vibration', 'destiny', 'birthday', 'career']) await release(`nine-digits/1 ${kind}`)
     expect(panels(wrapper)).toHaveLength(4)
   })
 
   it('keeps formatting and links of a service text but drops scripts, handlers and javascript: links', async () => {
-    const hostile = '<p><b>Vibrația</b> <i>lui</i> 7<br><a href="https://zeltora.ro/cifre">mai mult</a></p><script>window.__ran = true</script><img src="x.png" onerror="window.__ran = true"><a href="javascript:window.__ran = true">apasă</a>'
+    const hostile =
+      '<p><b>Vibrația</b> <i>lui</i> 7<br><a href="https://zeltora.ro/cifre">mai mult</a></p><script>window.__ran = true</script><img src="x.png" onerror="window.__ran = true"><a href="javascript:window.__ran = true">apasă</a>'
     textService(() => ({ data: { status: 'OK', text: hostile } }))
     const wrapper = await openNineDigits()
     await tap(wrapper, 7)
@@ -139,7 +167,7 @@ describe('NineDigits in another language', () => {
     const service = textService()
     const wrapper = await openNineDigits('en')
     await tap(wrapper, 44)
-    expect(service.seen).toEqual([])
+    expect(service.all).toEqual([])
     expect(panels(wrapper).map((p) => [p.kind, p.html])).toEqual([
       ['vibration', lookup('digits.vibration44')],
       ['destiny', lookup('digits.destiny44')],
@@ -150,8 +178,10 @@ describe('NineDigits in another language', () => {
     const service = textService()
     const wrapper = await openNineDigits('en')
     await tap(wrapper, 11)
-    expect(service.seen).toEqual([])
-    expect(panels(wrapper).map((p) => p.html)).toEqual(['vibration', 'destiny', 'birthday', 'carrier'].map((stem) => lookup(`digits.${stem}11`)))
+    expect(service.all).toEqual([])
+    expect(panels(wrapper).map((p) => p.html)).toEqual(
+      ['vibration', 'destiny', 'birthday', 'carrier'].map((stem) => lookup(`digits.${stem}11`)),
+    )
     expect(panels(wrapper)[0].html).toMatch(/^<p><b>/)
   })
 

@@ -1,20 +1,40 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import NumerologyOfShadows from '../../../src/numerology/NumerologyOfShadows.vue'
-import { calculateXad, calculateXal, xadCode, xadCells } from '../../../src/numerology/core'
-import { calculateShadowXad, calculateShadowXal, shadowXadCode } from '../../../src/numerology/shadows'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { lookup } from '../../../src/shell/lookup'
-import { diagramWidth, drawWith } from '../drawing'
-import { browserDownload } from '../../../src/shell/platform/download'
-import { mountScreen, shownNotices } from '../mount'
+import NumerologyOfShadows from '@/numerology/screens/NumerologyOfShadows.vue'
+import { calculateXad, calculateXal, xadCode, xadCells } from '@/numerology/core'
+import { calculateShadowXad, calculateShadowXal, shadowXadCode } from '@/numerology/shadows'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { lookup } from '@/shell/lookup'
+import { diagramWidth, drawWith } from '../kit/drawing'
+import { browserDownload } from '@/shell/platform/download'
+import { mountScreen, shownNotices } from '../kit/screen'
 
 const cellsOf = (record: Record<string, string>) => xadCells.map((cell) => record[cell])
 
 describe('the shadow tables', () => {
   it('mirror every house around 9 and keep 9', () => {
-    expect(calculateXal('05.03.1990')).toEqual({ personality: 5, obstacles: 2, challenges: 8, destiny: 9, whishes: 3, achievements: 1, resources: 8, manifestation: 5, mentality: 1 })
-    expect(calculateShadowXal('05.03.1990')).toEqual({ personality: 4, obstacles: 7, challenges: 1, destiny: 9, whishes: 6, achievements: 8, resources: 1, manifestation: 4, mentality: 8 })
+    expect(calculateXal('05.03.1990')).toEqual({
+      personality: 5,
+      obstacles: 2,
+      challenges: 8,
+      destiny: 9,
+      whishes: 3,
+      achievements: 1,
+      resources: 8,
+      manifestation: 5,
+      mentality: 1,
+    })
+    expect(calculateShadowXal('05.03.1990')).toEqual({
+      personality: 4,
+      obstacles: 7,
+      challenges: 1,
+      destiny: 9,
+      whishes: 6,
+      achievements: 8,
+      resources: 1,
+      manifestation: 4,
+      mentality: 8,
+    })
   })
 
   it('turn an obstacles value of 0 into 9', () => {
@@ -54,10 +74,32 @@ describe('NumerologyOfShadows', () => {
   it('shows the shadow values in the diagram and the grid, with the sum beside the shadow destiny', async () => {
     storePerson('01.01.1979')
     const wrapper = await openShadows()
-    const houses = Object.fromEntries(wrapper.findAll('.xal-house').map((g) => [g.attributes('data-house'), g.find('.xal-value').text()]))
+    const houses = Object.fromEntries(
+      wrapper.findAll('.xal-house').map((g) => [g.attributes('data-house'), g.find('.xal-value').text()]),
+    )
     // Ordinary: personality 1, whishes 1, mentality 8, destiny 1, manifestation 2, challenges 3, resources 2, obstacles 7, achievements 9.
-    expect(houses).toEqual({ personality: '8', obstacles: '2', challenges: '6', destiny: '8', whishes: '8', achievements: '9', resources: '7', manifestation: '7', mentality: '1' })
-    expect(wrapper.findAll('.xad-grid__cell').map((cell) => cell.text())).toEqual(['1', '-', '-', '22', '-', '88', '-', '6', '-'])
+    expect(houses).toEqual({
+      personality: '8',
+      obstacles: '2',
+      challenges: '6',
+      destiny: '8',
+      whishes: '8',
+      achievements: '9',
+      resources: '7',
+      manifestation: '7',
+      mentality: '1',
+    })
+    expect(wrapper.findAll('.xad-grid__cell').map((cell) => cell.text())).toEqual([
+      '1',
+      '-',
+      '-',
+      '22',
+      '-',
+      '88',
+      '-',
+      '6',
+      '-',
+    ])
     expect(wrapper.find('.person-header__destiny').text().endsWith(' 28 = 8')).toBe(true)
     expect(wrapper.find('.xad-grid--reversed').exists()).toBe(true)
     expect(wrapper.find('.table-title').element.innerHTML).toBe(lookup('shadows.tabelXAL'))
@@ -66,7 +108,9 @@ describe('NumerologyOfShadows', () => {
   it('fills every house with the overview gradient reversed', async () => {
     storePerson('05.03.1990')
     const wrapper = await openShadows()
-    const gradients = wrapper.findAll('linearGradient').map((g) => g.findAll('stop').map((stop) => stop.attributes('stop-color')))
+    const gradients = wrapper
+      .findAll('linearGradient')
+      .map((g) => g.findAll('stop').map((stop) => stop.attributes('stop-color')))
     expect(gradients).toHaveLength(9)
     expect(gradients.every(([top, bottom]) => top === '#1b0636' && bottom === '#6d11b3')).toBe(true)
   })
@@ -103,7 +147,16 @@ describe('NumerologyOfShadows picture', () => {
     await wrapper.find('[data-test="share"]').trigger('click')
     await vi.waitFor(() => expect(save).toHaveBeenCalled())
     expect(seen[0].state).toBe('798px')
-    expect(seen[0].options).toMatchObject({ windowWidth: 850, width: 850, windowHeight: 800, height: 700, scale: 2, x: 1, y: 100, backgroundColor: '#000000' })
+    expect(seen[0].options).toMatchObject({
+      windowWidth: 850,
+      width: 850,
+      windowHeight: 800,
+      height: 700,
+      scale: 2,
+      x: 1,
+      y: 100,
+      backgroundColor: '#000000',
+    })
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', `${lookup('shadows.title')} 05-03-1990.png`)
     expect(document.getElementById('xalSVG')!.style.width).toBe('')
   })

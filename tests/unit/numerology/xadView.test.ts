@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import XadView from '../../../src/numerology/XadView.vue'
-import { lookup } from '../../../src/shell/lookup'
-import { mountScreen } from '../mount'
-import { asInserted, panelBody, storePerson } from './screens'
+import XadView from '@/numerology/screens/XadView.vue'
+import { lookup } from '@/shell/lookup'
+import { mountScreen } from '../kit/screen'
+import { asInserted, panelBody, storePerson } from '../kit/tables'
 
 const k = (key: string) => `pages.homepage.xad.${key}`
 const html = (key: string) => asInserted(lookup(k(key)))
@@ -14,10 +14,13 @@ async function openDigit(digit: string, birthday: string | null = '05.03.1990') 
 
 type Screen = Awaited<ReturnType<typeof openDigit>>
 
-const selectedCells = (wrapper: Screen) => wrapper.findAll('.xad-grid td.is-selected').map((td) => td.attributes('data-cell'))
+const selectedCells = (wrapper: Screen) =>
+  wrapper.findAll('.xad-grid td.is-selected').map((td) => td.attributes('data-cell'))
 const interpretation = (wrapper: Screen) => {
   const body = panelBody(wrapper, 'interpretation')
-  return body.find('.detail-heading').exists() ? [body.find('.detail-heading').text(), body.find('[data-test="interpretation"]').element.innerHTML] : []
+  return body.find('.detail-heading').exists()
+    ? [body.find('.detail-heading').text(), body.find('[data-test="interpretation"]').element.innerHTML]
+    : []
 }
 
 describe('XadView', () => {
@@ -46,7 +49,10 @@ describe('XadView', () => {
     expect(selectedCells(wrapper)).toEqual([cell])
     expect(interpretation(wrapper)).toEqual([text, html(`interpretation${member}`)])
     const meaning = panelBody(wrapper, 'meaning')
-    expect([meaning.find('.detail-heading').element.innerHTML, meaning.find('[data-test="meaning"]').element.innerHTML]).toEqual([html(`house${digit}`), html(`house${digit}Description`)])
+    expect([
+      meaning.find('.detail-heading').element.innerHTML,
+      meaning.find('[data-test="meaning"]').element.innerHTML,
+    ]).toEqual([html(`house${digit}`), html(`house${digit}Description`)])
   })
 
   it('changes the explained digit in place on a tap, by the position’s digit', async () => {
@@ -57,13 +63,18 @@ describe('XadView', () => {
     expect(wrapper.vm.$route.path).toBe('/all-tables/xad/1')
   })
 
-  it.each(['0', '10', 'x', '4.5', '<b>4</b>'])('for the address part %j selects nothing and keeps only the calculation', async (digit) => {
-    const wrapper = await openDigit(digit)
-    expect(selectedCells(wrapper)).toEqual([])
-    expect(panelBody(wrapper, 'meaning').element.innerHTML).toBe('')
-    expect(panelBody(wrapper, 'interpretation').element.innerHTML).toBe('')
-    expect(panelBody(wrapper, 'calculation').find('[data-test="calculation"]').element.innerHTML).toBe(html('calculationAlgorithmDescription'))
-  })
+  it.each(['0', '10', 'x', '4.5', '<b>4</b>'])(
+    'for the address part %j selects nothing and keeps only the calculation',
+    async (digit) => {
+      const wrapper = await openDigit(digit)
+      expect(selectedCells(wrapper)).toEqual([])
+      expect(panelBody(wrapper, 'meaning').element.innerHTML).toBe('')
+      expect(panelBody(wrapper, 'interpretation').element.innerHTML).toBe('')
+      expect(panelBody(wrapper, 'calculation').find('[data-test="calculation"]').element.innerHTML).toBe(
+        html('calculationAlgorithmDescription'),
+      )
+    },
+  )
 
   it('reads the address part as a number', async () => {
     const wrapper = await openDigit('04')

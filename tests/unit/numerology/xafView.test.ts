@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import XafView from '../../../src/numerology/XafView.vue'
-import { LocalStore } from '../../../src/shell/store'
-import { lookup } from '../../../src/shell/lookup'
-import { mountScreen } from '../mount'
-import { asInserted, panelBody, storePerson } from './screens'
+import XafView from '@/numerology/screens/XafView.vue'
+import { LocalStore } from '@/shell/store'
+import { lookup } from '@/shell/lookup'
+import { mountScreen } from '../kit/screen'
+import { asInserted, panelBody, storePerson } from '../kit/tables'
 
 const k = (key: string) => `pages.homepage.xaf.${key}`
 const html = (key: string) => asInserted(lookup(k(key)))
@@ -26,8 +26,13 @@ describe('XafView', () => {
     const wrapper = await openCategory(category)
     expect(panelBody(wrapper, 'meaning').find('[data-test="meaning"]').element.innerHTML).toBe(html(meaning))
     const interpretation = panelBody(wrapper, 'interpretation')
-    expect([interpretation.find('.detail-heading').element.innerHTML, interpretation.find('[data-test="interpretation"]').element.innerHTML]).toEqual([html(`${category}2`), html(`${category}2Description`)])
-    const selected = wrapper.findAll('.xaf-table .is-selected[data-field], .xaf-table .is-selected [data-field]').map((cell) => cell.attributes('data-field'))
+    expect([
+      interpretation.find('.detail-heading').element.innerHTML,
+      interpretation.find('[data-test="interpretation"]').element.innerHTML,
+    ]).toEqual([html(`${category}2`), html(`${category}2Description`)])
+    const selected = wrapper
+      .findAll('.xaf-table .is-selected[data-field], .xaf-table .is-selected [data-field]')
+      .map((cell) => cell.attributes('data-field'))
     expect([...new Set(selected)]).toEqual([category])
   })
 
@@ -35,7 +40,9 @@ describe('XafView', () => {
     // "Ana Pop" has no creator letter.
     const wrapper = await openCategory('creator')
     expect(wrapper.find('.xaf-table [data-field="creator"]').text()).toBe('0')
-    expect(panelBody(wrapper, 'interpretation').find('[data-test="interpretation"]').element.innerHTML).toBe(html('creator2Description'))
+    expect(panelBody(wrapper, 'interpretation').find('[data-test="interpretation"]').element.innerHTML).toBe(
+      html('creator2Description'),
+    )
   })
 
   it('selects another category in place on a tap', async () => {
@@ -45,13 +52,16 @@ describe('XafView', () => {
     expect(wrapper.vm.$route.path).toBe('/all-tables/xaf/mental')
   })
 
-  it.each(['nonsense', 'constructor', '<i>mental</i>'])('for the address part %j selects nothing and keeps the calculation', async (category) => {
-    const wrapper = await openCategory(category)
-    expect(panelBody(wrapper, 'meaning').element.innerHTML).toBe('')
-    expect(panelBody(wrapper, 'interpretation').element.innerHTML).toBe('')
-    expect(panelBody(wrapper, 'calculation').element.innerHTML).toContain(html('calculationAlgorithmDescription'))
-    expect(wrapper.findAll('.xaf-table .is-selected')).toEqual([])
-  })
+  it.each(['nonsense', 'constructor', '<i>mental</i>'])(
+    'for the address part %j selects nothing and keeps the calculation',
+    async (category) => {
+      const wrapper = await openCategory(category)
+      expect(panelBody(wrapper, 'meaning').element.innerHTML).toBe('')
+      expect(panelBody(wrapper, 'interpretation').element.innerHTML).toBe('')
+      expect(panelBody(wrapper, 'calculation').element.innerHTML).toContain(html('calculationAlgorithmDescription'))
+      expect(wrapper.findAll('.xaf-table .is-selected')).toEqual([])
+    },
+  )
 
   it.each([
     ['de', '/tabelul-temperamentului/tt-de.png'],

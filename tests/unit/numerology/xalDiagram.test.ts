@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
-import XalDiagram from '../../../src/numerology/XalDiagram.vue'
-import { xalHouses, type XalHouse } from '../../../src/numerology/core'
-import { mountScreen } from '../mount'
+import XalDiagram from '@/numerology/parts/XalDiagram.vue'
+import { xalHouses, type XalHouse } from '@/numerology/core'
+import { mountScreen } from '../kit/screen'
 
 const values: Record<XalHouse, number> = {
-  personality: 5, obstacles: 0, challenges: 8, destiny: 9, whishes: 3, achievements: 1, resources: 7, manifestation: 6, mentality: 4,
+  personality: 5,
+  obstacles: 0,
+  challenges: 8,
+  destiny: 9,
+  whishes: 3,
+  achievements: 1,
+  resources: 7,
+  manifestation: 6,
+  mentality: 4,
 }
 
 function house(wrapper: Awaited<ReturnType<typeof mountScreen>>, name: XalHouse) {
@@ -16,7 +24,10 @@ function paint(wrapper: Awaited<ReturnType<typeof mountScreen>>, name: XalHouse)
   const fill = house(wrapper, name).find('polygon').attributes('fill') ?? ''
   const id = /^url\(#(.+)\)$/.exec(fill)?.[1]
   if (!id) return fill
-  const stops = wrapper.findAll('linearGradient').find((g) => g.attributes('id') === id)!.findAll('stop')
+  const stops = wrapper
+    .findAll('linearGradient')
+    .find((g) => g.attributes('id') === id)!
+    .findAll('stop')
   return stops.map((stop) => [stop.attributes('stop-color'), stop.attributes('stop-opacity')])
 }
 
@@ -25,7 +36,12 @@ describe('XalDiagram', () => {
     const wrapper = await mountScreen(XalDiagram, { props: { values } })
     expect(wrapper.attributes('id')).toBe('xalSVG')
     expect(wrapper.attributes('viewBox')).toBe('0 0 798.23 248.71')
-    expect(wrapper.findAll('.xal-house').map((g) => g.attributes('data-house')).sort()).toEqual([...xalHouses].sort())
+    expect(
+      wrapper
+        .findAll('.xal-house')
+        .map((g) => g.attributes('data-house'))
+        .sort(),
+    ).toEqual([...xalHouses].sort())
   })
 
   it.each(xalHouses)('shows the value of %s in its region', async (name) => {
@@ -42,10 +58,19 @@ describe('XalDiagram', () => {
     const wrapper = await mountScreen(XalDiagram, {
       props: { values, fills: { destiny: '#ff0000', whishes: { top: '#e12e70', bottom: '#8c1c46', opacity: 0.5 } } },
     })
-    expect(paint(wrapper, 'personality')).toEqual([['#6d11b3', '1'], ['#1b0636', '1']])
-    expect(paint(wrapper, 'obstacles')).toEqual([['#6d11b3', '1'], ['#1b0636', '1']])
+    expect(paint(wrapper, 'personality')).toEqual([
+      ['#6d11b3', '1'],
+      ['#1b0636', '1'],
+    ])
+    expect(paint(wrapper, 'obstacles')).toEqual([
+      ['#6d11b3', '1'],
+      ['#1b0636', '1'],
+    ])
     expect(paint(wrapper, 'destiny')).toBe('#ff0000')
-    expect(paint(wrapper, 'whishes')).toEqual([['#e12e70', '0.5'], ['#8c1c46', '0.5']])
+    expect(paint(wrapper, 'whishes')).toEqual([
+      ['#e12e70', '0.5'],
+      ['#8c1c46', '0.5'],
+    ])
   })
 
   it.each([

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import XalView from '../../../src/numerology/XalView.vue'
-import { xalHouses } from '../../../src/numerology/core'
-import { lookup } from '../../../src/shell/lookup'
-import { mountScreen } from '../mount'
-import { asInserted, paint, panelBody, storePerson } from './screens'
+import XalView from '@/numerology/screens/XalView.vue'
+import { xalHouses } from '@/numerology/core'
+import { lookup } from '@/shell/lookup'
+import { mountScreen } from '../kit/screen'
+import { asInserted, paint, panelBody, storePerson } from '../kit/tables'
 
 const k = (key: string) => `pages.homepage.xalView.${key}`
 const html = (key: string) => asInserted(lookup(k(key)))
-const highlight = [['#e12e70', '0.5'], ['#8c1c46', '0.5']]
+const highlight = [
+  ['#e12e70', '0.5'],
+  ['#8c1c46', '0.5'],
+]
 
 async function openHouse(house: string, birthday: string | null = '05.03.1990') {
   storePerson('Ana', 'Pop', birthday)
@@ -16,8 +19,12 @@ async function openHouse(house: string, birthday: string | null = '05.03.1990') 
 
 type Screen = Awaited<ReturnType<typeof openHouse>>
 
-const interpretations = (wrapper: Screen) => panelBody(wrapper, 'interpretation').findAll('[data-test="interpretation"]').map((text) => text.element.innerHTML)
-const highlighted = (wrapper: Screen) => xalHouses.filter((house) => JSON.stringify(paint(wrapper, house)) === JSON.stringify(highlight))
+const interpretations = (wrapper: Screen) =>
+  panelBody(wrapper, 'interpretation')
+    .findAll('[data-test="interpretation"]')
+    .map((text) => text.element.innerHTML)
+const highlighted = (wrapper: Screen) =>
+  xalHouses.filter((house) => JSON.stringify(paint(wrapper, house)) === JSON.stringify(highlight))
 
 describe('XalView', () => {
   it.each([
@@ -38,8 +45,12 @@ describe('XalView', () => {
     const wrapper = await openHouse(house, birthday)
     const name = house.charAt(0).toUpperCase() + house.slice(1)
     expect(interpretations(wrapper)).toEqual([html(`interpretation${name}Description${member}`)])
-    expect(panelBody(wrapper, 'meaning').find('[data-test="meaning"]').element.innerHTML).toBe(html(`houseOf${name}Description`))
-    expect(panelBody(wrapper, 'calculation').find('[data-test="calculation"]').element.innerHTML).toBe(html(`calculation${name}Description`))
+    expect(panelBody(wrapper, 'meaning').find('[data-test="meaning"]').element.innerHTML).toBe(
+      html(`houseOf${name}Description`),
+    )
+    expect(panelBody(wrapper, 'calculation').find('[data-test="calculation"]').element.innerHTML).toBe(
+      html(`calculation${name}Description`),
+    )
     for (const panel of ['meaning', 'interpretation', 'calculation'] as const) {
       expect(panelBody(wrapper, panel).find('.detail-heading').element.innerHTML).toBe(html(`houseOf${name}`))
     }
@@ -58,7 +69,11 @@ describe('XalView', () => {
     const wrapper = await openHouse('obstacles')
     await wrapper.find('[data-panel="interpretation"] .q-item').trigger('click')
     await wrapper.find('[data-house="destiny"] polygon').trigger('click')
-    expect(wrapper.findAll('[data-panel]').map((panel) => panel.classes('q-expansion-item--expanded'))).toEqual([false, true, false])
+    expect(wrapper.findAll('[data-panel]').map((panel) => panel.classes('q-expansion-item--expanded'))).toEqual([
+      false,
+      true,
+      false,
+    ])
   })
 
   it('without a stored birthday shows the prompt whatever the address, then all nine texts of a tapped house', async () => {
@@ -67,14 +82,24 @@ describe('XalView', () => {
     expect(highlighted(wrapper)).toEqual([])
     await wrapper.find('[data-house="obstacles"] polygon').trigger('click')
     expect(wrapper.find('[data-test="select-a-house"]').exists()).toBe(false)
-    expect(interpretations(wrapper)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => html(`interpretationObstaclesDescription${n}`)))
+    expect(interpretations(wrapper)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => html(`interpretationObstaclesDescription${n}`)),
+    )
   })
 
-  it.each(['nonsense', 'Obstacles', '<img src=x onerror=alert(1)>', 'toString'])('for the address part %j highlights nothing and shows three empty panels', async (house) => {
-    const wrapper = await openHouse(house)
-    expect(highlighted(wrapper)).toEqual([])
-    expect(wrapper.find('[data-test="select-a-house"]').exists()).toBe(false)
-    expect(wrapper.findAll('[data-panel] .q-item__label').map((label) => label.text())).toEqual([lookup(k('houseSemnification')), lookup(k('valueInterpretation')), lookup(k('calculationAlgorithm'))])
-    for (const panel of ['meaning', 'interpretation', 'calculation'] as const) expect(panelBody(wrapper, panel).element.innerHTML).toBe('')
-  })
+  it.each(['nonsense', 'Obstacles', '<img src=x onerror=alert(1)>', 'toString'])(
+    'for the address part %j highlights nothing and shows three empty panels',
+    async (house) => {
+      const wrapper = await openHouse(house)
+      expect(highlighted(wrapper)).toEqual([])
+      expect(wrapper.find('[data-test="select-a-house"]').exists()).toBe(false)
+      expect(wrapper.findAll('[data-panel] .q-item__label').map((label) => label.text())).toEqual([
+        lookup(k('houseSemnification')),
+        lookup(k('valueInterpretation')),
+        lookup(k('calculationAlgorithm')),
+      ])
+      for (const panel of ['meaning', 'interpretation', 'calculation'] as const)
+        expect(panelBody(wrapper, panel).element.innerHTML).toBe('')
+    },
+  )
 })

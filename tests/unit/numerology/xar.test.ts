@@ -1,20 +1,31 @@
 import { describe, expect, it } from 'vitest'
-import Xar from '../../../src/numerology/Xar.vue'
-import { lookup } from '../../../src/shell/lookup'
-import { mountScreen } from '../mount'
-import { asInserted, panelBody, storePerson } from './screens'
+import Xar from '@/numerology/screens/Xar.vue'
+import { lookup } from '@/shell/lookup'
+import { mountScreen } from '../kit/screen'
+import { asInserted, panelBody, storePerson } from '../kit/tables'
 
 const k = (key: string) => `pages.homepage.xar.${key}`
 const html = (key: string) => asInserted(lookup(k(key)))
 
-async function openField(field: string, first = 'Mădălina', last = 'Știrbu-Țâru', birthday: string | null = '05.03.1990') {
+async function openField(
+  field: string,
+  first = 'Mădălina',
+  last = 'Știrbu-Țâru',
+  birthday: string | null = '05.03.1990',
+) {
   storePerson(first, last, birthday)
   return mountScreen(Xar, { route: `/all-tables/xar/${encodeURIComponent(field)}`, inLayout: true })
 }
 
 type Screen = Awaited<ReturnType<typeof openField>>
 
-const selectedFields = (wrapper: Screen) => [...new Set(wrapper.findAll('.xar-table .is-selected[data-field], .xar-table .is-selected [data-field]').map((cell) => cell.attributes('data-field')))]
+const selectedFields = (wrapper: Screen) => [
+  ...new Set(
+    wrapper
+      .findAll('.xar-table .is-selected[data-field], .xar-table .is-selected [data-field]')
+      .map((cell) => cell.attributes('data-field')),
+  ),
+]
 
 const interpretations = (wrapper: Screen) =>
   panelBody(wrapper, 'interpretation')
@@ -32,7 +43,12 @@ describe('Xar interpretations', () => {
     ['energetic_value', 'Mădălina', 'Știrbu-Țâru', entries(['6', 'energeticValueInterpretation6'])],
     ['initial_first_name', 'Mădălina', 'Știrbu-Țâru', entries(['M', 'initialFirstNameInterpretationM'])],
     ['dominant_value', 'Mădălina', 'Știrbu-Țâru', entries(['1', 'dominantValueInterpretation1'])],
-    ['missing_value', 'Mădălina', 'Știrbu-Țâru', entries(['6', 'missingValueInterpretation6'], ['7', 'missingValueInterpretation7'])],
+    [
+      'missing_value',
+      'Mădălina',
+      'Știrbu-Țâru',
+      entries(['6', 'missingValueInterpretation6'], ['7', 'missingValueInterpretation7']),
+    ],
     // The initial is chosen by its letter, not its value: A and J are both 1.
     ['initial_first_name', 'Ana', '', entries(['A', 'initialFirstNameInterpretationA'])],
     ['initial_first_name', 'Jana', '', entries(['J', 'initialFirstNameInterpretationJ'])],
@@ -58,20 +74,54 @@ describe('Xar meanings and calculations', () => {
   it.each([
     ['consonants', 'consonants2', 'consonantsDescription', 'consonants2', 'calculationAlgorithmConsonants'],
     ['vowels', 'vowels2', 'vowelsDescription', 'vowels2', 'calculationAlgorithmVowels'],
-    ['initial_first_name', 'initialFirstName2', 'initialFirstNameDescription', 'initialFirstName2', 'calculationAlgorithmInitialFirstName'],
-    ['name_manifestation', 'nameManifestation', 'nameManifestationDescription', 'nameManifestation', 'calculationAlgorithmNameManifestation'],
-    ['dominant_value', 'dominantValue', 'dominantValueDescription', 'dominantValue2', 'calculationAlgorithmDominantValue'],
+    [
+      'initial_first_name',
+      'initialFirstName2',
+      'initialFirstNameDescription',
+      'initialFirstName2',
+      'calculationAlgorithmInitialFirstName',
+    ],
+    [
+      'name_manifestation',
+      'nameManifestation',
+      'nameManifestationDescription',
+      'nameManifestation',
+      'calculationAlgorithmNameManifestation',
+    ],
+    [
+      'dominant_value',
+      'dominantValue',
+      'dominantValueDescription',
+      'dominantValue2',
+      'calculationAlgorithmDominantValue',
+    ],
     ['missing_value', 'missingValue', 'missingValueDescription', 'missingValue2', 'calculationAlgorithmMissingValue'],
-    ['energetic_value', 'energeticValue', 'energeticValueDescription', 'energeticValue2', 'calculationAlgorithmEnergeticValue'],
+    [
+      'energetic_value',
+      'energeticValue',
+      'energeticValueDescription',
+      'energeticValue2',
+      'calculationAlgorithmEnergeticValue',
+    ],
   ])('%s: %s and %s, then %s and %s', async (field, meaningHeading, meaning, calculationHeading, calculation) => {
     const wrapper = await openField(field)
     const body = (panel: 'meaning' | 'calculation') => panelBody(wrapper, panel)
-    expect([body('meaning').find('.detail-heading').element.innerHTML, body('meaning').find('[data-test="meaning"]').element.innerHTML]).toEqual([html(meaningHeading), html(meaning)])
-    expect([body('calculation').find('.detail-heading').element.innerHTML, body('calculation').find('[data-test="calculation"]').element.innerHTML]).toEqual([html(calculationHeading), html(calculation)])
+    expect([
+      body('meaning').find('.detail-heading').element.innerHTML,
+      body('meaning').find('[data-test="meaning"]').element.innerHTML,
+    ]).toEqual([html(meaningHeading), html(meaning)])
+    expect([
+      body('calculation').find('.detail-heading').element.innerHTML,
+      body('calculation').find('[data-test="calculation"]').element.innerHTML,
+    ]).toEqual([html(calculationHeading), html(calculation)])
     expect(selectedFields(wrapper)).toEqual([field])
     // The label is highlighted with its value.
-    const parts = wrapper.findAll('.xar-table .is-selected').map((cell) => cell.classes().find((name) => name.startsWith('side-table__')))
-    expect(parts.sort()).toEqual(field === 'name_manifestation' ? ['side-table__middle'] : ['side-table__label', 'side-table__value'])
+    const parts = wrapper
+      .findAll('.xar-table .is-selected')
+      .map((cell) => cell.classes().find((name) => name.startsWith('side-table__')))
+    expect(parts.sort()).toEqual(
+      field === 'name_manifestation' ? ['side-table__middle'] : ['side-table__label', 'side-table__value'],
+    )
   })
 
   it('always shows the letter table under the calculation, also with nothing selected', async () => {
@@ -81,7 +131,9 @@ describe('Xar meanings and calculations', () => {
     const calculation = panelBody(wrapper, 'calculation')
     expect(calculation.find('[data-test="calculation"]').exists()).toBe(false)
     expect(calculation.element.innerHTML).toContain(html('seeTable'))
-    expect(calculation.find('[data-test="letter-values"]').attributes('src')).toBe('/tabelul-valorilor/letter-values.png')
+    expect(calculation.find('[data-test="letter-values"]').attributes('src')).toBe(
+      '/tabelul-valorilor/letter-values.png',
+    )
     expect(wrapper.findAll('.xar-table .is-selected')).toEqual([])
   })
 

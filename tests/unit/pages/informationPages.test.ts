@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import AboutUs from '../../../src/pages/AboutUs.vue'
-import AppDescription from '../../../src/pages/AppDescription.vue'
-import Collaborators from '../../../src/pages/Collaborators.vue'
-import Contact from '../../../src/pages/Contact.vue'
-import Help from '../../../src/pages/Help.vue'
-import { router } from '../../../src/shell/router'
-import { settings } from '../../../src/shell/settings'
-import { lookup } from '../../../src/shell/lookup'
-import { mountScreen } from '../mount'
+import AboutUs from '@/pages/screens/AboutUs.vue'
+import AppDescription from '@/pages/screens/AppDescription.vue'
+import Collaborators from '@/pages/screens/Collaborators.vue'
+import Contact from '@/pages/screens/Contact.vue'
+import Help from '@/pages/screens/Help.vue'
+import { router } from '@/shell/router'
+import { settings } from '@/shell/settings'
+import { lookup } from '@/shell/lookup'
+import { mountScreen } from '../kit/screen'
 
 const open = (component: Component, route: string) => mountScreen(component, { route, inLayout: true })
 
@@ -31,7 +31,13 @@ function expanded(wrapper: VueWrapper, selector: string): boolean[] {
 
 describe('the information pages', () => {
   it.each([
-    [AppDescription, '/app-description', 'Descriere', '[data-test="app-description"]', 'pages.homepage.appDescription.allDescription'],
+    [
+      AppDescription,
+      '/app-description',
+      'Descriere',
+      '[data-test="app-description"]',
+      'pages.homepage.appDescription.allDescription',
+    ],
     [Contact, '/contact', 'Contact', '[data-test="contact-description"]', 'mandalas.description'],
   ])('%#: shows its heading and its text as markup', async (component, route, heading, body, key) => {
     const wrapper = await open(component, route)
@@ -48,8 +54,18 @@ describe('the information pages', () => {
       text: panel.find('[data-test="author-text"]').element.innerHTML,
     }))
     expect(authors).toEqual([
-      { portrait: '/team2/okvar.svg', name: settings.authors.okvar.name, mail: `mailto:${settings.authors.okvar.email}`, text: inserted('about-us.okvar') },
-      { portrait: '/team2/lunet.svg', name: settings.authors.lunet.name, mail: `mailto:${settings.authors.lunet.email}`, text: inserted('about-us.lunet') },
+      {
+        portrait: '/team2/okvar.svg',
+        name: settings.authors.okvar.name,
+        mail: `mailto:${settings.authors.okvar.email}`,
+        text: inserted('about-us.okvar'),
+      },
+      {
+        portrait: '/team2/lunet.svg',
+        name: settings.authors.lunet.name,
+        mail: `mailto:${settings.authors.lunet.email}`,
+        text: inserted('about-us.lunet'),
+      },
     ])
   })
 })
@@ -58,7 +74,9 @@ describe('Help', () => {
   it('shows the seven questions in their order, then the contact block', async () => {
     const wrapper = await open(Help, '/help')
     const questions = [1, 2, 3, 6, 7, 8, 10].map((n) => lookup(`pages.homepage.help.Question${n}`))
-    expect(wrapper.findAll('[data-test="help-question"] .q-item__label').map((label) => label.text())).toEqual(questions)
+    expect(wrapper.findAll('[data-test="help-question"] .q-item__label').map((label) => label.text())).toEqual(
+      questions,
+    )
     expect(wrapper.find('[data-test="help-contact-title"]').text()).toBe('Contact')
     expect(wrapper.find('[data-test="help-contact"]').html()).toContain('mailto:')
   })
@@ -85,7 +103,9 @@ describe('Collaborators', () => {
     expect(expanded(wrapper, items)).toEqual([true, false, false, false, false, false, false, false, false])
     await toggle(all[5])
     expect(expanded(wrapper, items)).toEqual([false, false, false, false, false, true, false, false, false])
-    expect(wrapper.find('[data-test="collaborators-introduction"]').element.innerHTML).toBe(inserted('collaborators.introduction'))
+    expect(wrapper.find('[data-test="collaborators-introduction"]').element.innerHTML).toBe(
+      inserted('collaborators.introduction'),
+    )
   })
 
   it.each([
@@ -98,7 +118,9 @@ describe('Collaborators', () => {
     ['questions', 'other_question'],
   ])('the subject %s leads to the consultant form with domain %s', async (key, domain) => {
     const wrapper = await open(Collaborators, '/collaborators')
-    const subject = wrapper.findAll('[data-test="subject"]').find((item) => item.text().includes(lookup(`collaborators.numerogram.${key}`)))!
+    const subject = wrapper
+      .findAll('[data-test="subject"]')
+      .find((item) => item.text().includes(lookup(`collaborators.numerogram.${key}`)))!
     await toggle(subject)
     await subject.find(`[data-test="write-${domain}"]`).trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe(`/consultant/write?domain=${domain}`))

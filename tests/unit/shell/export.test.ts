@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from 'quasar'
-import { saveOrShareFile, safeCacheName, shareOrDownload, renderer, visibleFooter } from '../../../src/shell/export'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { files } from '../../../src/shell/platform/files'
-import { shareSheet } from '../../../src/shell/platform/shareSheet'
-import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
-import { browserDownload } from '../../../src/shell/platform/download'
-import { LocalStore } from '../../../src/shell/store'
-import { createLookup, useLookupInstance } from '../../../src/shell/lookup'
-import { shownNotices } from '../mount'
+import { saveOrShareFile, safeCacheName, shareOrDownload, renderer, visibleFooter } from '@/shell/export'
+import { platform } from '@/shell/platform/detect'
+import { files } from '@/shell/platform/files'
+import { shareSheet } from '@/shell/platform/shareSheet'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { browserDownload } from '@/shell/platform/download'
+import { LocalStore } from '@/shell/store'
+import { createLookup, useLookupInstance } from '@/shell/lookup'
+import { shownNotices } from '../kit/screen'
 import { Quasar, Notify } from 'quasar'
 import { createApp } from 'vue'
 
@@ -16,7 +16,11 @@ const PICTURE = 'data:image/png;base64,iVBORw0KGgo='
 
 function fakes() {
   const calls: unknown[][] = []
-  files.useFake({ write: vi.fn(async (folder, name, data) => (calls.push(['write', folder, name, data]), { uri: `file:///${folder}/${name}` })) })
+  files.useFake({
+    write: vi.fn(
+      async (folder, name, data) => (calls.push(['write', folder, name, data]), { uri: `file:///${folder}/${name}` }),
+    ),
+  })
   shareSheet.useFake({ share: vi.fn(async (request) => void calls.push(['share', request])) })
   reviewPrompt.useFake({ show: vi.fn(async () => void calls.push(['review'])) })
   browserDownload.useFake({ save: vi.fn((data, name) => void calls.push(['download', name])) })
@@ -28,23 +32,30 @@ createApp({}).use(Quasar, { plugins: { Notify } })
 
 describe('saveOrShareFile', () => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     for (const swapped of [files, shareSheet, reviewPrompt, browserDownload]) swapped.useFake(null)
   })
 
   it('shares from the cache folder under the readable name in the phone shell', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const calls = fakes()
     await saveOrShareFile(PICTURE, 'Pop Ana Tabele 01-02-1990.png', 'share', 'pages.homepage.xar.message1')
     expect(calls).toEqual([
       ['write', 'cache', 'Pop Ana Tabele 01-02-1990.png', 'iVBORw0KGgo='],
-      ['share', { title: 'Pop Ana Tabele 01-02-1990.png', text: 'Pop Ana Tabele 01-02-1990.png', url: 'file:///cache/Pop Ana Tabele 01-02-1990.png' }],
+      [
+        'share',
+        {
+          title: 'Pop Ana Tabele 01-02-1990.png',
+          text: 'Pop Ana Tabele 01-02-1990.png',
+          url: 'file:///cache/Pop Ana Tabele 01-02-1990.png',
+        },
+      ],
     ])
     expect(shownNotices()).toEqual([])
   })
 
   it('saves into the documents folder under the formatted name, then notices and asks for a review', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     useLookupInstance(createLookup('ro'))
     const calls = fakes()
     await saveOrShareFile(PICTURE, 'Pop Ana Tabele 01-02-1990.png', 'download', 'no.such.notice')
@@ -81,9 +92,11 @@ describe('shareOrDownload', () => {
     LocalStore.set('last_name', 'Pop')
     LocalStore.set('birthday', '01.02.1990')
     const seenFooter: unknown[] = []
-    vi.spyOn(renderer, 'draw').mockImplementation(async () => {
-      seenFooter.push(visibleFooter.value)
-      return { toDataURL: () => PICTURE } as HTMLCanvasElement
+    renderer.useFake({
+      draw: async () => {
+        seenFooter.push(visibleFooter.value)
+        return { toDataURL: () => PICTURE } as HTMLCanvasElement
+      },
     })
     const save = vi.fn()
     browserDownload.useFake({ save })
@@ -96,12 +109,18 @@ describe('shareOrDownload', () => {
   })
 
   it('restores the screen and hides footer and busy indicator when drawing fails', async () => {
-    vi.spyOn(renderer, 'draw').mockRejectedValue(new Error('canvas tainted'))
+    renderer.useFake({ draw: () => Promise.reject(new Error('canvas tainted')) })
     const hide = vi.spyOn(Loading, 'hide')
     const restore = vi.fn()
     const save = vi.fn()
     browserDownload.useFake({ save })
-    await shareOrDownload('share', { titleKey: 't', noticeKey: 'n', delayMs: 0, footer: 'imageFooterShare2', prepare: () => restore })
+    await shareOrDownload('share', {
+      titleKey: 't',
+      noticeKey: 'n',
+      delayMs: 0,
+      footer: 'imageFooterShare2',
+      prepare: () => restore,
+    })
     expect([visibleFooter.value, save.mock.calls.length]).toEqual([null, 0])
     expect(restore).toHaveBeenCalled()
     expect(hide).toHaveBeenCalled()

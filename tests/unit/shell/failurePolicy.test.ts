@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { applyFailurePolicy, type PolicyEnvironment } from '../../../src/shell/service'
+import { applyFailurePolicy, type PolicyEnvironment } from '@/shell/service'
 
 function environment() {
   const env = { notify: vi.fn(), clearStore: vi.fn(), fullLoad: vi.fn() } satisfies PolicyEnvironment
@@ -16,8 +16,20 @@ function replyFailure(status: number, data: unknown, url = 'users/profile', stat
 describe('failure policy', () => {
   it.each([
     [401, { message: 'x' }, [], true, '/auth/login?show-back-without-login=true'],
-    [403, { message: 'x' }, ['Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.'], true, '/auth/login'],
-    [524, { message: 'x' }, ['Este posibil ca comanda să se fi executat. Verificați acest lucru și daca nu, încercați din nou.'], false, null],
+    [
+      403,
+      { message: 'x' },
+      ['Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.'],
+      true,
+      '/auth/login',
+    ],
+    [
+      524,
+      { message: 'x' },
+      ['Este posibil ca comanda să se fi executat. Verificați acest lucru și daca nu, încercați din nou.'],
+      false,
+      null,
+    ],
     [404, { message: 'x' }, ['404 - Acestă pagină nu există.'], false, null],
     [422, { errors: { email: ['bad'] } }, [], false, null],
     [500, { status: 'ERROR', message: 'Serverul spune nu.' }, ['Serverul spune nu.'], false, null],
@@ -51,7 +63,12 @@ describe('failure policy', () => {
     ['', null, ['Eroare! Va rugam sa ne contactati.', { timeout: 10000 }]],
   ])('without a reply (message %j) shows a 10-second notice', (message, request, expected) => {
     const env = environment()
-    const error = new AxiosError(message, 'ERR_NETWORK', { headers: new AxiosHeaders() } as InternalAxiosRequestConfig, request ?? undefined)
+    const error = new AxiosError(
+      message,
+      'ERR_NETWORK',
+      { headers: new AxiosHeaders() } as InternalAxiosRequestConfig,
+      request ?? undefined,
+    )
     applyFailurePolicy(error, env)
     expect(env.notify.mock.calls).toEqual([expected])
   })

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { RouterView } from 'vue-router'
-import { updateIsAvailable, checkForAppUpdate } from '../../../src/shell/appUpdateCheck'
-import { requestedLanguage, shouldAdoptLanguage } from '../../../src/shell/authLanguage'
-import { appUpdate } from '../../../src/shell/platform/appUpdate'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { mountScreen, shownNotices } from '../mount'
+import { updateIsAvailable, checkForAppUpdate } from '@/shell/appUpdateCheck'
+import { requestedLanguage, shouldAdoptLanguage } from '@/shell/authLanguage'
+import { appUpdate } from '@/shell/platform/appUpdate'
+import { platform } from '@/shell/platform/detect'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { reloadPage } = await import('../../../src/shell/fullLoad')
+const pageLoads = recordPageLoads()
 
 describe('update check', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('update check', () => {
 
 describe('home screen', () => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     appUpdate.useFake(null)
   })
 
@@ -53,7 +53,9 @@ describe('home screen', () => {
   it('keeps a guest on the home screen for the reports tile, with a notice', async () => {
     const wrapper = await mountScreen(RouterView, { route: '/' })
     await wrapper.find('[data-test="tile-reports"]').trigger('click')
-    await vi.waitFor(() => expect(shownNotices()).toContain('Trebuie să fii autentificat pentru a accesa această pagină.'))
+    await vi.waitFor(() =>
+      expect(shownNotices()).toContain('Trebuie să fii autentificat pentru a accesa această pagină.'),
+    )
     expect(router.currentRoute.value.path).toBe('/')
   })
 
@@ -64,14 +66,16 @@ describe('home screen', () => {
     LocalStore.clear()
     await router.push('/help')
     await router.push('/')
-    await vi.waitFor(() => expect(wrapper.find('[data-test="welcome-logo"]').attributes('src')).toBe('/logo/logo-de.png'))
+    await vi.waitFor(() =>
+      expect(wrapper.find('[data-test="welcome-logo"]').attributes('src')).toBe('/logo/logo-de.png'),
+    )
   })
 
   it.each([
     [true, 1],
     [false, 0],
   ])('checks for an update only in the phone shell (%s)', async (phone, checks) => {
-    setPlatformForTests({ isPhoneShell: () => phone })
+    platform.useFake({ isPhoneShell: () => phone })
     const versions = vi.fn(async () => ({ installed: '45', available: '45' }))
     appUpdate.useFake({ versions })
     await mountScreen(RouterView, { route: '/' })
@@ -82,8 +86,8 @@ describe('home screen', () => {
 describe('sign-in layout language', () => {
   afterEach(() => {
     sessionStorage.clear()
-    vi.mocked(reloadPage).mockClear()
-    setPlatformForTests(null)
+    pageLoads.reloadPage = 0
+    platform.useFake(null)
   })
 
   it.each([
@@ -111,19 +115,19 @@ describe('sign-in layout language', () => {
   it('stores a different requested language and reloads; ignores a refused shape', async () => {
     LocalStore.set('user_lang', 'ro')
     await mountScreen(RouterView, { route: '/auth/login?lang=en' })
-    expect([LocalStore.get('user_lang'), vi.mocked(reloadPage).mock.calls.length]).toEqual(['en', 1])
+    expect([LocalStore.get('user_lang'), pageLoads.reloadPage]).toEqual(['en', 1])
     await router.push('/')
     sessionStorage.clear()
     LocalStore.set('user_lang', 'ro')
     await mountScreen(RouterView, { route: '/auth/login?lang=en&lang=fr' })
-    expect([LocalStore.get('user_lang'), vi.mocked(reloadPage).mock.calls.length]).toEqual(['ro', 1])
+    expect([LocalStore.get('user_lang'), pageLoads.reloadPage]).toEqual(['ro', 1])
   })
 
   it.each([
     [false, true],
     [true, false],
   ])('shows the footer links unless on iOS (iOS: %s)', async (ios, shown) => {
-    setPlatformForTests({ isIos: () => ios })
+    platform.useFake({ isIos: () => ios })
     const wrapper = await mountScreen(RouterView, { route: '/auth/login' })
     expect(wrapper.find('[data-test="auth-footer"]').exists()).toBe(shown)
   })

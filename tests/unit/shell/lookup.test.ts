@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createLookup, lookup, useLookupInstance } from '../../../src/shell/lookup'
+import { createLookup, lookup, useLookupInstance } from '@/shell/lookup'
 
 function withCatalogues(language: string) {
   const instance = createLookup(language)
@@ -27,7 +27,9 @@ describe('message lookup', () => {
 
   it('replaces only the placeholders it is given', () => {
     withCatalogues('ro')
-    expect(lookup('numerogram.available-package', { name: 'Complet', available: 3 })).toBe('Pachetul Complet: mai ai 3 rapoarte. {other}')
+    expect(lookup('numerogram.available-package', { name: 'Complet', available: 3 })).toBe(
+      'Pachetul Complet: mai ai 3 rapoarte. {other}',
+    )
   })
 
   it('looks up in an explicit language, and ignores a number argument', () => {

@@ -1,19 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RouterView } from 'vue-router'
-import { LocalStore } from '../../../src/shell/store'
-import { router } from '../../../src/shell/router'
-import { setPlatformForTests } from '../../../src/shell/platform/detect'
-import { shareSheet } from '../../../src/shell/platform/shareSheet'
-import { windowOpener } from '../../../src/shell/platform/windowOpener'
-import { reviewPrompt } from '../../../src/shell/platform/reviewPrompt'
-import { ServiceClient } from '../../../src/shell/service'
-import { mountScreen, shownNotices } from '../mount'
+import { LocalStore } from '@/shell/store'
+import { router } from '@/shell/router'
+import { platform } from '@/shell/platform/detect'
+import { shareSheet } from '@/shell/platform/shareSheet'
+import { windowOpener } from '@/shell/platform/windowOpener'
+import { reviewPrompt } from '@/shell/platform/reviewPrompt'
+import { ServiceClient } from '@/shell/service'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
 
-vi.mock('../../../src/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { fullLoad } = await import('../../../src/shell/fullLoad')
+const pageLoads = recordPageLoads()
 
-const ALWAYS = ['menu-home', 'menu-calculate', 'menu-languages', 'menu-notifications', 'menu-app-description', 'menu-recommend', 'menu-collaborators', 'menu-help', 'menu-contact']
+const ALWAYS = [
+  'menu-home',
+  'menu-calculate',
+  'menu-languages',
+  'menu-notifications',
+  'menu-app-description',
+  'menu-recommend',
+  'menu-collaborators',
+  'menu-help',
+  'menu-contact',
+]
 
 async function openLayout(route = '/help') {
   // The layout is shown by the router, as in the app, so its own view holds the screen.
@@ -27,15 +37,39 @@ function signIn() {
 }
 
 describe('main menu', () => {
-  afterEach(() => setPlatformForTests(null))
+  afterEach(() => platform.useFake(null))
 
   it.each([
-    ['guest in a browser', false, false, ['menu-login', 'menu-register', 'menu-store-links'], ['menu-my-profile', 'menu-rate']],
-    ['guest in the phone shell', false, true, ['menu-login', 'menu-register', 'menu-rate'], ['menu-my-profile', 'menu-store-links']],
-    ['signed in, browser', true, false, ['menu-my-profile', 'menu-store-links'], ['menu-login', 'menu-register', 'menu-rate']],
-    ['signed in, phone shell', true, true, ['menu-my-profile', 'menu-rate'], ['menu-login', 'menu-register', 'menu-store-links']],
+    [
+      'guest in a browser',
+      false,
+      false,
+      ['menu-login', 'menu-register', 'menu-store-links'],
+      ['menu-my-profile', 'menu-rate'],
+    ],
+    [
+      'guest in the phone shell',
+      false,
+      true,
+      ['menu-login', 'menu-register', 'menu-rate'],
+      ['menu-my-profile', 'menu-store-links'],
+    ],
+    [
+      'signed in, browser',
+      true,
+      false,
+      ['menu-my-profile', 'menu-store-links'],
+      ['menu-login', 'menu-register', 'menu-rate'],
+    ],
+    [
+      'signed in, phone shell',
+      true,
+      true,
+      ['menu-my-profile', 'menu-rate'],
+      ['menu-login', 'menu-register', 'menu-store-links'],
+    ],
   ])('%s', async (_name, signedIn, phone, shown, hidden) => {
-    setPlatformForTests({ isPhoneShell: () => phone })
+    platform.useFake({ isPhoneShell: () => phone })
     if (signedIn) signIn()
     const { has } = await openLayout()
     for (const test of [...ALWAYS, ...shown]) expect(has(test), test).toBe(true)
@@ -55,7 +89,12 @@ describe('main menu', () => {
 
   it('has neither header nor drawer on the home screen, but keeps the picture footers', async () => {
     const { has } = await openLayout('/')
-    expect([has('drawer'), has('menu-button'), has('imageFooterShare'), has('imageFooterShare2')]).toEqual([false, false, true, true])
+    expect([has('drawer'), has('menu-button'), has('imageFooterShare'), has('imageFooterShare2')]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ])
   })
 
   it('lists the languages in their fixed order and names the current one', async () => {
@@ -81,12 +120,12 @@ describe('main menu', () => {
     expect(LocalStore.get('user_lang')).toBe('ro')
     await wrapper.find('[data-test="menu-language-de"]').trigger('click')
     expect(LocalStore.get('user_lang')).toBe('de')
-    expect(vi.mocked(fullLoad).mock.calls).toEqual([['/'], ['/']])
+    expect(pageLoads.fullLoad.map((route) => [route])).toEqual([['/'], ['/']])
   })
 })
 
 describe('menu entries that need an account', () => {
-  beforeEach(() => vi.mocked(fullLoad).mockClear())
+  beforeEach(() => (pageLoads.fullLoad.length = 0))
 
   it.each([
     ['menu-calculate', false, '/select-birthday', null],
@@ -124,7 +163,7 @@ describe('pair copy for the two-person footer', () => {
 
 describe('share, rate and logout', () => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     shareSheet.useFake(null)
     windowOpener.useFake(null)
     reviewPrompt.useFake(null)
@@ -146,7 +185,7 @@ describe('share, rate and logout', () => {
     [true, 'https://play.google.com/store/apps/details?id=ro.zeltora.app'],
     [false, 'https://apps.apple.com/app/zeltora/id0000000000'],
   ])('shares the store listing in the phone shell (Android: %s)', async (android, url) => {
-    setPlatformForTests({ isPhoneShell: () => true, isAndroid: () => android })
+    platform.useFake({ isPhoneShell: () => true, isAndroid: () => android })
     const share = vi.fn(async () => undefined)
     const show = vi.fn(async () => undefined)
     shareSheet.useFake({ share })
@@ -154,7 +193,12 @@ describe('share, rate and logout', () => {
     const { wrapper } = await openLayout()
     await wrapper.find('[data-test="menu-recommend"]').trigger('click')
     await wrapper.find('[data-test="menu-rate"]').trigger('click')
-    expect(share).toHaveBeenCalledWith({ title: 'Zeltora', text: 'Descarcă și instalează aplicația Zeltora pe telefonul tău sau pe tabletă.', url, dialogTitle: 'Distribuie' })
+    expect(share).toHaveBeenCalledWith({
+      title: 'Zeltora',
+      text: 'Descarcă și instalează aplicația Zeltora pe telefonul tău sau pe tabletă.',
+      url,
+      dialogTitle: 'Distribuie',
+    })
     expect(show).toHaveBeenCalledTimes(1)
   })
 

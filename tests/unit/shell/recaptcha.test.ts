@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Settings } from '../../../src/shell/settings'
+import type { Settings } from '@/shell/settings'
 
 // Freshly imported for every test, so each one starts with no script loaded.
 let recaptchaToken: (action: string) => Promise<string>
@@ -8,7 +8,10 @@ let settings: Settings
 type ScriptOutcome = 'load' | 'error' | 'never'
 
 /** Catches the script the layer adds and plays the part of the network and of the client. */
-function fakeScriptLoads(outcomes: ScriptOutcome[], execute = vi.fn(async (_key: string, _options: { action: string }) => 'token-abc')) {
+function fakeScriptLoads(
+  outcomes: ScriptOutcome[],
+  execute = vi.fn(async (_key: string, _options: { action: string }) => 'token-abc'),
+) {
   const sources: string[] = []
   vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T): T => {
     const script = node as unknown as HTMLScriptElement
@@ -28,8 +31,8 @@ function fakeScriptLoads(outcomes: ScriptOutcome[], execute = vi.fn(async (_key:
 describe('reCAPTCHA v3 layer', () => {
   beforeEach(async () => {
     vi.resetModules()
-    settings = (await import('../../../src/shell/settings')).settings
-    const { recaptcha } = await import('../../../src/shell/platform/recaptcha')
+    settings = (await import('@/shell/settings')).settings
+    const { recaptcha } = await import('@/shell/platform/recaptcha')
     recaptchaToken = (action) => recaptcha.token(action)
     settings.recaptchaSiteKey = 'site-key'
     settings.recaptchaScriptUrl = 'https://captcha.test/api.js'

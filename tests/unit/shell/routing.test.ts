@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { navigationGuard, router } from '../../../src/shell/router'
-import { LocalStore } from '../../../src/shell/store'
+import { navigationGuard, router } from '@/shell/router'
+import { LocalStore } from '@/shell/store'
 
 describe('navigation guard', () => {
   it.each([
@@ -37,13 +37,16 @@ describe('route table', () => {
 
   it('scrolls to the top after every navigation', () => {
     const scroll = router.options.scrollBehavior!
-    expect(scroll(router.resolve('/help') as never, router.resolve('/') as never, { left: 0, top: 400 })).toEqual({ left: 0, top: 0 })
+    expect(scroll(router.resolve('/help') as never, router.resolve('/') as never, { left: 0, top: 400 })).toEqual({
+      left: 0,
+      top: 0,
+    })
   })
 })
 
 describe('catalogues of other languages', () => {
   it('are loaded before a screen that asks for them renders', async () => {
-    const { activeLookup, createLookup, useLookupInstance } = await import('../../../src/shell/lookup')
+    const { activeLookup, createLookup, useLookupInstance } = await import('@/shell/lookup')
     useLookupInstance(createLookup('ro'))
     expect(Object.keys(activeLookup().global.messages.value)).not.toContain('en')
     await router.push('/shop')

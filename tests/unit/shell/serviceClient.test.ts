@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { configureServiceClient, type PolicyEnvironment } from '../../../src/shell/service'
-import { LocalStore } from '../../../src/shell/store'
+import { configureServiceClient, type PolicyEnvironment } from '@/shell/service'
+import { LocalStore } from '@/shell/store'
 
 /** A client whose requests never leave the test: the adapter answers and records. */
 function clientWith(answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown }) {
@@ -14,7 +14,10 @@ function clientWith(answer: (config: InternalAxiosRequestConfig) => { status: nu
     return response
   }
   const env: PolicyEnvironment = { notify: vi.fn(), clearStore: vi.fn(), fullLoad: vi.fn() }
-  const client = configureServiceClient({ baseUrl: 'https://service.test/api/', language: 'ro', env }, axios.create({ adapter }))
+  const client = configureServiceClient(
+    { baseUrl: 'https://service.test/api/', language: 'ro', env },
+    axios.create({ adapter }),
+  )
   return { client, seen, env }
 }
 

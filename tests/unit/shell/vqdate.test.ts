@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { QSelect } from 'quasar'
-import VQDate from '../../../src/shell/VQDate.vue'
-import { setClock } from '../../../src/shell/clock'
-import { activeLookup, ensureCatalogue } from '../../../src/shell/lookup'
-import { LocalStore } from '../../../src/shell/store'
-import { mountScreen } from '../mount'
+import VQDate from '@/shell/parts/VQDate.vue'
+import { clock } from '@/shell/clock'
+import { activeLookup, ensureCatalogue } from '@/shell/lookup'
+import { LocalStore } from '@/shell/store'
+import { mountScreen } from '../kit/screen'
 
 type Option = { label: string; value: string | number }
 const lists = (wrapper: VueWrapper) => wrapper.findAllComponents(QSelect)
@@ -17,15 +17,31 @@ async function choose(wrapper: VueWrapper, index: number, value: string | number
 }
 
 describe('VQDate', () => {
-  afterEach(() => setClock(null))
+  afterEach(() => clock.useFake(null))
 
   it('lists days and months with leading zeros below 10 and years from five ahead down to 1700', async () => {
-    setClock(() => new Date(2026, 5, 1))
+    clock.useFake({ now: () => new Date(2026, 5, 1) })
     const wrapper = await mountScreen(VQDate)
-    expect(optionsOf(wrapper, 0).slice(0, 2)).toEqual([{ label: '01', value: '01' }, { label: '02', value: '02' }])
+    expect(optionsOf(wrapper, 0).slice(0, 2)).toEqual([
+      { label: '01', value: '01' },
+      { label: '02', value: '02' },
+    ])
     expect(optionsOf(wrapper, 0)[9]).toEqual({ label: '10', value: 10 })
     expect(optionsOf(wrapper, 0)).toHaveLength(31)
-    expect(optionsOf(wrapper, 1).map((o) => o.value)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', 10, 11, 12])
+    expect(optionsOf(wrapper, 1).map((o) => o.value)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      10,
+      11,
+      12,
+    ])
     const years = optionsOf(wrapper, 2).map((o) => o.value)
     expect([years.length, years[0], years.at(-1)]).toEqual([332, 2031, 1700])
   })

@@ -1,0 +1,58 @@
+import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
+import { defineComponent, h, type Component } from 'vue'
+import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
+import { installFormHelpers } from '@/shell/globals'
+import { router } from '@/shell/router'
+import { LocalStore } from '@/shell/store'
+
+/**
+ * Mounts a screen the way start-up would: the kit, the message lookup in the
+ * stored language (Romanian by default) and the app's router at `route`.
+ */
+export async function mountScreen<C extends Component>(
+  component: C,
+  options: { route?: string; props?: Record<string, unknown>; inLayout?: boolean } & Omit<
+    ComponentMountingOptions<C>,
+    'props'
+  > = {},
+) {
+  const language = LocalStore.get('user_lang') ?? 'ro'
+  const lookup = createLookup(language)
+  useLookupInstance(lookup)
+  await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
+  if (options.route) {
+    await router.push(options.route)
+    await router.isReady()
+  }
+  const { route: _route, props, inLayout, ...rest } = options
+  // Pages must sit inside a layout, as they do under the app's layouts.
+  const target: Component = inLayout
+    ? defineComponent({
+        setup: () => () => h(QLayout, { view: 'lHh Lpr lFf' }, () => h(QPageContainer, () => h(component, props))),
+      })
+    : component
+  const wrapper = mount(target, {
+    ...rest,
+    props: inLayout ? undefined : props,
+    attachTo: document.body,
+    global: {
+      plugins: [
+        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage } }],
+        lookup,
+        router,
+        { install: installFormHelpers },
+      ],
+      ...(rest.global ?? {}),
+    },
+  })
+  // The router's first navigation loads screens lazily; let it finish inside the test.
+  await router.isReady()
+  await flushPromises()
+  return wrapper
+}
+
+/** Texts of the notices currently shown. */
+export function shownNotices(): string[] {
+  return Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent ?? '')
+}
