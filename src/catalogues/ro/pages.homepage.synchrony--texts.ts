@@ -393,7 +393,7 @@ export default {
     'Este o perioadă de prosperitate și de recunoaștere. ' +
     'Bucură-te de ele și poartă cu demnitate responsabilitatea pe care ți-o aduc.</p>' +
     '<p>89, 8989, 899, 08:09: o etapă materială se încheie, fie că e vorba de un loc de muncă, de o afacere sau de un fel de a câștiga bani. ' +
-    'Încheie-o corect, dăruiește din ce ai dobândit celor care au nevoie și renunță la control acolo unde nu mai e cazul.</p>',
+    'Încheie-o corect, împarte din câștigul tău cu cei care au nevoie și renunță la control acolo unde nu mai e cazul.</p>',
   synchronicitiesWith9Description:
     '<p>Nouă încheie șirul cifrelor simple și le poartă în el pe toate. ' +
     'Adună cifrele de la unu la nouă și vei obține patruzeci și cinci, iar patru plus cinci fac tot nouă. ' +

@@ -5,7 +5,16 @@ import englishBooks from '../../../src/catalogues/en/pages.homepage.books'
 import synchronyTexts from '../../../src/catalogues/ro/pages.homepage.synchrony--texts'
 import numerologyTexts from '../../../src/catalogues/ro/pages.homepage.numerology--texts'
 import booksTexts from '../../../src/catalogues/ro/pages.homepage.books--texts'
-import { addressesReader, leafAt, lengthProblem, paragraphs, rangeProblem, recordAt, romanianTypographyProblems, spellingProblems } from './checks'
+import {
+  addressesReader,
+  leafAt,
+  lengthProblem,
+  paragraphs,
+  rangeProblem,
+  recordAt,
+  romanianTypographyProblems,
+  spellingProblems,
+} from './checks'
 
 // Lengths are counted on the stored value, markup included.
 
@@ -21,7 +30,9 @@ const textOf = (record: CatalogueTree, key: string): string => (typeof record[ke
 function keyProblems(record: CatalogueTree, expected: string[]): string[] {
   return [
     ...expected.filter((key) => typeof record[key] !== 'string').map((key) => `${key} is missing`),
-    ...Object.keys(record).filter((key) => !expected.includes(key)).map((key) => `${key} does not belong here`),
+    ...Object.keys(record)
+      .filter((key) => !expected.includes(key))
+      .map((key) => `${key} does not belong here`),
   ]
 }
 
@@ -37,7 +48,11 @@ const SYNCHRONY_KEYS = [
   'synchronicities',
   'synchronicitiesInitiatedDiscipol',
   'synchronicitiesAvansatNumerolog',
-  ...DIGITS.flatMap((n) => [`synchronicitiesWith${n}`, `synchronicitiesWith${n}Description`, `synchronicitiesWith${n}DescriptionComplete`]),
+  ...DIGITS.flatMap((n) => [
+    `synchronicitiesWith${n}`,
+    `synchronicitiesWith${n}Description`,
+    `synchronicitiesWith${n}DescriptionComplete`,
+  ]),
 ]
 
 /** The sequences a digit's two texts name: the first text's last paragraph, then one per paragraph of the second. */
@@ -65,20 +80,26 @@ function formsProblems(key: string, sequence: string, forms: string[]): string[]
   const digits = new Set([...sequence, '0'])
   for (const form of forms) {
     if (form.includes(':') && !isClockTime(form)) problems.push(`${key}: ${form} is not a clock time`)
-    if (!/^\d+$/.test(form) && !form.includes(':')) problems.push(`${key}: ${form} is neither a number nor a clock time`)
-    if ([...form.replace(':', '')].some((digit) => !digits.has(digit)) || [...sequence].some((digit) => !form.includes(digit))) {
+    if (!/^\d+$/.test(form) && !form.includes(':'))
+      problems.push(`${key}: ${form} is neither a number nor a clock time`)
+    if (
+      [...form.replace(':', '')].some((digit) => !digits.has(digit)) ||
+      [...sequence].some((digit) => !form.includes(digit))
+    ) {
       problems.push(`${key}: ${form} is not a form of ${sequence}`)
     }
   }
   const clocks = forms.filter((form) => form.includes(':')).length
-  if (forms.length < 3 || clocks === 0 || clocks === forms.length) problems.push(`${key}: ${sequence} needs a few forms, numbers and clock times`)
+  if (forms.length < 3 || clocks === 0 || clocks === forms.length)
+    problems.push(`${key}: ${sequence} needs a few forms, numbers and clock times`)
   return problems
 }
 
 /** Faults of the paragraphs of one text that must each name a sequence. */
 function sequenceParagraphProblems(key: string, parts: string[], sequences: string[]): string[] {
   const named = parts.map((part) => openingForms(part)?.[0] ?? '(none)')
-  if (named.join() !== sequences.join()) return [`${key}: names the sequences ${named.join(' ')}, expected ${sequences.join(' ')}`]
+  if (named.join() !== sequences.join())
+    return [`${key}: names the sequences ${named.join(' ')}, expected ${sequences.join(' ')}`]
   return parts.flatMap((part, i) => {
     const problems = formsProblems(key, sequences[i], openingForms(part) ?? [])
     if (!addressesReader(part)) problems.push(`${key}: the paragraph of ${sequences[i]} does not address the reader`)
@@ -99,7 +120,8 @@ function digitProblems(record: CatalogueTree, n: number): string[] {
   } else {
     const sequenceParagraph = symbolic.pop() as string
     symbolic.forEach((part, i) => {
-      if (openingForms(part)) problems.push(`${descriptionKey}: paragraph ${i + 1} should speak of the digit, not a sequence`)
+      if (openingForms(part))
+        problems.push(`${descriptionKey}: paragraph ${i + 1} should speak of the digit, not a sequence`)
     })
     problems.push(...sequenceParagraphProblems(descriptionKey, [sequenceParagraph], sequences.description))
   }
@@ -130,13 +152,20 @@ function introductionProblems(record: CatalogueTree): string[] {
   const problems: string[] = []
   const first = textOf(record, 'synchronicitiesInitiatedDiscipol')
   if (paragraphs(first)?.length !== 1) problems.push('synchronicitiesInitiatedDiscipol: expected one paragraph')
-  if (!POLITE_PLURAL.test(first) || addressesReader(first)) problems.push('synchronicitiesInitiatedDiscipol: must address the reader in the polite plural')
+  if (!POLITE_PLURAL.test(first) || addressesReader(first))
+    problems.push('synchronicitiesInitiatedDiscipol: must address the reader in the polite plural')
   const second = textOf(record, 'synchronicitiesAvansatNumerolog')
-  if (paragraphs(second.replace(/<\/?i>/g, ''))?.length !== 2) problems.push('synchronicitiesAvansatNumerolog: expected two paragraphs')
+  if (paragraphs(second.replace(/<\/?i>/g, ''))?.length !== 2)
+    problems.push('synchronicitiesAvansatNumerolog: expected two paragraphs')
   const italics = [...second.matchAll(/<i>([^<]*)<\/i>/g)].map((match) => match[1])
-  if (italics.length !== 2 || italics.some((span) => span.length > 40)) problems.push('synchronicitiesAvansatNumerolog: expected two short spans in italics')
-  if (!FIRST_PERSON.test(second)) problems.push('synchronicitiesAvansatNumerolog: the author does not speak in the first person')
-  for (const problem of [lengthProblem('synchronicitiesInitiatedDiscipol', first, 300), lengthProblem('synchronicitiesAvansatNumerolog', second, 1700)]) {
+  if (italics.length !== 2 || italics.some((span) => span.length > 40))
+    problems.push('synchronicitiesAvansatNumerolog: expected two short spans in italics')
+  if (!FIRST_PERSON.test(second))
+    problems.push('synchronicitiesAvansatNumerolog: the author does not speak in the first person')
+  for (const problem of [
+    lengthProblem('synchronicitiesInitiatedDiscipol', first, 300),
+    lengthProblem('synchronicitiesAvansatNumerolog', second, 1700),
+  ]) {
     if (problem) problems.push(problem)
   }
   return problems
@@ -146,7 +175,8 @@ function synchronyProblems(record: CatalogueTree): string[] {
   const problems = keyProblems(record, SYNCHRONY_KEYS)
   if (record.synchronicities !== 'Sincronicități') problems.push('synchronicities: not the quoted heading')
   for (const n of DIGITS) {
-    if (record[`synchronicitiesWith${n}`] !== `Sincronicități cu ${n}`) problems.push(`synchronicitiesWith${n}: not the quoted label`)
+    if (record[`synchronicitiesWith${n}`] !== `Sincronicități cu ${n}`)
+      problems.push(`synchronicitiesWith${n}: not the quoted label`)
   }
   problems.push(...introductionProblems(record), ...DIGITS.flatMap((n) => digitProblems(record, n)))
   for (const key of SYNCHRONY_KEYS) problems.push(...writingProblems(key, textOf(record, key)))
@@ -157,8 +187,14 @@ function synchronyProblems(record: CatalogueTree): string[] {
 // The complete-report page
 
 const NUMEROLOGY_KEYS = [
-  'completeNumerogram', 'description', 'compositionCompleteNumerogram', 'compositionDescription',
-  'utilityCompleteNumerogram', 'utilityDescription', 'importantToRemember', 'importantDescription',
+  'completeNumerogram',
+  'description',
+  'compositionCompleteNumerogram',
+  'compositionDescription',
+  'utilityCompleteNumerogram',
+  'utilityDescription',
+  'importantToRemember',
+  'importantDescription',
 ]
 
 const QUOTED_NUMEROLOGY: Record<string, string> = {
@@ -172,9 +208,13 @@ const AVAILABILITY = 'Numerograma va fi disponibilă în aplicație la începutu
 
 /** What the composition names once each: the four tables by their full titles and the eight structures of the grid. */
 function compositionNames(): string[] {
-  const tables = ['tabelXAL', 'tabelXAD', 'tabelXAR', 'tabelXAF'].map((key) => (leafAt(ro, `pages.homepage.allTables.${key}`) ?? key).split(' :: ')[0])
+  const tables = ['tabelXAL', 'tabelXAD', 'tabelXAR', 'tabelXAF'].map(
+    (key) => (leafAt(ro, `pages.homepage.allTables.${key}`) ?? key).split(' :: ')[0],
+  )
   const lcd = recordAt(ro, 'lcd')
-  const structures = Object.values(lcd).flatMap((value) => (typeof value === 'object' && typeof value.title === 'string' ? [value.title] : []))
+  const structures = Object.values(lcd).flatMap((value) =>
+    typeof value === 'object' && typeof value.title === 'string' ? [value.title] : [],
+  )
   return [...tables, ...structures]
 }
 
@@ -183,7 +223,8 @@ function fourPartProblems(key: string, text: string): string[] {
   const inner = paragraphs(text)
   if (inner?.length !== 1) return [`${key}: expected one paragraph`]
   const parts = inner[0].split('<br><br>')
-  if (parts.length !== 4 || parts.some((part) => part === '' || /<[^>]*>/.test(part))) return [`${key}: expected four parts of plain text separated by two line breaks`]
+  if (parts.length !== 4 || parts.some((part) => part === '' || /<[^>]*>/.test(part)))
+    return [`${key}: expected four parts of plain text separated by two line breaks`]
   return []
 }
 
@@ -195,11 +236,14 @@ function compositionProblems(text: string): string[] {
   sections.forEach((section, i) => {
     const match = /^<b>([^]*?)<\/b>([^]*)$/.exec(section)
     const leads = match?.[1].split('<br/>') ?? []
-    if (!match || leads.some((line) => !/^– [^<]+$/.test(line))) problems.push(`compositionDescription: section ${i + 1} must open with bold lead lines that begin with a dash`)
+    if (!match || leads.some((line) => !/^– [^<]+$/.test(line)))
+      problems.push(`compositionDescription: section ${i + 1} must open with bold lead lines that begin with a dash`)
     const items = match?.[2] ?? ''
     const last = i === sections.length - 1
     if (last ? items !== '' : !/^<br\/>(?:[^<]+<br\/>)+$/.test(items)) {
-      problems.push(`compositionDescription: section ${i + 1} must ${last ? 'hold only lead lines' : 'list its items one per line, each ended by a line break'}`)
+      problems.push(
+        `compositionDescription: section ${i + 1} must ${last ? 'hold only lead lines' : 'list its items one per line, each ended by a line break'}`,
+      )
     }
   })
   const lower = text.toLocaleLowerCase('ro')
@@ -213,16 +257,20 @@ function compositionProblems(text: string): string[] {
 
 function numerologyProblems(record: CatalogueTree): string[] {
   const problems = keyProblems(record, NUMEROLOGY_KEYS)
-  for (const [key, text] of Object.entries(QUOTED_NUMEROLOGY)) if (record[key] !== text) problems.push(`${key}: not the quoted heading`)
+  for (const [key, text] of Object.entries(QUOTED_NUMEROLOGY))
+    if (record[key] !== text) problems.push(`${key}: not the quoted heading`)
 
   const description = textOf(record, 'description')
   const parts = paragraphs(description)
   if (parts?.length !== 3) {
     problems.push('description: expected three paragraphs')
   } else {
-    if (!parts[0].startsWith(`<b>${leafAt(ro, 'numerogram.complet')}</b> `)) problems.push("description: must open with the report's name in bold")
-    if ((parts[1].match(/<i>[^<]+<\/i>/g) ?? []).length !== 2) problems.push('description: the second paragraph must hold two titles in italics')
-    if ((parts[2].match(/<br\/>/g) ?? []).length !== 1) problems.push('description: the third paragraph must hold one line break')
+    if (!parts[0].startsWith(`<b>${leafAt(ro, 'numerogram.complet')}</b> `))
+      problems.push("description: must open with the report's name in bold")
+    if ((parts[1].match(/<i>[^<]+<\/i>/g) ?? []).length !== 2)
+      problems.push('description: the second paragraph must hold two titles in italics')
+    if ((parts[2].match(/<br\/>/g) ?? []).length !== 1)
+      problems.push('description: the third paragraph must hold one line break')
   }
   if (!description.includes(AVAILABILITY)) problems.push('description: lacks the availability sentence')
 
@@ -230,7 +278,12 @@ function numerologyProblems(record: CatalogueTree): string[] {
   problems.push(...fourPartProblems('utilityDescription', textOf(record, 'utilityDescription')))
   problems.push(...fourPartProblems('importantDescription', textOf(record, 'importantDescription')))
 
-  const lengths: [string, number][] = [['description', 1000], ['compositionDescription', 1450], ['utilityDescription', 1750], ['importantDescription', 1750]]
+  const lengths: [string, number][] = [
+    ['description', 1000],
+    ['compositionDescription', 1450],
+    ['utilityDescription', 1750],
+    ['importantDescription', 1750],
+  ]
   for (const [key, about] of lengths) {
     const problem = lengthProblem(key, textOf(record, key), about)
     if (problem) problems.push(problem)
@@ -242,7 +295,17 @@ function numerologyProblems(record: CatalogueTree): string[] {
 // ---------------------------------------------------------------------------------------------
 // Books
 
-const BOOK_KEYS = ['command', 'coomandJurnal', 'jurnalDescription', 'describeBook', 'bookDescription', 'bookDescription2', 'bookDescription3', 'bookDescription4', 'commandOnline']
+const BOOK_KEYS = [
+  'command',
+  'coomandJurnal',
+  'jurnalDescription',
+  'describeBook',
+  'bookDescription',
+  'bookDescription2',
+  'bookDescription3',
+  'bookDescription4',
+  'commandOnline',
+]
 
 interface BookForm {
   key: string
@@ -261,11 +324,13 @@ const BOOK_FORMS: BookForm[] = [
 function bookProblems(text: string, form: BookForm): string[] {
   const problems: string[] = []
   const parts = text.split('<br><br>')
-  if (form.author !== undefined && parts.pop() !== `<b>${form.author}</b>`) problems.push(`${form.key}: must close with two line breaks and ${form.author} in bold`)
+  if (form.author !== undefined && parts.pop() !== `<b>${form.author}</b>`)
+    problems.push(`${form.key}: must close with two line breaks and ${form.author} in bold`)
   if (parts.length !== form.parts || parts.some((part) => part === '' || /<[^>]*>/.test(part))) {
     problems.push(`${form.key}: expected ${form.parts} parts of plain text separated by two line breaks`)
   }
-  if (form.opening !== undefined && !text.startsWith(form.opening)) problems.push(`${form.key}: must open with ${form.opening.trim()}`)
+  if (form.opening !== undefined && !text.startsWith(form.opening))
+    problems.push(`${form.key}: must open with ${form.opening.trim()}`)
   const length = lengthProblem(form.key, text, form.about)
   if (length) problems.push(length)
   return [...problems, ...writingProblems(form.key, text)]
@@ -274,7 +339,8 @@ function bookProblems(text: string, form: BookForm): string[] {
 function booksProblems(record: CatalogueTree): string[] {
   const problems = keyProblems(record, BOOK_KEYS)
   for (const form of BOOK_FORMS) problems.push(...bookProblems(textOf(record, form.key), form))
-  if (record.bookDescription3 !== englishBooks.bookDescription3) problems.push('bookDescription3: must be the English description of the English edition')
+  if (record.bookDescription3 !== englishBooks.bookDescription3)
+    problems.push('bookDescription3: must be the English description of the English edition')
   return problems
 }
 
@@ -285,7 +351,10 @@ function sharedParagraphs(texts: string[]): string[] {
   const seen = new Set<string>()
   const shared: string[] = []
   for (const text of texts) {
-    for (const paragraph of text.split(/<\/?p>|<br\/?><br\/?>/).map((part) => part.trim()).filter((part) => part.length > 40)) {
+    for (const paragraph of text
+      .split(/<\/?p>|<br\/?><br\/?>/)
+      .map((part) => part.trim())
+      .filter((part) => part.length > 40)) {
       if (seen.has(paragraph)) shared.push(paragraph.slice(0, 60))
       seen.add(paragraph)
     }
@@ -293,11 +362,16 @@ function sharedParagraphs(texts: string[]): string[] {
   return shared
 }
 
-const longTexts = (record: CatalogueTree, keys: string[]) => keys.map((key) => textOf(record, key)).filter((text) => text.length > 300)
+const longTexts = (record: CatalogueTree, keys: string[]) =>
+  keys.map((key) => textOf(record, key)).filter((text) => text.length > 300)
 
 describe('Romanian synchronicity, report-page and book texts', () => {
   it('the text files reach the assembled catalogue unchanged', () => {
-    for (const [own, record] of [[synchronyTexts, synchrony], [numerologyTexts, numerology], [booksTexts, books]] as const) {
+    for (const [own, record] of [
+      [synchronyTexts, synchrony],
+      [numerologyTexts, numerology],
+      [booksTexts, books],
+    ] as const) {
       for (const [key, text] of Object.entries(own)) expect(record[key], key).toBe(text)
     }
   })
@@ -315,7 +389,13 @@ describe('Romanian synchronicity, report-page and book texts', () => {
   })
 
   it('no two texts share a paragraph', () => {
-    expect(sharedParagraphs([...longTexts(synchrony, SYNCHRONY_KEYS), ...longTexts(numerology, NUMEROLOGY_KEYS), ...longTexts(books, BOOK_KEYS)])).toEqual([])
+    expect(
+      sharedParagraphs([
+        ...longTexts(synchrony, SYNCHRONY_KEYS),
+        ...longTexts(numerology, NUMEROLOGY_KEYS),
+        ...longTexts(books, BOOK_KEYS),
+      ]),
+    ).toEqual([])
   })
 })
 
@@ -329,51 +409,222 @@ describe('the checks catch broken texts', () => {
   const swapFirst = (key: string, from: string, to: string) => text(key).replace(from, to)
 
   it.each([
-    ['a missing digit text', withSynchrony({}, ['synchronicitiesWith4DescriptionComplete']), /synchronicitiesWith4DescriptionComplete is missing/],
-    ['a digit past 9', withSynchrony({ synchronicitiesWith10Description: text('synchronicitiesWith1Description') }), /synchronicitiesWith10Description does not belong/],
-    ['a changed label', withSynchrony({ synchronicitiesWith3: 'Sincronicitati cu 3' }), /synchronicitiesWith3: not the quoted label/],
-    ['a fifth paragraph for 6', withSynchrony({ synchronicitiesWith6Description: `<p>${'Șase caută armonia. '.repeat(5).trim()}</p>${text('synchronicitiesWith6Description')}` }), /synchronicitiesWith6Description: 5 paragraphs, expected 4/],
-    ['a short sequence text', withSynchrony({ synchronicitiesWith2DescriptionComplete: text('synchronicitiesWith2DescriptionComplete').replace(/ [^.<]+\.<\/p>/g, '</p>') }), /synchronicitiesWith2DescriptionComplete: \d+ characters, expected 1900..2300/],
-    ['a sequence named twice and one left out', withSynchrony({ synchronicitiesWith3DescriptionComplete: swapFirst('synchronicitiesWith3DescriptionComplete', '<p>36, 3636, 366, 03:36:', '<p>35, 3535, 355, 03:35:') }), /names the sequences 32 33 34 35 35 37 38 39, expected 32 33 34 35 36 37 38 39/],
-    ['a sequence in the wrong panel', withSynchrony({ synchronicitiesWith8Description: swapFirst('synchronicitiesWith8Description', '<p>81, 811, 8181, 08:11, 8:11:', '<p>18, 188, 1818, 18:18:') }), /synchronicitiesWith8Description: names the sequences 18, expected 81/],
-    ['an impossible clock time', withSynchrony({ synchronicitiesWith3DescriptionComplete: swapFirst('synchronicitiesWith3DescriptionComplete', '03:37:', '37:37:') }), /37:37 is not a clock time/],
-    ['a form of another sequence', withSynchrony({ synchronicitiesWith5DescriptionComplete: swapFirst('synchronicitiesWith5DescriptionComplete', '5858, 588', '5858, 589') }), /589 is not a form of 58/],
-    ['a symbolism paragraph that names a sequence', withSynchrony({ synchronicitiesWith7Description: swapFirst('synchronicitiesWith7Description', '<p>Șapte aparține', '<p>77, 777, 07:07: Șapte aparține') }), /synchronicitiesWith7Description: paragraph 2 should speak of the digit/],
-    ['advice in the third person', withSynchrony({ synchronicitiesWith0DescriptionComplete: swapFirst('synchronicitiesWith0DescriptionComplete', /<p>04, [^]*?<\/p>/.exec(text('synchronicitiesWith0DescriptionComplete'))?.[0] ?? '', `<p>04, 00:04, 004, 04:04: ${'Temelia se pune acum, iar construcția durează. '.repeat(5).trim()}</p>`) }), /the paragraph of 04 does not address the reader/],
-    ['bold words in a panel', withSynchrony({ synchronicitiesWith1Description: swapFirst('synchronicitiesWith1Description', 'numărul eului', '<b>numărul eului</b>') }), /synchronicitiesWith1Description: markup other than paragraphs/],
-    ['a single title in italics', withSynchrony({ synchronicitiesAvansatNumerolog: text('synchronicitiesAvansatNumerolog').replace(/<\/?i>/, '') }), /expected two short spans in italics/],
-    ['an introduction that says tu', withSynchrony({ synchronicitiesInitiatedDiscipol: swapFirst('synchronicitiesInitiatedDiscipol', 'căutați-o aici', 'caut-o aici, tu') }), /must address the reader in the polite plural/],
-    ['a cedilla', withSynchrony({ synchronicitiesWith9Description: swapFirst('synchronicitiesWith9Description', 'ț', 'ţ') }), /synchronicitiesWith9Description: cedilla/],
-    ['a straight quote', withSynchrony({ synchronicitiesWith1Description: swapFirst('synchronicitiesWith1Description', '„eu sunt”', '"eu sunt"') }), /synchronicitiesWith1Description: straight quote/],
+    [
+      'a missing digit text',
+      withSynchrony({}, ['synchronicitiesWith4DescriptionComplete']),
+      /synchronicitiesWith4DescriptionComplete is missing/,
+    ],
+    [
+      'a digit past 9',
+      withSynchrony({ synchronicitiesWith10Description: text('synchronicitiesWith1Description') }),
+      /synchronicitiesWith10Description does not belong/,
+    ],
+    [
+      'a changed label',
+      withSynchrony({ synchronicitiesWith3: 'Sincronicitati cu 3' }),
+      /synchronicitiesWith3: not the quoted label/,
+    ],
+    [
+      'a fifth paragraph for 6',
+      withSynchrony({
+        synchronicitiesWith6Description: `<p>${'Șase caută armonia. '.repeat(5).trim()}</p>${text('synchronicitiesWith6Description')}`,
+      }),
+      /synchronicitiesWith6Description: 5 paragraphs, expected 4/,
+    ],
+    [
+      'a short sequence text',
+      withSynchrony({
+        synchronicitiesWith2DescriptionComplete: text('synchronicitiesWith2DescriptionComplete').replace(
+          / [^.<]+\.<\/p>/g,
+          '</p>',
+        ),
+      }),
+      /synchronicitiesWith2DescriptionComplete: \d+ characters, expected 1900..2300/,
+    ],
+    [
+      'a sequence named twice and one left out',
+      withSynchrony({
+        synchronicitiesWith3DescriptionComplete: swapFirst(
+          'synchronicitiesWith3DescriptionComplete',
+          '<p>36, 3636, 366, 03:36:',
+          '<p>35, 3535, 355, 03:35:',
+        ),
+      }),
+      /names the sequences 32 33 34 35 35 37 38 39, expected 32 33 34 35 36 37 38 39/,
+    ],
+    [
+      'a sequence in the wrong panel',
+      withSynchrony({
+        synchronicitiesWith8Description: swapFirst(
+          'synchronicitiesWith8Description',
+          '<p>81, 811, 8181, 08:11, 8:11:',
+          '<p>18, 188, 1818, 18:18:',
+        ),
+      }),
+      /synchronicitiesWith8Description: names the sequences 18, expected 81/,
+    ],
+    [
+      'an impossible clock time',
+      withSynchrony({
+        synchronicitiesWith3DescriptionComplete: swapFirst(
+          'synchronicitiesWith3DescriptionComplete',
+          '03:37:',
+          '37:37:',
+        ),
+      }),
+      /37:37 is not a clock time/,
+    ],
+    [
+      'a form of another sequence',
+      withSynchrony({
+        synchronicitiesWith5DescriptionComplete: swapFirst(
+          'synchronicitiesWith5DescriptionComplete',
+          '5858, 588',
+          '5858, 589',
+        ),
+      }),
+      /589 is not a form of 58/,
+    ],
+    [
+      'a symbolism paragraph that names a sequence',
+      withSynchrony({
+        synchronicitiesWith7Description: swapFirst(
+          'synchronicitiesWith7Description',
+          '<p>Șapte aparține',
+          '<p>77, 777, 07:07: Șapte aparține',
+        ),
+      }),
+      /synchronicitiesWith7Description: paragraph 2 should speak of the digit/,
+    ],
+    [
+      'advice in the third person',
+      withSynchrony({
+        synchronicitiesWith0DescriptionComplete: swapFirst(
+          'synchronicitiesWith0DescriptionComplete',
+          /<p>04, [^]*?<\/p>/.exec(text('synchronicitiesWith0DescriptionComplete'))?.[0] ?? '',
+          `<p>04, 00:04, 004, 04:04: ${'Temelia se pune acum, iar construcția durează. '.repeat(5).trim()}</p>`,
+        ),
+      }),
+      /the paragraph of 04 does not address the reader/,
+    ],
+    [
+      'bold words in a panel',
+      withSynchrony({
+        synchronicitiesWith1Description: swapFirst(
+          'synchronicitiesWith1Description',
+          'numărul eului',
+          '<b>numărul eului</b>',
+        ),
+      }),
+      /synchronicitiesWith1Description: markup other than paragraphs/,
+    ],
+    [
+      'a single title in italics',
+      withSynchrony({ synchronicitiesAvansatNumerolog: text('synchronicitiesAvansatNumerolog').replace(/<\/?i>/, '') }),
+      /expected two short spans in italics/,
+    ],
+    [
+      'an introduction that says tu',
+      withSynchrony({
+        synchronicitiesInitiatedDiscipol: swapFirst(
+          'synchronicitiesInitiatedDiscipol',
+          'căutați-o aici',
+          'caut-o aici, tu',
+        ),
+      }),
+      /must address the reader in the polite plural/,
+    ],
+    [
+      'a cedilla',
+      withSynchrony({ synchronicitiesWith9Description: swapFirst('synchronicitiesWith9Description', 'ț', 'ţ') }),
+      /synchronicitiesWith9Description: cedilla/,
+    ],
+    [
+      'a straight quote',
+      withSynchrony({
+        synchronicitiesWith1Description: swapFirst('synchronicitiesWith1Description', '„eu sunt”', '"eu sunt"'),
+      }),
+      /synchronicitiesWith1Description: straight quote/,
+    ],
   ])('synchronicities: %s', (_what, record, problem) => {
     expect(synchronyProblems(record).join('\n')).toMatch(problem)
   })
 
-  const withNumerology = (key: string, from: string | RegExp, to: string): CatalogueTree => ({ ...numerology, [key]: textOf(numerology, key).replace(from, to) })
+  const withNumerology = (key: string, from: string | RegExp, to: string): CatalogueTree => ({
+    ...numerology,
+    [key]: textOf(numerology, key).replace(from, to),
+  })
 
   it.each([
-    ['a changed heading', { ...numerology, importantToRemember: 'Important de retinut' }, /importantToRemember: not the quoted heading/],
-    ['no availability sentence', withNumerology('description', AVAILABILITY, 'Numerograma va fi disponibilă în curând.'), /lacks the availability sentence/],
+    [
+      'a changed heading',
+      { ...numerology, importantToRemember: 'Important de retinut' },
+      /importantToRemember: not the quoted heading/,
+    ],
+    [
+      'no availability sentence',
+      withNumerology('description', AVAILABILITY, 'Numerograma va fi disponibilă în curând.'),
+      /lacks the availability sentence/,
+    ],
     ['the name without bold', withNumerology('description', /<\/?b>/g, ''), /must open with the report's name in bold/],
-    ['a lead line without its dash', withNumerology('compositionDescription', '<b>– Structurile', '<b>Structurile'), /section 2 must open with bold lead lines/],
-    ['an item without its line break', withNumerology('compositionDescription', 'Diagonala obstacolelor<br/>', 'Diagonala obstacolelor'), /section 3 must list its items one per line/],
-    ['a structure named twice', withNumerology('compositionDescription', 'Coloana energiei', 'Coloana energiei și Linia spirituală'), /names LINIA SPIRITUALĂ 2 times/],
+    [
+      'a lead line without its dash',
+      withNumerology('compositionDescription', '<b>– Structurile', '<b>Structurile'),
+      /section 2 must open with bold lead lines/,
+    ],
+    [
+      'an item without its line break',
+      withNumerology('compositionDescription', 'Diagonala obstacolelor<br/>', 'Diagonala obstacolelor'),
+      /section 3 must list its items one per line/,
+    ],
+    [
+      'a structure named twice',
+      withNumerology('compositionDescription', 'Coloana energiei', 'Coloana energiei și Linia spirituală'),
+      /names LINIA SPIRITUALĂ 2 times/,
+    ],
     ['three parts', withNumerology('utilityDescription', '<br><br>', ' '), /utilityDescription: expected four parts/],
   ])('report page: %s', (_what, record, problem) => {
     expect(numerologyProblems(record).join('\n')).toMatch(problem)
   })
 
   it.each([
-    ['no author line', { ...books, bookDescription: textOf(books, 'bookDescription').replace('<br><br><b>Okvar Zelinescu</b>', '') }, /bookDescription: must close with two line breaks and Okvar Zelinescu/],
-    ['a part in a paragraph element', { ...books, bookDescription2: `<p>${textOf(books, 'bookDescription2')}</p>` }, /bookDescription2: expected 7 parts/],
-    ['a notebook without its name first', { ...books, bookDescription4: textOf(books, 'bookDescription4').replace('„Jurnalul Zeltora” este caietul', 'Acesta este caietul') }, /bookDescription4: must open with „Jurnalul Zeltora”/],
-    ['a Romanian text for the English edition', { ...books, bookDescription3: textOf(books, 'bookDescription2') }, /bookDescription3: must be the English description/],
+    [
+      'no author line',
+      { ...books, bookDescription: textOf(books, 'bookDescription').replace('<br><br><b>Okvar Zelinescu</b>', '') },
+      /bookDescription: must close with two line breaks and Okvar Zelinescu/,
+    ],
+    [
+      'a part in a paragraph element',
+      { ...books, bookDescription2: `<p>${textOf(books, 'bookDescription2')}</p>` },
+      /bookDescription2: expected 7 parts/,
+    ],
+    [
+      'a notebook without its name first',
+      {
+        ...books,
+        bookDescription4: textOf(books, 'bookDescription4').replace(
+          '„Jurnalul Zeltora” este caietul',
+          'Acesta este caietul',
+        ),
+      },
+      /bookDescription4: must open with „Jurnalul Zeltora”/,
+    ],
+    [
+      'a Romanian text for the English edition',
+      { ...books, bookDescription3: textOf(books, 'bookDescription2') },
+      /bookDescription3: must be the English description/,
+    ],
   ])('books: %s', (_what, record, problem) => {
     expect(booksProblems(record).join('\n')).toMatch(problem)
   })
 
   it('reports a paragraph copied into another text', () => {
     const copied = /<p>[^]*?<\/p>/.exec(text('synchronicitiesWith4Description'))?.[0] ?? ''
-    expect(sharedParagraphs([text('synchronicitiesWith4Description'), `${text('synchronicitiesWith5Description')}${copied}`])).toHaveLength(1)
+    expect(
+      sharedParagraphs([
+        text('synchronicitiesWith4Description'),
+        `${text('synchronicitiesWith5Description')}${copied}`,
+      ]),
+    ).toHaveLength(1)
   })
 })
