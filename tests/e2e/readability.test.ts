@@ -167,3 +167,36 @@ describe('the focused field reads on dark forms', () => {
     expect(await focusContrast(page, page.locator(input))).toEqual({ label: true, underline: true })
   })
 })
+
+describe('the date picker at 360 pixels', () => {
+  const app = useApp({ viewport: { width: 360, height: 740 } })
+
+  /** Labels and chosen values of every date picker on the screen that the field cuts short. */
+  function cutTexts(page: Page) {
+    return page
+      .locator('.vq-date .q-field')
+      .evaluateAll((fields) =>
+        fields.flatMap((field) =>
+          [...field.querySelectorAll('.q-field__label, .q-field__native > span')]
+            .filter(
+              (text) =>
+                text.scrollWidth > text.clientWidth + 0.5 ||
+                text.getBoundingClientRect().right > field.getBoundingClientRect().right,
+            )
+            .map((text) => text.textContent),
+        ),
+      )
+  }
+
+  it.each([
+    ['registration', '/auth/register', {}],
+    ['birth-date entry', '/select-birthday', {}],
+    ['saved profiles, now tab', '/account/profiles', anaSession],
+  ] as [string, string, StoreValues][])('%s shows every label and value whole', async (_form, route, store) => {
+    const page = await app.open(route, store)
+    await page.locator('.vq-date').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(300)
+    expect(await cutTexts(page)).toEqual([])
+  })
+})
