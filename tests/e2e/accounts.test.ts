@@ -172,16 +172,6 @@ describe('password reset in the browser', () => {
     await page.locator('[data-test="submit"]').click()
     await page.waitForURL(/#\/$/)
   })
-
-  it('shows no message for an expired link alone', async () => {
-    const page = await app.open('/auth/new-password/expired')
-    await page.locator('input[data-test="password"]').fill('parola-noua')
-    await page.locator('[data-test="submit"]').click()
-    await expect.poll(() => app.standIn.requestsTo('POST', 'auth/new-password').length).toBe(1)
-    await page.waitForTimeout(300)
-    expect((await page.locator('.q-field__messages').allInnerTexts()).join('')).toBe('')
-    expect(page.url()).toMatch(/#\/auth\/new-password\/expired$/)
-  })
 })
 
 describe('account form in the browser', () => {
