@@ -28,8 +28,8 @@ interface ContrastMeter {
  * Gives the page a contrast meter (WCAG ratios): a colour is laid over the
  * backgrounds behind the element, each ancestor's blended in until one is opaque.
  */
-function installContrastMeter(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function installContrastMeter(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     type Rgba = [number, number, number, number]
     const parse = (colour: string): Rgba => {
       const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0]
@@ -82,7 +82,7 @@ function installContrastMeter(page: Page): Promise<void> {
 type Metered = Window & { contrastMeter: ContrastMeter }
 
 function contrastsIn(target: Locator): Promise<ShownText[]> {
-  return target.evaluate((root) => (window as Metered).contrastMeter.textsIn(root))
+  return target.evaluate((root) => (window as unknown as Metered).contrastMeter.textsIn(root))
 }
 
 /** The texts of the element whose contrast is below the 4.5:1 that body text needs. */
@@ -148,7 +148,10 @@ describe('the focused field reads on dark forms', () => {
     const control = page.locator('.q-field--focused .q-field__control')
     const [labelText] = await contrastsIn(label)
     const underline = await control.evaluate((element) =>
-      (window as Metered).contrastMeter.ratioOn(element, getComputedStyle(element, '::after').borderBottomColor),
+      (window as unknown as Metered).contrastMeter.ratioOn(
+        element,
+        getComputedStyle(element, '::after').borderBottomColor,
+      ),
     )
     return { label: labelText.ratio >= 4.5, underline: underline >= 3 }
   }
