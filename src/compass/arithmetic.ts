@@ -31,7 +31,12 @@ export function elementOfDigit(digit: number | null | undefined): Element | null
 
 export type ColourClass = 'red' | 'blue' | 'green' | 'yellow' | 'purple'
 
-const elementColours: Record<Element, ColourClass> = { fire: 'red', water: 'blue', air: 'green', earth: 'yellow' }
+export const elementColours: Readonly<Record<Element, ColourClass>> = {
+  fire: 'red',
+  water: 'blue',
+  air: 'green',
+  earth: 'yellow',
+}
 
 /** The colour of a digit's element; 0, which has none, is purple. */
 export function colorsMap(digit: number): ColourClass {
