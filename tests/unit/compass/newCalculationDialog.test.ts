@@ -4,13 +4,12 @@ import NewCalculationDialog, { type NewCalculationVariant } from '@/compass/part
 import VQDate from '@/shell/parts/VQDate.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { reloadPage } from '@/shell/fullLoad'
-import { mountScreen, shownNotices } from '../mount'
-import { deferred, useFakeService } from '../fakeService'
-
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+import { mountScreen, shownNotices } from '../kit/screen'
+import { heldReply, useFakeService } from '../kit/service'
+import { recordPageLoads } from '../kit/pageLoads'
 
 const service = useFakeService()
+const pageLoads = recordPageLoads()
 const pair = [
   { first_name: 'Ana', last_name: 'Pop', birthday: '01.01.1990' },
   { first_name: 'Ion', last_name: 'Pop', birthday: '02.02.1992' },
@@ -57,7 +56,6 @@ const dialogOpen = () => document.querySelector('[data-test="new-calculation-dia
 
 describe('NewCalculationDialog', () => {
   beforeEach(() => {
-    vi.mocked(reloadPage).mockClear()
     storePerson(oldPerson)
     LocalStore.set('people', pair)
   })
@@ -74,7 +72,7 @@ describe('NewCalculationDialog', () => {
     expect(dialogOpen()).toBe(true)
     expect(storedPerson()).toEqual(['Vechi', 'Om', '03.03.1983'])
     expect(LocalStore.get('people')).toEqual([])
-    expect(reloadPage).not.toHaveBeenCalled()
+    expect(pageLoads.reloadPage).toBe(0)
   })
 
   it.each([
@@ -85,7 +83,7 @@ describe('NewCalculationDialog', () => {
     const wrapper = await openDialog('vibration')
     await calculate(wrapper, { first, birthday: '31.02.1990' })
     expect(storedPerson()).toEqual([first, '', '31.02.1990'])
-    expect(reloadPage).toHaveBeenCalledTimes(1)
+    expect(pageLoads.reloadPage).toBe(1)
   })
 
   it('for a guest stores the person and reloads without asking the service', async () => {
@@ -94,63 +92,66 @@ describe('NewCalculationDialog', () => {
     expect(storedPerson()).toEqual(['Maria', '', '05.06.1991'])
     expect(LocalStore.get('people')).toEqual([])
     expect(service.all).toEqual([])
-    expect(reloadPage).toHaveBeenCalledTimes(1)
+    expect(pageLoads.reloadPage).toBe(1)
   })
 
   describe('for a signed-in user', () => {
     beforeEach(() => LocalStore.set('user_token', 'token-1'))
 
     it('saves a person new to the first page of profiles, then reloads', async () => {
-      service.answer('GET', 'users/profiles-with-pagination', {
+      service.answer('GET users/profiles-with-pagination', {
         data: { profiles: { data: [{ id: 1, first_name: 'Maria', last_name: 'Pop', birthday: '05.06.1991' }] } },
       })
-      service.answer('POST', 'users/profiles', { data: { status: 'OK' } })
+      service.answer('POST users/profiles', { data: { status: 'OK' } })
       const wrapper = await openDialog('compass')
       // Same name and date, but a last name that was never entered is a different person.
       await calculate(wrapper, { first: 'Maria', birthday: '05.06.1991' })
-      expect(service.requests('POST', 'users/profiles').map((r) => r.body)).toEqual([
+      expect(service.requests('GET users/profiles-with-pagination').map((r) => r.params)).toEqual([
+        { page: 1, filter: 'null' },
+      ])
+      expect(service.requests('POST users/profiles').map((r) => r.body)).toEqual([
         { first_name: 'Maria', last_name: null, birthday: '05.06.1991' },
       ])
-      expect(reloadPage).toHaveBeenCalledTimes(1)
+      expect(pageLoads.reloadPage).toBe(1)
     })
 
     it('only reloads for a person already on the first page', async () => {
-      service.answer('GET', 'users/profiles-with-pagination', {
+      service.answer('GET users/profiles-with-pagination', {
         data: { profiles: { data: [{ id: 1, first_name: 'Maria', last_name: 'Pop', birthday: '05.06.1991' }] } },
       })
       const wrapper = await openDialog('compass')
       await calculate(wrapper, { first: 'Maria', last: 'Pop', birthday: '05.06.1991' })
-      expect(service.requests('POST', 'users/profiles')).toEqual([])
-      expect(reloadPage).toHaveBeenCalledTimes(1)
+      expect(service.requests('POST users/profiles')).toEqual([])
+      expect(pageLoads.reloadPage).toBe(1)
     })
 
     it('stays open without a reload when the save fails, the person already current', async () => {
-      service.answer('POST', 'users/profiles', { status: 500, data: { message: 'Salvarea a eșuat.' } })
+      service.answer('POST users/profiles', { status: 500, data: { message: 'Salvarea a eșuat.' } })
       const wrapper = await openDialog('compass')
       await calculate(wrapper, { first: 'Maria', birthday: '05.06.1991' })
       expect(shownNotices()).toContain('Salvarea a eșuat.')
       expect(dialogOpen()).toBe(true)
       expect(storedPerson()).toEqual(['Maria', '', '05.06.1991'])
-      expect(reloadPage).not.toHaveBeenCalled()
+      expect(pageLoads.reloadPage).toBe(0)
     })
 
     it('ignores a second press while the save is under way', async () => {
-      const save = deferred()
-      service.answer('POST', 'users/profiles', save.answer)
+      const save = heldReply({ data: { status: 'OK' } })
+      service.answer('POST users/profiles', save.answer)
       const wrapper = await openDialog('compass')
       await calculate(wrapper, { first: 'Maria', birthday: '05.06.1991' })
       await calculate(wrapper, {})
-      save.release({ data: { status: 'OK' } })
+      save.release()
       await flushPromises()
-      expect(service.requests('POST', 'users/profiles')).toHaveLength(1)
-      expect(reloadPage).toHaveBeenCalledTimes(1)
+      expect(service.requests('POST users/profiles')).toHaveLength(1)
+      expect(pageLoads.reloadPage).toBe(1)
     })
 
     it('saves nothing in the vibration variant', async () => {
       const wrapper = await openDialog('vibration')
       await calculate(wrapper, { first: 'Maria', birthday: '05.06.1991' })
       expect(service.all).toEqual([])
-      expect(reloadPage).toHaveBeenCalledTimes(1)
+      expect(pageLoads.reloadPage).toBe(1)
     })
   })
 
@@ -171,6 +172,6 @@ describe('NewCalculationDialog', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
     expect(storedPerson()).toEqual(['Maria', 'Pop', '05.06.1991'])
     await vi.waitFor(() => expect(dialogOpen()).toBe(false))
-    expect(reloadPage).not.toHaveBeenCalled()
+    expect(pageLoads.reloadPage).toBe(0)
   })
 })

@@ -1,5 +1,5 @@
 // Accessible names of controls that show an icon only.
 export default {
-  elementsTab: 'Cele patru elemente',
-  closeDetails: 'Închide',
+  close: 'Închide',
+  fourElements: 'Cele patru elemente',
 }
