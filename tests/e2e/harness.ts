@@ -49,7 +49,13 @@ export interface AppHarness {
  * Registers hooks that start the stand-in (serving the e2e build) and a
  * headless chromium for this test file, with a fresh browser context per test.
  */
-export function useApp(options: { viewport?: { width: number; height: number } } = {}): AppHarness {
+export function useApp(
+  options: {
+    viewport?: { width: number; height: number }
+    /** The browser's time zone (an IANA name); the machine's by default. */
+    timezoneId?: string
+  } = {},
+): AppHarness {
   if (!existsSync(distDir)) throw new Error('Build the app first: npm run build:e2e')
   const harness = {} as AppHarness
   beforeAll(async () => {
@@ -75,6 +81,7 @@ export function useApp(options: { viewport?: { width: number; height: number } }
     harness.context = await harness.browser.newContext({
       viewport: options.viewport ?? { width: 1280, height: 900 },
       acceptDownloads: true,
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     })
     harness.page = await harness.context.newPage()
   })
