@@ -30,6 +30,17 @@ function onCircle(cx, cy, r, turn) {
   return [(cx + r * Math.cos(angle)).toFixed(2), (cy + r * Math.sin(angle)).toFixed(2)]
 }
 
+// Four quarters of a disc, clockwise from the top: fire, water, air, earth.
+function quarters(cx, cy, r) {
+  return ['fire', 'water', 'air', 'earth']
+    .map((element, i) => {
+      const [x1, y1] = onCircle(cx, cy, r, i / 4)
+      const [x2, y2] = onCircle(cx, cy, r, (i + 1) / 4)
+      return `<path d="M${cx} ${cy}L${x1} ${y1}A${r} ${r} 0 0 1 ${x2} ${y2}Z" fill="${elementColours[element]}" stroke="#fff" stroke-width="2"/>`
+    })
+    .join('')
+}
+
 const tabIcons = {
   // A compass rose in a ring.
   'menu-icons/destiny-compass2.png':
@@ -46,15 +57,7 @@ const tabIcons = {
       `<text x="24" y="29" font-family="DejaVu Sans, sans-serif" font-size="13" font-weight="700" text-anchor="middle" fill="#fff">9</text>`,
   ),
   // A disc of four quarters, one per element.
-  'menu-icons/5.1.png': icon96(
-    ['fire', 'water', 'air', 'earth']
-      .map((element, i) => {
-        const [x1, y1] = onCircle(24, 24, 19, i / 4)
-        const [x2, y2] = onCircle(24, 24, 19, (i + 1) / 4)
-        return `<path d="M24 24L${x1} ${y1}A19 19 0 0 1 ${x2} ${y2}Z" fill="${elementColours[element]}" stroke="#fff" stroke-width="2"/>`
-      })
-      .join(''),
-  ),
+  'menu-icons/5.1.png': icon96(quarters(24, 24, 19)),
 }
 
 const panelIcon = (inner) =>
@@ -76,15 +79,7 @@ const panelIcons = {
   <polygon points="50,10 57,50 50,90 43,50" fill="#fff"/><polygon points="10,50 50,43 90,50 50,57" fill="${gold}"/>
   <circle cx="50" cy="50" r="5" fill="${deep}" stroke="#fff" stroke-width="2"/>`),
   // Four quadrants in the colours of their elements.
-  'destiny-compass/the-four-quadrans.svg': panelIcon(
-    ['fire', 'water', 'air', 'earth']
-      .map((element, i) => {
-        const [x1, y1] = onCircle(50, 50, 34, i / 4)
-        const [x2, y2] = onCircle(50, 50, 34, (i + 1) / 4)
-        return `<path d="M50 50L${x1} ${y1}A34 34 0 0 1 ${x2} ${y2}Z" fill="${elementColours[element]}" stroke="#fff" stroke-width="2"/>`
-      })
-      .join(''),
-  ),
+  'destiny-compass/the-four-quadrans.svg': panelIcon(quarters(50, 50, 34)),
   // Nine houses round the circle, numbered.
   'destiny-compass/the-four-houses.svg': panelIcon(
     Array.from({ length: 9 }, (_, i) => {

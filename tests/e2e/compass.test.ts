@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp, type AppHarness } from './harness'
+import { chooseDate, colourOf, useApp, type AppHarness } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990', user_lang: 'ro' }
 // Before the birthday of 2026: year of life 36, house 9, personal year 9; summer time starts on 29.03.2026.
@@ -17,27 +17,6 @@ async function downloadOf(page: Page, selector: string) {
   const [download] = await Promise.all([page.waitForEvent('download'), page.locator(selector).click()])
   const png = await readFile((await download.path())!)
   return { name: download.suggestedFilename(), width: png.readUInt32BE(16), height: png.readUInt32BE(20), png }
-}
-
-/** Mean brightness (0–255) of a square of a PNG, read by the browser. */
-async function brightness(page: Page, png: Buffer, x: number, y: number, size: number): Promise<number> {
-  return page.evaluate(
-    async ({ data, x, y, size }) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${data}`
-      await image.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = image.width
-      canvas.height = image.height
-      const context = canvas.getContext('2d')!
-      context.drawImage(image, 0, 0)
-      const pixels = context.getImageData(x, y, size, size).data
-      let sum = 0
-      for (let i = 0; i < pixels.length; i += 4) sum += (pixels[i] + pixels[i + 1] + pixels[i + 2]) / 3
-      return sum / (pixels.length / 4)
-    },
-    { data: png.toString('base64'), x, y, size },
-  )
 }
 
 const openPanel = (page: Page, name: string) => page.locator(`[data-panel="${name}"] .q-item`).first().click()
@@ -130,7 +109,8 @@ describe('destiny compass in the browser', () => {
     expect([picture.name, picture.width, picture.height]).toEqual([name, 1620, height])
     if (buttons === 'compass-export') {
       // The service's picture is drawn into the file: its middle is far from the black background.
-      expect(await brightness(page, picture.png, 760, 900, 80)).toBeGreaterThan(40)
+      const [red, green, blue] = await colourOf(page, picture.png, 760, 900, 80)
+      expect((red + green + blue) / 3).toBeGreaterThan(40)
     }
     await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
     for (const section of ['destiny-compass', 'annually-destiny-compass', 'subcycles'])
@@ -206,15 +186,12 @@ describe('four elements in the browser', () => {
     ['xad', 'Zeltora Elemente XAD 05-03-1990.png', 1120],
   ])('downloads the %s part with the footer shown at once and no busy indicator', async (table, name, height) => {
     const page = await openAt(app, '/destiny-compass/elements')
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.locator(`[data-test="${table}-export"] [data-test="download"]`).click(),
-      (async () => {
-        await page.waitForTimeout(50)
-        expect(await page.locator('#imageFooterShare').isVisible()).toBe(true)
-        expect(await page.locator('.q-loading').count()).toBe(0)
-      })(),
-    ])
+    const downloaded = page.waitForEvent('download')
+    await page.locator(`[data-test="${table}-export"] [data-test="download"]`).click()
+    // Within the 200 ms before drawing: the footer is already up, and nothing covers the screen.
+    expect(await page.locator('#imageFooterShare').isVisible()).toBe(true)
+    expect(await page.locator('.q-loading').count()).toBe(0)
+    const download = await downloaded
     const png = await readFile((await download.path())!)
     expect([download.suggestedFilename(), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([name, 1700, height])
     await expect.poll(() => page.locator('[data-part]').count()).toBe(2)
