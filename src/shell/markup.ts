@@ -22,3 +22,12 @@ export function safeMarkup(html: unknown): string {
     ADD_ATTR: ['target'],
   })
 }
+
+/**
+ * The words a catalogue label reads as, for places that take no markup (an
+ * accessible name). Letters spaced out for the look ("P e r s o n a l") are joined.
+ */
+export function plainText(markup: string): string {
+  const text = (new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '').replace(/\s+/g, ' ').trim()
+  return /^(\S )+\S$/.test(text) ? text.replace(/ /g, '') : text
+}

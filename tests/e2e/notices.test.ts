@@ -46,7 +46,10 @@ describe('notices the user gets to see', () => {
     await expect.poll(() => page.locator('input[data-test="first-name"]').inputValue()).toBe('Ana')
     await page.locator('[data-test="save"]').click()
     await expect.poll(() => app.notices()).toEqual(['Serviciul nu răspunde.'])
+    const failureShown = Date.now()
     await page.locator('[data-test="save"]').click()
-    await expect.poll(() => app.notices()).toEqual(['Profilul a fost actualizat.'])
+    await expect.poll(() => app.notices(), { timeout: 4000 }).toEqual(['Profilul a fost actualizat.'])
+    // Gone well before a notice's own five seconds are up.
+    expect(Date.now() - failureShown).toBeLessThan(4500)
   })
 })
