@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { useApp, type StoreValues } from './harness'
-
-const anaSession: StoreValues = {
-  user_token: 'token-ana',
-  user_id: 7,
-  user_lang: 'ro',
-  first_name: 'Ana',
-  last_name: 'Pop',
-  birthday: '14.02.1990',
-}
+import { useApp } from './harness'
+import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
 describe('notices the user gets to see', () => {
   const app = useApp()
 
   it("keeps the account form's success notice over the reload that follows the save", async () => {
-    const page = await app.open('/account/profile', anaSession)
+    const page = await app.open('/account/profile', anaSignedIn)
     await expect.poll(() => page.locator('input[data-test="first-name"]').inputValue()).toBe('Ana')
     await page.locator('input[data-test="first-name"]').fill('Anca')
     await Promise.all([page.waitForEvent('load'), page.locator('[data-test="save"]').click()])
@@ -42,7 +34,7 @@ describe('notices the user gets to see', () => {
   it('closes the failure notice of an attempt once the next one succeeds', async () => {
     app.standIn.reply('PATCH', 'users/profile', { status: 500, body: { message: 'Serviciul nu răspunde.' } }, 1)
     // Another person than the account holder is current, so saving does not reload.
-    const page = await app.open('/account/profile', { ...anaSession, first_name: 'Maria', last_name: 'Ene' })
+    const page = await app.open('/account/profile', { ...anaSignedIn, first_name: 'Maria', last_name: 'Ene' })
     await expect.poll(() => page.locator('input[data-test="first-name"]').inputValue()).toBe('Ana')
     await page.locator('[data-test="save"]').click()
     await expect.poll(() => app.notices()).toEqual(['Serviciul nu răspunde.'])

@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp, type StoreValues } from './harness'
-
-const anaSession: StoreValues = {
-  user_token: 'token-ana',
-  user_id: 7,
-  user_lang: 'ro',
-  first_name: 'Ana',
-  last_name: 'Pop',
-  birthday: '14.02.1990',
-}
+import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
 /** One piece of text as the user sees it: its colours' contrast ratio against what lies behind it. */
 interface ShownText {
@@ -115,8 +107,8 @@ describe('menus and dialogs are legible', () => {
   it.each([
     ['registration', '/auth/register', {}, ['language', ...datePickerLists]],
     ['birth-date entry', '/select-birthday', {}, datePickerLists],
-    ['saved profiles, now tab', '/account/profiles', anaSession, datePickerLists],
-    ['account form', '/account/profile', anaSession, ['person-type', 'country', 'county', 'city', 'language']],
+    ['saved profiles, now tab', '/account/profiles', anaSignedIn, datePickerLists],
+    ['account form', '/account/profile', anaSignedIn, ['person-type', 'country', 'county', 'city', 'language']],
   ] as [string, string, StoreValues, string[]][])('%s: every list it opens', async (_form, route, store, lists) => {
     const page = await app.open(route, store)
     await field(page, lists[0]).waitFor()
@@ -127,7 +119,7 @@ describe('menus and dialogs are legible', () => {
   })
 
   it('account form: the deletion dialog', async () => {
-    const page = await app.open('/account/profile', anaSession)
+    const page = await app.open('/account/profile', anaSignedIn)
     await page.locator('[data-test="delete-account"]').click()
     const dialog = page.locator('.q-dialog .q-card')
     await dialog.waitFor()
@@ -161,7 +153,7 @@ describe('the focused field reads on dark forms', () => {
     [
       'saved profiles, now tab',
       '/account/profiles',
-      anaSession,
+      anaSignedIn,
       '[data-test="new-card"] input[data-test="first-name"]',
     ],
   ] as [string, string, StoreValues, string][])('%s', async (_form, route, store, input) => {
@@ -194,7 +186,7 @@ describe('the date picker at 360 pixels', () => {
   it.each([
     ['registration', '/auth/register', {}],
     ['birth-date entry', '/select-birthday', {}],
-    ['saved profiles, now tab', '/account/profiles', anaSession],
+    ['saved profiles, now tab', '/account/profiles', anaSignedIn],
   ] as [string, string, StoreValues][])('%s shows every label and value whole', async (_form, route, store) => {
     const page = await app.open(route, store)
     await page.locator('.vq-date').first().waitFor()
