@@ -60,24 +60,33 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'mandalas', component: notAvailable }, // Mandalas
   { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
   { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
-  { path: 'vibration', component: notAvailable }, // Vibration
+  { path: 'vibration', component: () => import('@/vibration/screens/Vibration.vue') },
   { path: 'collaborators', component: () => import('@/pages/screens/Collaborators.vue') },
   { path: 'contact', component: () => import('@/pages/screens/Contact.vue') },
   { path: 'about-us', component: () => import('@/pages/screens/AboutUs.vue') },
   { path: 'numerograms-old', component: notAvailable }, // Numerology
   { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
-  { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm
-  { path: 'vibration/synchrony', component: notAvailable }, // Synchrony
-  { path: 'vibration/quote-of-the-day', component: notAvailable }, // QuoteDay
-  { path: 'vibration/numerological-prediction', component: notAvailable }, // NumerologicalPredictions
-  { path: 'vibration/numerogram-of-the-day', component: notAvailable }, // CurrentDay
-  { path: 'vibration/numerogram-of-the-month', component: notAvailable }, // CurrentMonth
-  { path: 'vibration/numerogram-of-the-year', component: notAvailable }, // CurrentYear
-  { path: 'vibration/monthly-events', component: notAvailable }, // MonthlyEvent
-  { path: 'vibration/daily-events', component: notAvailable }, // DailyEvent
-  { path: 'vibration/celebrations-of-the-day', component: notAvailable }, // CelebrationsDay
-  { path: 'vibration/the-vibration-of-the-day', component: notAvailable }, // VibrationDay
-  { path: 'vibration/the-vibration-of-the-day/analyze', component: notAvailable }, // VibrationDayAnalyze
+  { path: 'vibration/biorhythm', component: () => import('@/vibration/screens/Biorhythm.vue') },
+  { path: 'vibration/synchrony', component: () => import('@/vibration/screens/Synchrony.vue') },
+  { path: 'vibration/quote-of-the-day', component: () => import('@/vibration/screens/QuoteDay.vue') },
+  {
+    path: 'vibration/numerological-prediction',
+    component: () => import('@/vibration/screens/NumerologicalPredictions.vue'),
+  },
+  { path: 'vibration/numerogram-of-the-day', component: () => import('@/vibration/screens/CurrentDay.vue') },
+  { path: 'vibration/numerogram-of-the-month', component: () => import('@/vibration/screens/CurrentMonth.vue') },
+  { path: 'vibration/numerogram-of-the-year', component: () => import('@/vibration/screens/CurrentYear.vue') },
+  { path: 'vibration/monthly-events', component: () => import('@/vibration/screens/MonthlyEvent.vue') },
+  { path: 'vibration/daily-events', component: () => import('@/vibration/screens/DailyEvent.vue') },
+  {
+    path: 'vibration/celebrations-of-the-day',
+    component: () => import('@/vibration/screens/CelebrationsDay.vue'),
+  },
+  { path: 'vibration/the-vibration-of-the-day', component: () => import('@/vibration/screens/VibrationDay.vue') },
+  {
+    path: 'vibration/the-vibration-of-the-day/analyze',
+    component: () => import('@/vibration/screens/VibrationDayAnalyze.vue'),
+  },
 ]
 
 const authChildren: RouteRecordRaw[] = [
