@@ -44,7 +44,16 @@ export function truncateMarkup(html: unknown, length: number): string {
       after.push(node)
     }
   }
-  for (const node of after) node.parentNode?.removeChild(node)
+  for (const node of after) {
+    // An element left empty by the cut goes too.
+    let parent: Node | null = node.parentNode
+    node.parentNode?.removeChild(node)
+    while (parent instanceof Element && !parent.hasChildNodes()) {
+      const next: Node | null = parent.parentNode
+      parent.remove()
+      parent = next
+    }
+  }
   return holder.innerHTML
 }
 
