@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { chooseDate, useApp } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '01.01.2000', user_lang: 'ro' }
 /** A Friday morning in Bucharest: 1 March 2024, 10:00 (08:00 UTC). */
@@ -42,6 +42,27 @@ describe('the vibration of the day in the browser', () => {
     await page.locator('[data-day="yesterday"]').click()
     await expect.poll(() => line.innerText()).toMatch(/\d+%$/)
     expect(app.standIn.requestsTo('POST', 'vibration-day-analyze')).toHaveLength(2)
+  })
+
+  it('replaces the person from the new-calculation dialog and asks again for the new one', async () => {
+    const page = await app.open('/vibration/the-vibration-of-the-day', {
+      ...person,
+      people: [person, { first_name: 'Ion', last_name: 'Pop', birthday: '02.02.1990' }],
+    })
+    await expect.poll(() => page.locator('[data-test="area-percent"]').count()).toBe(4)
+    await page.locator('[data-test="new-calculation"]').click()
+    await page.locator('[data-test="new-first-name"]').fill('Maria')
+    await page.locator('[data-test="new-last-name"]').fill('Ionescu')
+    await chooseDate(page, '07.08.1995', '[data-test="new-calculation-dialog"]')
+    await Promise.all([page.waitForEvent('load'), page.locator('[data-test="calculate"]').click()])
+    await expect.poll(() => app.standIn.requestsTo('POST', 'vibration-day-analyze').length).toBe(2)
+    expect(app.standIn.requestsTo('POST', 'vibration-day-analyze')[1].body).toMatchObject({
+      first_name: 'Maria',
+      last_name: 'Ionescu',
+      birthday: '07.08.1995',
+    })
+    expect(await app.readStore()).toMatchObject({ first_name: 'Maria', people: [] })
+    await expect.poll(() => page.locator('.person-header__name').innerText()).toMatch(/Maria Ionescu$/)
   })
 
   it('after a failed request shows the notice and no tiles', async () => {
@@ -158,7 +179,7 @@ describe('the daily content in the browser', () => {
       page.locator('[data-test="quote-share"]').click(),
     ])
     // Chromium writes the ":" of the time as "_".
-    expect(download.suggestedFilename()).toMatch(/ 05-03-2025 08_00\.png$/)
+    expect(download.suggestedFilename()).toBe('Citatul zilei 05-03-2025 08_00.png')
     const picture = await readFile((await download.path())!)
     expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([1186, 730])
     await expect.poll(() => page.locator('[data-test="notify-overlay"]').count()).toBe(0)
