@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp } from './harness'
+import { chooseDate, colourOf, useApp } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '01.01.2000', user_lang: 'ro' }
 /** A Friday morning in Bucharest: 1 March 2024, 10:00 (08:00 UTC). */
@@ -104,6 +104,11 @@ describe('the biorhythm in the browser', () => {
     expect(download.suggestedFilename()).toBe('Zeltora Bioritm 01-01-2000.png')
     const picture = await readFile((await download.path())!)
     expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([850, 615])
+    // The title band opens the picture whole, and today's column of the 800 px chart is red.
+    const [r, g, b] = await colourOf(page, picture, 100, 4, 3)
+    expect(r + g + b).toBeGreaterThan(100)
+    const [red, green] = await colourOf(page, picture, 405, 250, 3)
+    expect(red).toBeGreaterThan(green + 50)
     await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
     expect(await page.locator('#lineChartView').evaluate((chart: HTMLElement) => chart.style.width)).toBe('100%')
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)

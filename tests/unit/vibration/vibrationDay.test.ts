@@ -91,10 +91,10 @@ describe('the request of the vibration of the day', () => {
     // The moments are made inside the test, once the zone is Bucharest.
     it.each([
       // 24 hours before 23:30 of this 25-hour day is still the same date.
-      ['27.10.2024 23:30', [2024, 9, 27, 23, 30], '2024-10-26', '2024-10-28'],
+      ['27.10.2024 23:30', '2024-10-26', '2024-10-28', [2024, 9, 27, 23, 30]],
       // 24 hours after 00:30 of this 23-hour day is already the day after tomorrow.
-      ['31.03.2024 00:30', [2024, 2, 31, 0, 30], '2024-03-30', '2024-04-01'],
-    ] as const)('sent at %s carries %s to %s', async (_moment, [y, m, d, h, min], start, end) => {
+      ['31.03.2024 00:30', '2024-03-30', '2024-04-01', [2024, 2, 31, 0, 30]],
+    ] as const)('sent at %s carries %s to %s', async (_moment, start, end, [y, m, d, h, min]) => {
       atMoment(new Date(y, m, d, h, min))
       storePerson('Ana', 'Pop', '05.03.1990')
       await openDay()
