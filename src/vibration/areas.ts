@@ -58,9 +58,9 @@ export function analysisRoute(code: AreaCode): string {
 /** The reply's `vibration` object: area code → date "YYYY-MM-DD" → that day's entry. */
 export type VibrationTable = Record<string, unknown>
 
-/** One area on one day, ready to show: the percentage as received and the text as safe markup. */
+/** One area on one day, ready to show: the percentage as received, as text, and the text as safe markup. */
 export interface DayVibration {
-  /** The percentage exactly as the service sent it; null when it sent none that can be shown. */
+  /** The percentage exactly as the service sent it, shown as text; null when it sent none that can be shown. */
   percent: string | null
   /** The interpretation, cleaned; "" when there is none. */
   text: string
@@ -82,7 +82,7 @@ export function vibrationOfReply(reply: unknown): VibrationTable | null {
 
 function percentText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  if (typeof value === 'string' && value.trim() !== '') return safeMarkup(value)
+  if (typeof value === 'string' && value.trim() !== '') return value
   return null
 }
 

@@ -179,15 +179,14 @@ describe('VibrationDay', () => {
     expectNoLeaks(wrapper)
   })
 
-  it('shows a percentage sent as hostile markup as cleaned text', async () => {
+  it('shows a percentage sent with markup as plain text, never as markup', async () => {
     atMoment(new Date(2024, 2, 1, 9))
     storePerson('Ana', 'Pop', '05.03.1990')
-    const wrapper = await openDay(
-      replyWith({ '2024-03-01': allAreas('<img src="x" onerror="window.ran=1">75<script>window.ran=2</script>') }),
-    )
+    const hostile = '<img src="x" onerror="window.ran=1">75'
+    const wrapper = await openDay(replyWith({ '2024-03-01': allAreas(hostile) }))
     const percent = wrapper.find('[data-area="cariera"] [data-test="area-percent"]')
-    expect(percent.text()).toBe('75 %')
-    expect(percent.html()).not.toMatch(/onerror|script/)
+    expect(percent.text()).toBe(`${hostile} %`)
+    expect(percent.find('img').exists()).toBe(false)
   })
 
   it('after a failed request shows no tiles and hides the busy indicator', async () => {
