@@ -57,8 +57,8 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'select-birthday', component: () => import('@/account/screens/SelectBirthday.vue') },
   { path: 'help', component: () => import('@/pages/screens/Help.vue') },
   { path: 'app-description', component: () => import('@/pages/screens/AppDescription.vue') },
-  { path: 'mandalas', component: notAvailable }, // Mandalas
-  { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
+  { path: 'mandalas', component: () => import('@/mandalas/screens/Mandalas.vue') },
+  { path: 'mandalas/type/:typemandala', component: () => import('@/mandalas/screens/MandalasClassic.vue') },
   { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
   { path: 'vibration', component: notAvailable }, // Vibration
   { path: 'collaborators', component: () => import('@/pages/screens/Collaborators.vue') },

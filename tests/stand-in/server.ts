@@ -17,7 +17,7 @@ export interface RecordedRequest {
 export interface Reply {
   status?: number
   statusText?: string
-  /** Sent as JSON; undefined or '' gives an empty body. */
+  /** Sent as JSON, or as it is when it is a Buffer (pictures, documents); undefined or '' gives an empty body. */
   body?: unknown
   delayMs?: number
   /** Keep the connection open and never answer. */
@@ -194,12 +194,13 @@ export class StandIn {
   private send(response: ServerResponse, reply: Reply) {
     const status = reply.status ?? 200
     const empty = reply.body === undefined || reply.body === ''
+    const bytes = Buffer.isBuffer(reply.body)
     const headers: Record<string, string> = {
-      ...(empty ? {} : { 'Content-Type': 'application/json' }),
+      ...(empty || bytes ? {} : { 'Content-Type': 'application/json' }),
       ...reply.headers,
     }
     response.writeHead(status, reply.statusText ?? '', headers)
-    response.end(empty ? '' : JSON.stringify(reply.body))
+    response.end(empty ? '' : bytes ? reply.body : JSON.stringify(reply.body))
   }
 
   private async serveStatic(pathname: string, response: ServerResponse) {
