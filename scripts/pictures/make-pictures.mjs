@@ -1,5 +1,5 @@
 // Draws the app's own pictures (logos, home tiles, store badges, portraits,
-// backgrounds, the pictures of the table screens) from SVG and writes them
+// backgrounds, the pictures of the table screens and of the compass area) from SVG and writes them
 // under public/ as PNG, JPEG or SVG, and the phone shell's icons and splash screens.
 // Run: node scripts/pictures/make-pictures.mjs [file under public/ ...]
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { tablePictures } from './table-pictures.mjs'
 import { mandalaPictures } from './mandala-pictures.mjs'
+import { compassPictures } from './compass-pictures.mjs'
 import { nativePictures } from './native-pictures.mjs'
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
@@ -227,6 +228,7 @@ const pictures = [
   ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
   ...(await tablePictures()),
   ...mandalaPictures(),
+  ...(await compassPictures()),
   ...nativePictures(),
 ]
 

@@ -17,8 +17,10 @@ export interface RecordedRequest {
 export interface Reply {
   status?: number
   statusText?: string
-  /** Sent as JSON, or as it is when it is a Buffer (pictures, documents); undefined or '' gives an empty body. */
+  /** Sent as JSON; undefined or '' gives an empty body. */
   body?: unknown
+  /** Sent as it is instead of a JSON body (a picture, its markup, a document); give its Content-Type in headers. */
+  text?: string | Buffer
   delayMs?: number
   /** Keep the connection open and never answer. */
   noAnswer?: boolean
@@ -193,14 +195,18 @@ export class StandIn {
 
   private send(response: ServerResponse, reply: Reply) {
     const status = reply.status ?? 200
+    if (reply.text !== undefined) {
+      response.writeHead(status, reply.statusText ?? '', { ...reply.headers })
+      response.end(reply.text)
+      return
+    }
     const empty = reply.body === undefined || reply.body === ''
-    const bytes = Buffer.isBuffer(reply.body)
     const headers: Record<string, string> = {
-      ...(empty || bytes ? {} : { 'Content-Type': 'application/json' }),
+      ...(empty ? {} : { 'Content-Type': 'application/json' }),
       ...reply.headers,
     }
     response.writeHead(status, reply.statusText ?? '', headers)
-    response.end(empty ? '' : bytes ? reply.body : JSON.stringify(reply.body))
+    response.end(empty ? '' : JSON.stringify(reply.body))
   }
 
   private async serveStatic(pathname: string, response: ServerResponse) {

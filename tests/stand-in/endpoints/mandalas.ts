@@ -18,7 +18,7 @@ const register: EndpointModule = ({ handle }) => {
           imageBase64: { encoded: `data:image/png;base64,${picture.toString('base64')}` },
         },
       }
-    return { body: picture, headers: { 'Content-Type': 'image/jpeg' } }
+    return { text: picture, headers: { 'Content-Type': 'image/png' } }
   })
 }
 
