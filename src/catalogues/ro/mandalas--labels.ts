@@ -1,15 +1,15 @@
 // The short labels of the mandala screens: category names, fields, colours and buttons.
 export default {
   table: {
-    clasic: 'Mandale clasice',
+    clasic: 'Clasic',
     'dream-catcher': 'Prinzători de vise',
-    numerology: 'Mandale numerologice',
+    numerology: 'Numerologie',
     'mandala-day': 'Mandala zilei',
-    motivational: 'Mandale motivaționale',
-    calendar: 'Mandale calendar',
-    astrology: 'Mandale astrologice',
-    theme: 'Mandale tematice',
-    elegant: 'Mandale elegante',
+    motivational: 'Motivaționale',
+    calendar: 'Calendar',
+    astrology: 'Astrologie',
+    theme: 'Tematice',
+    elegant: 'Elegante',
   },
   download: 'Descarcă',
   share: 'Distribuie',
