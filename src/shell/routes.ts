@@ -20,7 +20,7 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: '9-digits', component: () => import('@/numerology/screens/NineDigits.vue') }, // NineDigits
   { path: '9-years-cycle', component: notAvailable }, // NineYears
   { path: 'elements', component: notAvailable }, // Elements
-  { path: 'compatibility', component: notAvailable }, // Compatibility
+  { path: 'compatibility', component: () => import('@/compatibility/screens/Compatibility.vue') }, // Compatibility
   { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
   { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
   { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
