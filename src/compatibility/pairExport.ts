@@ -84,12 +84,15 @@ export function pairExport(
   }
 }
 
-/** The pair drawing at a fixed width in the drawn copy; its height follows its proportions. */
+/**
+ * The pair drawing at a fixed width in the drawn copy, whatever the window's
+ * width. The copy carries the drawing's sizes and margins as the screen
+ * computed them, so all of them are set again; its height follows its proportions.
+ */
 export const drawingWidth =
   (width: number) =>
   (copy: Document): void => {
     const drawing = copy.getElementById('xalSVG')
     if (!drawing) return
-    drawing.style.width = `${width}px`
-    drawing.style.maxWidth = 'none'
+    Object.assign(drawing.style, { width: `${width}px`, height: 'auto', maxWidth: 'none', margin: '0 auto' })
   }
