@@ -15,15 +15,14 @@ import {
   type XadRecord,
   type XafRecord,
   type XalRecord,
-  type XarField,
 } from '@/numerology/core'
-import { xarFields } from '@/numerology/explanations'
+import { xarFields, type XarValues } from '@/numerology/explanations'
 import { isValidDate, type Person } from '@/shell/person'
 
 export type PairXal = { [K in keyof XalRecord]: number | null }
 export type PairXad = { [K in keyof XadRecord]: string | null }
 /** A person's values are as the core gives them (texts for dominant and missing); sums are numbers. */
-export type PairXar = Record<XarField, number | string | null>
+export type PairXar = XarValues
 export type PairXaf = XafRecord
 
 export interface PairRecords {

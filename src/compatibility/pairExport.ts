@@ -94,5 +94,11 @@ export const drawingWidth =
   (copy: Document): void => {
     const drawing = copy.getElementById('xalSVG')
     if (!drawing) return
-    Object.assign(drawing.style, { width: `${width}px`, height: 'auto', maxWidth: 'none', margin: '0 auto' })
+    // Centred on its column even where it is wider than the column.
+    Object.assign(drawing.style, {
+      width: `${width}px`,
+      height: 'auto',
+      maxWidth: 'none',
+      margin: `0 0 0 calc(50% - ${width / 2}px)`,
+    })
   }
