@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 
 const root = fileURLToPath(new URL('../../', import.meta.url))
+// The app's sources import each other through the @/ alias.
+const load = (path) => runnerImport(`${root}${path}`, { configFile: false, resolve: { alias: { '@': `${root}src` } } })
 const gold = '#e3b04b'
 const rose = '#e12e70'
 const ink = '#2b1747'
@@ -114,7 +116,7 @@ function plain(label) {
 }
 
 async function labelsOf(language) {
-  const { module } = await runnerImport(`${root}src/catalogues/${language}/index.ts`)
+  const { module } = await load(`src/catalogues/${language}/index.ts`)
   const tree = module.default
   const fromCatalogue = { ...(tree.pages?.homepage?.xaf ?? {}), ...(tree.pages?.homepage?.allTables ?? {}) }
   return (name) => {
@@ -206,7 +208,7 @@ function table(columns, rows, corner) {
 }
 
 export async function tablePictures() {
-  const { module: core } = await runnerImport(`${root}src/numerology/core.ts`)
+  const { module: core } = await load('src/numerology/core.ts')
   const pictures = []
   for (const language of languages) {
     const labels = await labelsOf(language)
