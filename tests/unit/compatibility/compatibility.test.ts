@@ -5,18 +5,18 @@ import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
 import { router } from '@/shell/router'
 import { visibleFooter } from '@/shell/export'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { files } from '@/shell/platform/files'
 import { shareSheet } from '@/shell/platform/shareSheet'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { browserDownload } from '@/shell/platform/download'
 import type { Person } from '@/shell/person'
-import { mountScreen } from '../mount'
-import { drawWith } from '../drawing'
-import { asInserted, storePerson } from '../numerology/screens'
+import { mountScreen } from '../kit/screen'
+import { drawWith } from '../kit/drawing'
+import { recordPageLoads } from '../kit/pageLoads'
+import { asInserted, storePerson } from '../kit/tables'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { fullLoad } = await import('@/shell/fullLoad')
+const pageLoads = recordPageLoads()
 
 const c = (key: string) => `pages.homepage.compatibility.${key}`
 const ana: Person = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
@@ -43,8 +43,6 @@ async function chooseDate(wrapper: Screen, row: number, date: string | null) {
 }
 
 describe('the person rows', () => {
-  afterEach(() => vi.mocked(fullLoad).mockClear())
-
   it.each<[string, Person[] | undefined]>([
     ['no stored pair', undefined],
     ['an empty stored list', []],
@@ -223,8 +221,7 @@ describe('the results', () => {
 
 describe('the picture', () => {
   afterEach(() => {
-    vi.mocked(fullLoad).mockClear()
-    setPlatformForTests(null)
+    platform.useFake(null)
     for (const swapped of [files, shareSheet, reviewPrompt, browserDownload]) swapped.useFake(null)
   })
 
@@ -238,7 +235,7 @@ describe('the picture', () => {
     LocalStore.remove('people')
     await wrapper.find('[data-test="share"]').trigger('click')
     expect(LocalStore.get('people')).toEqual([ana, { ...stefan, first_name: 'Ion' }])
-    expect(fullLoad).toHaveBeenCalledWith('/all-tables/compatibility?sharedownload=1&sharedownload_type=share')
+    expect(pageLoads.fullLoad).toEqual(['/all-tables/compatibility?sharedownload=1&sharedownload_type=share'])
     await new Promise((done) => setTimeout(done, 150))
     expect(drawings).toEqual([])
   })
@@ -263,12 +260,12 @@ describe('the picture', () => {
       y: 100,
       scrollY: 0,
     })
-    expect(fullLoad).not.toHaveBeenCalled()
+    expect(pageLoads.fullLoad).toEqual([])
     expect([footerShown(), document.querySelector('.q-loading')]).toEqual([null, null])
   })
 
   it('exports on opening in the last mode its address names, saving on the phone under the formatted name', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const write = vi.fn(async () => ({ uri: 'file:///documents/x.png' }))
     const share = vi.fn(async () => undefined)
     files.useFake({ write })
@@ -299,7 +296,7 @@ describe('the picture', () => {
     const wrapper = await open({ people, oldPeople: query ? [ana] : people, query })
     if (!query) await wrapper.find('[data-test="download"]').trigger('click')
     await new Promise((done) => setTimeout(done, 150))
-    expect([drawings.length, save.mock.calls.length, vi.mocked(fullLoad).mock.calls.length]).toEqual([0, 0, 0])
+    expect([drawings.length, save.mock.calls.length, pageLoads.fullLoad.length]).toEqual([0, 0, 0])
     expect([footerShown(), document.querySelector('.q-loading')]).toEqual([null, null])
   })
 })

@@ -16,12 +16,12 @@ import { lookup } from '@/shell/lookup'
 import { router } from '@/shell/router'
 import { browserDownload } from '@/shell/platform/download'
 import type { Person } from '@/shell/person'
-import { mountScreen } from '../mount'
-import { drawWith } from '../drawing'
-import { asInserted, panelBody, storePerson } from '../numerology/screens'
+import { mountScreen } from '../kit/screen'
+import { drawWith } from '../kit/drawing'
+import { recordPageLoads } from '../kit/pageLoads'
+import { asInserted, panelBody, storePerson } from '../kit/tables'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { fullLoad } = await import('@/shell/fullLoad')
+const pageLoads = recordPageLoads()
 
 const ana: Person = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const stefan: Person = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
@@ -64,7 +64,6 @@ const valueLink = (wrapper: Screen, table: string, field: string, choice: number
   )
 
 afterEach(() => {
-  vi.mocked(fullLoad).mockClear()
   browserDownload.useFake(null)
 })
 
@@ -398,9 +397,9 @@ describe.each([
     const drawings = drawWith('picture', () => true)
     const wrapper = await open(screen, `/all-tables/${path}?arg1=${known}&arg2=1`, [ana, stefan], [ana])
     await wrapper.find('[data-test="share"]').trigger('click')
-    expect(fullLoad).toHaveBeenCalledWith(
+    expect(pageLoads.fullLoad).toEqual([
       `/all-tables/${path}?arg1=${known}&arg2=1&sharedownload=1&sharedownload_type=share`,
-    )
+    ])
     expect(drawings).toEqual([])
   })
 
@@ -411,7 +410,7 @@ describe.each([
     const wrapper = await open(screen, `/all-tables/${path}?arg1=${known}&arg2=1`, [ana])
     await wrapper.find('[data-test="download"]').trigger('click')
     await new Promise((done) => setTimeout(done, 150))
-    expect([drawings.length, save.mock.calls.length, vi.mocked(fullLoad).mock.calls.length]).toEqual([0, 0, 0])
+    expect([drawings.length, save.mock.calls.length, pageLoads.fullLoad.length]).toEqual([0, 0, 0])
     expect(document.querySelector('.q-loading')).toBeNull()
   })
 })
