@@ -21,9 +21,16 @@ export function pairNumber(smaller: number, larger: number): number {
   return ((smaller - 1) * (20 - smaller)) / 2 + (larger - smaller + 1)
 }
 
+/** A panel of its description, the value in large type and the value's own text. */
+interface ValuePanel {
+  value: number
+  leadKeys: string[]
+  keys: string[]
+}
+
 export interface ResultTexts {
-  interior: { value: number; keys: string[] }
-  exterior: { value: number; keys: string[] }
+  interior: ValuePanel
+  exterior: ValuePanel
   degree: { heading: string; keys: string[] }
   /** The smaller and the larger destiny number, and the destiny panel's texts. */
   destiny: { smaller: number; larger: number; keys: string[] }
@@ -44,11 +51,13 @@ export function resultTexts(people: readonly Person[]): ResultTexts | null {
   return {
     interior: {
       value: interior,
-      keys: [key('interiorCompatibilityDescription'), key(`interiorCompatibility${interior}`)],
+      leadKeys: [key('interiorCompatibilityDescription')],
+      keys: [key(`interiorCompatibility${interior}`)],
     },
     exterior: {
       value: exterior,
-      keys: [key('exteriorCompatibilityDescription'), key(`exteriorCompatibility${exterior}`)],
+      leadKeys: [key('exteriorCompatibilityDescription')],
+      keys: [key(`exteriorCompatibility${exterior}`)],
     },
     degree: {
       heading: signedDegree(degree),

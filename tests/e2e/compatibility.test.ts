@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { readFile } from 'node:fs/promises'
-import type { Download, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { chooseDate, useApp } from './harness'
+import { downloadedPicture } from './pictures'
 
 const current = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const partner = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
-
-async function pictureSize(download: Download): Promise<[number, number]> {
-  const png = await readFile((await download.path())!)
-  expect(png.subarray(1, 4).toString()).toBe('PNG')
-  return [png.readUInt32BE(16), png.readUInt32BE(20)]
-}
 
 async function enterPartner(page: Page) {
   await page.locator('[data-test="add-person"]').click()
@@ -65,7 +59,7 @@ describe('compatibility in the browser', () => {
     expect(loads).toBe(1)
     expect(page.url()).toMatch(/#\/all-tables\/compatibility\?sharedownload=1&sharedownload_type=download$/)
     expect(download.suggestedFilename()).toBe('COMPATIBILITATE 05-03-1990 17-11-1987.png')
-    expect(await pictureSize(download)).toEqual([850, 1520])
+    expect((await downloadedPicture(download)).size).toEqual([850, 1520])
     const footer = page.locator('#imageFooterShare2 .image-footer-pair')
     expect((await footer.allTextContents()).map((column) => column.replace(/\s+/g, ' ').trim())).toEqual([
       'Ana Maria Popescu05.03.1990',
@@ -75,7 +69,7 @@ describe('compatibility in the browser', () => {
     // A second export with the footer current downloads at once.
     const [again] = await Promise.all([page.waitForEvent('download'), page.locator('[data-test="share"]').click()])
     expect(loads).toBe(1)
-    expect(await pictureSize(again)).toEqual([850, 1520])
+    expect((await downloadedPicture(again)).size).toEqual([850, 1520])
   })
 })
 

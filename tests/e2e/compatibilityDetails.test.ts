@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { readFile } from 'node:fs/promises'
 import type { Download, Page } from 'playwright-core'
 import { useApp } from './harness'
+import { downloadedPicture, pictureRegion } from './pictures'
 
 const current = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const partner = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
@@ -9,25 +9,13 @@ const store = { ...current, people: [current, partner] }
 
 /** Size of the picture and how many of its pixels above the footer are the selection's gold. */
 async function picture(page: Page, download: Download) {
-  const png = await readFile((await download.path())!)
-  const size = [png.readUInt32BE(16), png.readUInt32BE(20)]
-  const goldPixels = await page.evaluate(async (data) => {
-    const image = new Image()
-    image.src = `data:image/png;base64,${data}`
-    await image.decode()
-    const canvas = document.createElement('canvas')
-    canvas.width = image.width
-    canvas.height = image.height
-    const context = canvas.getContext('2d')!
-    context.drawImage(image, 0, 0)
-    const pixels = context.getImageData(0, 0, image.width, image.height - 100).data
-    let count = 0
-    for (let i = 0; i < pixels.length; i += 4) {
-      if (Math.abs(pixels[i] - 181) < 20 && Math.abs(pixels[i + 1] - 138) < 20 && Math.abs(pixels[i + 2] - 29) < 20)
-        count++
-    }
-    return count
-  }, png.toString('base64'))
+  const { png, size } = await downloadedPicture(download)
+  const pixels = await pictureRegion(page, png, { x: 0, y: 0, width: size[0], height: size[1] - 100 })
+  let goldPixels = 0
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (Math.abs(pixels[i] - 181) < 20 && Math.abs(pixels[i + 1] - 138) < 20 && Math.abs(pixels[i + 2] - 29) < 20)
+      goldPixels++
+  }
   return { size, goldPixels }
 }
 

@@ -2,25 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
+import { pictureRegion } from './pictures'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '05.06.1991' }
 
 /** Colour of one pixel of a PNG, read by the browser itself. */
 async function pixel(page: Page, png: Buffer, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    async ({ data, x, y }) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${data}`
-      await image.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = image.width
-      canvas.height = image.height
-      const context = canvas.getContext('2d')!
-      context.drawImage(image, 0, 0)
-      return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3))
-    },
-    { data: png.toString('base64'), x, y },
-  )
+  return (await pictureRegion(page, png, { x, y, width: 1, height: 1 })).slice(0, 3)
 }
 
 describe('picture export in the browser', () => {
