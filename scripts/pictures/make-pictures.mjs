@@ -1,5 +1,5 @@
 // Draws the app's own pictures (logos, home tiles, store badges, portraits,
-// backgrounds, the pictures of the table screens) from SVG and writes them
+// backgrounds, the pictures of the table screens and of the compass area) from SVG and writes them
 // under public/ as PNG, JPEG or SVG, and the phone shell's icons and splash screens.
 // Run: node scripts/pictures/make-pictures.mjs [file under public/ ...]
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { tablePictures } from './table-pictures.mjs'
+import { compassPictures } from './compass-pictures.mjs'
 import { nativePictures } from './native-pictures.mjs'
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
@@ -225,6 +226,7 @@ const pictures = [
   { file: 'bg-notify_4.jpg', svg: notificationBackground(), width: 1186, height: 730 },
   ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
   ...(await tablePictures()),
+  ...(await compassPictures()),
   ...nativePictures(),
 ]
 

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import { readFile } from 'node:fs/promises'
+import type { Download, Page } from 'playwright-core'
 import { chooseDate, useApp } from './harness'
-import { downloadedPicture } from './pictures'
 
 const current = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const partner = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
+
+/** A downloaded PNG and its width and height, read from its header. */
+async function downloadedPicture(download: Download): Promise<{ png: Buffer; size: [number, number] }> {
+  const png = await readFile((await download.path())!)
+  return { png, size: [png.readUInt32BE(16), png.readUInt32BE(20)] }
+}
 
 async function enterPartner(page: Page) {
   await page.locator('[data-test="add-person"]').click()

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest'
+import { readFile } from 'node:fs/promises'
 import type { Download, Page } from 'playwright-core'
-import { useApp } from './harness'
-import { downloadedPicture, pictureRegion } from './pictures'
+import { pixelsOf, useApp } from './harness'
 
 const current = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const partner = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
+
+/** A downloaded PNG and its width and height, read from its header. */
+async function downloadedPicture(download: Download): Promise<{ png: Buffer; size: [number, number] }> {
+  const png = await readFile((await download.path())!)
+  return { png, size: [png.readUInt32BE(16), png.readUInt32BE(20)] }
+}
 const store = { ...current, people: [current, partner] }
 
 /** Size of the picture and how many of its pixels above the footer are the selection's gold. */
 async function picture(page: Page, download: Download) {
   const { png, size } = await downloadedPicture(download)
-  const pixels = await pictureRegion(page, png, { x: 0, y: 0, width: size[0], height: size[1] - 100 })
+  const pixels = await pixelsOf(page, png, { x: 0, y: 0, width: size[0], height: size[1] - 100 })
   let goldPixels = 0
   for (let i = 0; i < pixels.length; i += 4) {
     if (Math.abs(pixels[i] - 181) < 20 && Math.abs(pixels[i + 1] - 138) < 20 && Math.abs(pixels[i + 2] - 29) < 20)
