@@ -20,11 +20,11 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: '9-digits', component: () => import('@/numerology/screens/NineDigits.vue') }, // NineDigits
   { path: '9-years-cycle', component: () => import('@/compass/screens/NineYears.vue') }, // NineYears
   { path: 'elements', component: () => import('@/compass/screens/Elements.vue') }, // Elements
-  { path: 'compatibility', component: notAvailable }, // Compatibility
-  { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
-  { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
-  { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
-  { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
+  { path: 'compatibility', component: () => import('@/compatibility/screens/Compatibility.vue') }, // Compatibility
+  { path: 'compatibility-xal', component: () => import('@/compatibility/screens/CompatibilityXal.vue') }, // CompatibilityXal
+  { path: 'compatibility-xaf', component: () => import('@/compatibility/screens/CompatibilityXaf.vue') }, // CompatibilityXaf
+  { path: 'compatibility-xar', component: () => import('@/compatibility/screens/CompatibilityXar.vue') }, // CompatibilityXar
+  { path: 'compatibility-xad', component: () => import('@/compatibility/screens/CompatibilityXad.vue') }, // CompatibilityXad
   { path: 'numerology-of-shadows', component: () => import('@/numerology/screens/NumerologyOfShadows.vue') }, // NumerologyOfShadows
   { path: 'lcd', component: () => import('@/numerology/screens/Diagonals.vue') }, // Diagonals
 ]
