@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { tablePictures } from './table-pictures.mjs'
+import { mandalaPictures } from './mandala-pictures.mjs'
 import { compassPictures } from './compass-pictures.mjs'
 import { vibrationPictures } from './vibration-pictures.mjs'
 import { nativePictures } from './native-pictures.mjs'
@@ -227,6 +228,7 @@ const pictures = [
   { file: 'bg-notify_4.jpg', svg: notificationBackground(), width: 1186, height: 730 },
   ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
   ...(await tablePictures()),
+  ...mandalaPictures(),
   ...(await compassPictures()),
   ...vibrationPictures(),
   ...nativePictures(),

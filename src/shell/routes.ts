@@ -20,11 +20,11 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: '9-digits', component: () => import('@/numerology/screens/NineDigits.vue') }, // NineDigits
   { path: '9-years-cycle', component: () => import('@/compass/screens/NineYears.vue') }, // NineYears
   { path: 'elements', component: () => import('@/compass/screens/Elements.vue') }, // Elements
-  { path: 'compatibility', component: notAvailable }, // Compatibility
-  { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
-  { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
-  { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
-  { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
+  { path: 'compatibility', component: () => import('@/compatibility/screens/Compatibility.vue') }, // Compatibility
+  { path: 'compatibility-xal', component: () => import('@/compatibility/screens/CompatibilityXal.vue') }, // CompatibilityXal
+  { path: 'compatibility-xaf', component: () => import('@/compatibility/screens/CompatibilityXaf.vue') }, // CompatibilityXaf
+  { path: 'compatibility-xar', component: () => import('@/compatibility/screens/CompatibilityXar.vue') }, // CompatibilityXar
+  { path: 'compatibility-xad', component: () => import('@/compatibility/screens/CompatibilityXad.vue') }, // CompatibilityXad
   { path: 'numerology-of-shadows', component: () => import('@/numerology/screens/NumerologyOfShadows.vue') }, // NumerologyOfShadows
   { path: 'lcd', component: () => import('@/numerology/screens/Diagonals.vue') }, // Diagonals
 ]
@@ -61,8 +61,8 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'select-birthday', component: () => import('@/account/screens/SelectBirthday.vue') },
   { path: 'help', component: () => import('@/pages/screens/Help.vue') },
   { path: 'app-description', component: () => import('@/pages/screens/AppDescription.vue') },
-  { path: 'mandalas', component: notAvailable }, // Mandalas
-  { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
+  { path: 'mandalas', component: () => import('@/mandalas/screens/Mandalas.vue') },
+  { path: 'mandalas/type/:typemandala', component: () => import('@/mandalas/screens/MandalasClassic.vue') },
   { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
   { path: 'vibration', component: () => import('@/vibration/screens/Vibration.vue') },
   { path: 'collaborators', component: () => import('@/pages/screens/Collaborators.vue') },
