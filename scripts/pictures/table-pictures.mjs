@@ -105,6 +105,9 @@ const ownLabels = {
   },
 }
 
+// The sources import each other through the "@/" alias of the build.
+const sourceAliases = { configFile: false, resolve: { alias: { '@': `${root}src` } } }
+
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
 /** A catalogue label as plain text; the diagram's spaced-out "P e r s o n a l ..." is closed up. */
@@ -114,7 +117,7 @@ function plain(label) {
 }
 
 async function labelsOf(language) {
-  const { module } = await runnerImport(`${root}src/catalogues/${language}/index.ts`)
+  const { module } = await runnerImport(`${root}src/catalogues/${language}/index.ts`, sourceAliases)
   const tree = module.default
   const fromCatalogue = { ...(tree.pages?.homepage?.xaf ?? {}), ...(tree.pages?.homepage?.allTables ?? {}) }
   return (name) => {
@@ -206,7 +209,7 @@ function table(columns, rows, corner) {
 }
 
 export async function tablePictures() {
-  const { module: core } = await runnerImport(`${root}src/numerology/core.ts`)
+  const { module: core } = await runnerImport(`${root}src/numerology/core.ts`, sourceAliases)
   const pictures = []
   for (const language of languages) {
     const labels = await labelsOf(language)
