@@ -79,7 +79,8 @@ export function usePaymentFlows(options: {
     if (!checkout || typeof checkout !== 'object') return paymentUnavailable()
     if (platform.isPhoneShell()) {
       if (typeof checkout.db_key !== 'string' || checkout.db_key === '') return paymentUnavailable()
-      void inAppBrowser.open(cardPageAddress(settings.apiBaseUrl, window.location.href, checkout.db_key))
+      const serviceBase = ServiceClient.defaults.baseURL ?? settings.apiBaseUrl
+      void inAppBrowser.open(cardPageAddress(serviceBase, window.location.href, checkout.db_key))
       return
     }
     const action = processorAddress(checkout.payment_url, window.location.origin, settings.cardProcessorOnOwnOrigin)

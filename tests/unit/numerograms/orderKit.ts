@@ -117,3 +117,12 @@ export async function dialog(): Promise<HTMLElement> {
 export function dialogButtons(element: HTMLElement): HTMLButtonElement[] {
   return Array.from(element.querySelectorAll<HTMLButtonElement>('.q-card__actions .q-btn'))
 }
+
+/** Where the notice with this text stands: "top" or "center". */
+export function noticePlace(text: string): string | null {
+  const notice = Array.from(document.querySelectorAll('.q-notification')).find(
+    (element) => element.querySelector('.q-notification__message')?.textContent === text,
+  )
+  const list = notice?.closest('.q-notifications__list')
+  return list ? (list.className.match(/q-notifications__list--(\w+)/)?.[1] ?? null) : null
+}
