@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Loading } from 'quasar'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
 import { setPlatformForTests } from '@/shell/platform/detect'
@@ -240,7 +241,7 @@ describe('the billing check before every order', () => {
     const wrapper = await openRoute('/numerograms/order')
     await press(wrapper, 'order-one')
     expect(sent('users/buy-numerogram')).toHaveLength(0)
-    expect(document.querySelector('.q-loading')).toBeNull()
+    expect(Loading.isActive).toBe(false)
     expect(shownNotices()).toContain('Serviciul nu răspunde.')
   })
 })
@@ -299,6 +300,6 @@ describe('the report language and the tab on opening', () => {
     service.answer('GET', 'users/pricing', { status: 500, data: { message: 'Prețurile nu sunt disponibile.' } })
     const wrapper = await openRoute('/numerograms/order')
     expect(byTest(wrapper, 'order-tabs')).toHaveLength(0)
-    expect(document.querySelector('.q-loading')).toBeNull()
+    expect(Loading.isActive).toBe(false)
   })
 })

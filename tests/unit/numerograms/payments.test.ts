@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Loading } from 'quasar'
 import { flushPromises } from '@vue/test-utils'
 import { router } from '@/shell/router'
 import { reloadPage } from '@/shell/fullLoad'
@@ -107,7 +108,7 @@ describe('paying by card', () => {
         ],
       },
     ])
-    expect(document.querySelector('.q-loading')).toBeNull()
+    expect(Loading.isActive).toBe(false)
   })
 
   it('a later reply without cipher and iv posts the earlier ones; a method of "bank" answered with "pay" pays by card', async () => {
@@ -340,7 +341,7 @@ describe('the other replies to an order', () => {
     service.answer('POST', 'users/buy-numerogram', { data: { status: 'ERROR', message: 'Comanda nu a fost primită.' } })
     await press(wrapper, 'order-one')
     expect(shownNotices()).toContain('Comanda nu a fost primită.')
-    expect(document.querySelector('.q-loading')).toBeNull()
+    expect(Loading.isActive).toBe(false)
     expect((wrapper.find('[data-test="last-name"]').element as HTMLInputElement).value).toBe('Pop')
   })
 
