@@ -1,3 +1,4 @@
+import type { Router } from 'vue-router'
 import { ServiceClient } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
 import { requireCurrentPerson } from '@/shell/person'
@@ -14,9 +15,9 @@ export interface InterfaceSettings {
  * person gets the account holder's names; a guest without a complete current person
  * is sent to the birth-date entry.
  */
-export async function syncInterfaceSettings(): Promise<void> {
+export async function syncInterfaceSettings(router: Pick<Router, 'push'>): Promise<void> {
   if (!LocalStore.has('user_token')) {
-    requireCurrentPerson()
+    requireCurrentPerson(router)
     return
   }
   let settings: InterfaceSettings

@@ -1,10 +1,8 @@
-/** The application's notion of "now"; tests set it to a fixed moment. */
-let source: () => Date = () => new Date()
+import { swappable } from '@/shell/platform/swappable'
+
+/** The application's notion of "now"; tests swap in a fixed moment with `clock.useFake`. */
+export const clock = swappable({ now: (): Date => new Date() })
 
 export function now(): Date {
-  return source()
-}
-
-export function setClock(next: (() => Date) | null): void {
-  source = next ?? (() => new Date())
+  return clock.now()
 }

@@ -18,8 +18,8 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: 'xar/:house', component: () => import('@/numerology/screens/Xar.vue') }, // Xar
   { path: 'xaf/:house', component: () => import('@/numerology/screens/XafView.vue') }, // XafView
   { path: '9-digits', component: () => import('@/numerology/screens/NineDigits.vue') }, // NineDigits
-  { path: '9-years-cycle', component: notAvailable }, // NineYears
-  { path: 'elements', component: notAvailable }, // Elements
+  { path: '9-years-cycle', component: () => import('@/compass/screens/NineYears.vue') }, // NineYears
+  { path: 'elements', component: () => import('@/compass/screens/Elements.vue') }, // Elements
   { path: 'compatibility', component: notAvailable }, // Compatibility
   { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
   { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
@@ -38,9 +38,9 @@ const numerogramsChildren: RouteRecordRaw[] = [
 ]
 
 const destinyCompassChildren: RouteRecordRaw[] = [
-  { path: '', component: notAvailable }, // DestinyCompass
-  { path: '9-years-cycle', component: notAvailable }, // NineYears
-  { path: 'elements', component: notAvailable }, // Elements
+  { path: '', component: () => import('@/compass/screens/DestinyCompass.vue') }, // DestinyCompass
+  { path: '9-years-cycle', component: () => import('@/compass/screens/NineYears.vue') }, // NineYears
+  { path: 'elements', component: () => import('@/compass/screens/Elements.vue') }, // Elements
 ]
 
 const mainLayoutChildren: RouteRecordRaw[] = [
@@ -56,7 +56,11 @@ const mainLayoutChildren: RouteRecordRaw[] = [
     component: () => import('@/numerograms/screens/NumerogramsLayout.vue'),
     children: numerogramsChildren,
   },
-  { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
+  {
+    path: 'destiny-compass',
+    component: () => import('@/compass/screens/DestinyCompassLayout.vue'),
+    children: destinyCompassChildren,
+  }, // DestinyCompassLayout
   { path: 'account/notifications', component: () => import('@/account/screens/Notifications.vue') },
   { path: 'account/profile', component: () => import('@/account/screens/UsersProfile.vue') },
   { path: 'select-birthday', component: () => import('@/account/screens/SelectBirthday.vue') },

@@ -19,8 +19,8 @@ export interface Reply {
   statusText?: string
   /** Sent as JSON; undefined or '' gives an empty body. */
   body?: unknown
-  /** Sent as it is instead of `body` (a document, a page, a script), typed by `headers`. */
-  raw?: string | Buffer
+  /** Sent as it is instead of a JSON body (a picture's markup, a PDF's bytes, a page); give its Content-Type in headers. */
+  text?: string | Buffer
   delayMs?: number
   /** Keep the connection open and never answer. */
   noAnswer?: boolean
@@ -201,9 +201,9 @@ export class StandIn {
 
   private send(response: ServerResponse, reply: Reply) {
     const status = reply.status ?? 200
-    if (reply.raw !== undefined) {
-      response.writeHead(status, reply.statusText ?? '', reply.headers ?? {})
-      response.end(reply.raw)
+    if (reply.text !== undefined) {
+      response.writeHead(status, reply.statusText ?? '', { ...reply.headers })
+      response.end(reply.text)
       return
     }
     const empty = reply.body === undefined || reply.body === ''

@@ -1,4 +1,5 @@
 import html2canvas from 'html2canvas'
+import { swappable } from '@/shell/platform/swappable'
 
 /** A screen's constants for drawing itself into a picture. */
 export interface PageImageOptions {
@@ -46,10 +47,10 @@ export function isLeftOutOfImage(element: Element): boolean {
   return element.classList.contains('q-drawer') && element.querySelector(`:scope > .${EXCLUDE_FROM_IMAGE}`) !== null
 }
 
-/** The drawing step; swappable so tests can make it fail. */
-export const renderer = {
+/** The drawing step; tests swap it with `renderer.useFake` to see what it draws or make it fail. */
+export const renderer = swappable({
   draw: (page: HTMLElement, options: Parameters<typeof html2canvas>[1]) => html2canvas(page, options),
-}
+})
 
 /** Draws the page into a PNG data address. */
 export async function pageToImage(page: HTMLElement, options: PageImageOptions): Promise<string> {

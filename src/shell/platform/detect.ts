@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core'
 import { Platform } from 'quasar'
+import { swappable } from '@/shell/platform/swappable'
 
-/** Where the application runs. Tests replace it with `setPlatformForTests`. */
-export interface PlatformInfo {
+/** Where the application runs. */
+export type PlatformInfo = {
   /** Inside the Android or iOS shell rather than a browser. */
   isPhoneShell(): boolean
   isAndroid(): boolean
@@ -17,15 +18,5 @@ const real: PlatformInfo = {
   isMobile: () => Platform.is.mobile === true,
 }
 
-let current: PlatformInfo = real
-
-export const platform: PlatformInfo = {
-  isPhoneShell: () => current.isPhoneShell(),
-  isAndroid: () => current.isAndroid(),
-  isIos: () => current.isIos(),
-  isMobile: () => current.isMobile(),
-}
-
-export function setPlatformForTests(fake: Partial<PlatformInfo> | null): void {
-  current = fake ? { ...real, ...fake } : real
-}
+/** Tests swap it with `platform.useFake`, like the phone plugins. */
+export const platform = swappable(real)

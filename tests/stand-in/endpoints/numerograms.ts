@@ -357,7 +357,7 @@ const register: EndpointModule = ({ handle, state }) => {
     if (!report) return { status: 404, body: { message: 'Numerograma nu există.' } }
     const document = reportDocument(report)
     if (request.query.base64 === '1') return { body: { base64: document.toString('base64') } }
-    return { raw: document, headers: { 'Content-Type': 'application/pdf' } }
+    return { text: document, headers: { 'Content-Type': 'application/pdf' } }
   })
 
   handle('POST', 'users/redeem-numerogram', (request) => {
@@ -381,14 +381,14 @@ const register: EndpointModule = ({ handle, state }) => {
     if (placed) settle(placed)
     const back = placed ? `/#/numerograms/order?orderId=${placed.id}` : '/#/'
     return {
-      raw: `<!doctype html><html lang="ro"><title>Plată cu cardul</title><h1>Plată cu cardul (test)</h1><p data-test="card-result">${placed ? 'Plata a fost acceptată.' : 'Comandă necunoscută.'}</p><a href="${back}" data-test="card-back">Înapoi la Zeltora</a></html>`,
+      text: `<!doctype html><html lang="ro"><title>Plată cu cardul</title><h1>Plată cu cardul (test)</h1><p data-test="card-result">${placed ? 'Plata a fost acceptată.' : 'Comandă necunoscută.'}</p><a href="${back}" data-test="card-back">Înapoi la Zeltora</a></html>`,
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
     }
   })
 
   // PayPal's script, with the buttons component that creates, approves and captures at one press.
   handle('GET', 'outside/paypal/sdk/js', () => ({
-    raw: FAKE_PAYPAL_SDK,
+    text: FAKE_PAYPAL_SDK,
     headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
   }))
 }

@@ -3,11 +3,11 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Login from '@/account/screens/Login.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { fullLoad } from '@/shell/fullLoad'
-import { mountScreen } from '../mount'
-import { deferred, useFakeService } from '../fakeService'
+import { mountScreen } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
+import { heldReply, useFakeService } from '../kit/service'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const pageLoads = recordPageLoads()
 
 const service = useFakeService()
 const ana = { first_name: 'Ana', last_name: null, birthday: '14.02.1990' }
@@ -35,7 +35,7 @@ const errorLines = (wrapper: VueWrapper) =>
     .filter(Boolean)
 
 describe('Login', () => {
-  beforeEach(() => vi.mocked(fullLoad).mockClear())
+  beforeEach(() => (pageLoads.fullLoad.length = 0))
   afterEach(() => vi.restoreAllMocks())
 
   it.each([
@@ -46,7 +46,7 @@ describe('Login', () => {
     ['no saved person and another language: restarts there', 'ro', 'de', [], '/select-birthday', null],
   ])('%s', async (_case, storedLanguage, language, profiles, restartAt, navigatedTo) => {
     if (storedLanguage) LocalStore.set('user_lang', storedLanguage)
-    service.answer('POST', 'auth/login', signInReply(language, profiles))
+    service.answer('POST auth/login', signInReply(language, profiles))
     const wrapper = await openLogin()
     await submit(wrapper, 'ana@example.test', 'secret')
     expect([LocalStore.get('user_token'), LocalStore.get('user_id'), LocalStore.get('user_lang')]).toEqual([
@@ -54,14 +54,14 @@ describe('Login', () => {
       7,
       language,
     ])
-    expect(vi.mocked(fullLoad).mock.calls).toEqual(restartAt ? [[restartAt]] : [])
+    expect(pageLoads.fullLoad.map((route) => [route])).toEqual(restartAt ? [[restartAt]] : [])
     if (navigatedTo) await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(navigatedTo))
   })
 
   it('makes only the first saved person current, a null last name as "", and leaves people alone', async () => {
     LocalStore.set('user_lang', 'ro')
     LocalStore.set('people', [other])
-    service.answer('POST', 'auth/login', signInReply('ro', [ana, other]))
+    service.answer('POST auth/login', signInReply('ro', [ana, other]))
     await submit(await openLogin(), 'ana@example.test', 'secret')
     expect([LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]).toEqual([
       'Ana',
@@ -76,17 +76,17 @@ describe('Login', () => {
     LocalStore.set('first_name', 'Guest')
     LocalStore.set('last_name', '')
     LocalStore.set('birthday', '02.03.2000')
-    service.answer('POST', 'auth/login', signInReply('ro', []))
+    service.answer('POST auth/login', signInReply('ro', []))
     await submit(await openLogin(), 'ana@example.test', 'secret')
     expect([LocalStore.get('first_name'), LocalStore.get('birthday')]).toEqual(['Guest', '02.03.2000'])
   })
 
   it('sends username and password in this order, untouched fields as null, without checking them', async () => {
-    service.answer('POST', 'auth/login', { status: 422, data: { errors: {} } })
+    service.answer('POST auth/login', { status: 422, data: { errors: {} } })
     const wrapper = await openLogin()
     await submit(wrapper)
     await submit(wrapper, 'ana@example.test', 'secret')
-    const bodies = service.requests('POST', 'auth/login').map((r) => r.body as object)
+    const bodies = service.requests('POST auth/login').map((r) => r.body as object)
     expect(bodies).toEqual([
       { username: null, password: null },
       { username: 'ana@example.test', password: 'secret' },
@@ -95,19 +95,19 @@ describe('Login', () => {
   })
 
   it('signs in on Enter in the password field but not in the e-mail field', async () => {
-    service.answer('POST', 'auth/login', { status: 422, data: { errors: {} } })
+    service.answer('POST auth/login', { status: 422, data: { errors: {} } })
     const wrapper = await openLogin()
     await wrapper.find('input[data-test="email"]').trigger('keyup', { key: 'Enter' })
     await flushPromises()
-    expect(service.requests('POST', 'auth/login')).toHaveLength(0)
+    expect(service.requests('POST auth/login')).toHaveLength(0)
     await wrapper.find('input[data-test="password"]').trigger('keyup', { key: 'Enter' })
     await flushPromises()
-    expect(service.requests('POST', 'auth/login')).toHaveLength(1)
+    expect(service.requests('POST auth/login')).toHaveLength(1)
   })
 
   it('shows the messages of a 422 under both fields, scrolls up, and empties them at the next attempt', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-    service.answer('POST', 'auth/login', {
+    service.answer('POST auth/login', {
       status: 422,
       data: {
         errors: {
@@ -121,8 +121,8 @@ describe('Login', () => {
     await submit(wrapper)
     expect(errorLines(wrapper)).toEqual(['Adresa nu este validă.', 'Parola lipsește.'])
     expect(scroll).toHaveBeenCalled()
-    const pending = deferred()
-    service.answer('POST', 'auth/login', pending.answer)
+    const pending = heldReply()
+    service.answer('POST auth/login', pending.answer)
     await submit(wrapper)
     expect(errorLines(wrapper)).toEqual([])
     pending.release({ status: 500, data: { message: 'x' } })
@@ -131,7 +131,7 @@ describe('Login', () => {
   })
 
   it('stores nothing when the request fails, and hides the busy indicator', async () => {
-    service.answer('POST', 'auth/login', { status: 500, data: { message: 'Serviciul nu răspunde.' } })
+    service.answer('POST auth/login', { status: 500, data: { message: 'Serviciul nu răspunde.' } })
     const wrapper = await openLogin()
     await submit(wrapper, 'ana@example.test', 'secret')
     expect(LocalStore.has('user_token')).toBe(false)

@@ -5,15 +5,16 @@ import Notifications from '@/account/screens/Notifications.vue'
 import { useNotificationSwitch } from '@/account/notificationSwitch'
 import { LocalStore } from '@/shell/store'
 import { settings } from '@/shell/settings'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { renderer, visibleFooter } from '@/shell/export'
 import { browserDownload } from '@/shell/platform/download'
 import { files } from '@/shell/platform/files'
 import { shareSheet } from '@/shell/platform/shareSheet'
-import { mountScreen } from '../mount'
-import { fakeService, type FakeReply } from '../fakes/service'
-import { fakePhonePush, fakeWebPush } from '../fakes/push'
+import { mountScreen } from '../kit/screen'
+import { heldReply, useFakeService, type FakeReply } from '../kit/service'
+import { fakePhonePush, fakeWebPush } from '../kit/push'
 
+const service = useFakeService()
 const TOKENS = 'users/notifications-tokens'
 const ON = 'Dezactivează notificările'
 const OFF = 'Activează notificările'
@@ -21,13 +22,6 @@ const CHECKING = 'Se verifică statusul...'
 
 function registered(...tokens: string[]): FakeReply {
   return { data: { status: 'OK', notifications_tokens: tokens } }
-}
-
-/** A reply that waits until the test lets it go. */
-function heldReply(reply: FakeReply = { data: { status: 'OK' } }) {
-  let release!: () => void
-  const after = new Promise<void>((done) => (release = done))
-  return { reply: { ...reply, after }, release }
 }
 
 function statusLine(wrapper: VueWrapper): string | null {
@@ -57,8 +51,8 @@ async function openScreen() {
   return wrapper
 }
 
-const phoneShell = () => setPlatformForTests({ isPhoneShell: () => true })
-const webEdition = () => setPlatformForTests({ isPhoneShell: () => false })
+const phoneShell = () => platform.useFake({ isPhoneShell: () => true })
+const webEdition = () => platform.useFake({ isPhoneShell: () => false })
 
 // Notices of earlier tests may still be on the page: a test reads only those that came after it began.
 let earlier = new Set<Element>()
@@ -73,7 +67,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks()
-  setPlatformForTests(null)
+  platform.useFake(null)
   browserDownload.useFake(null)
   files.useFake(null)
   shareSheet.useFake(null)
@@ -87,7 +81,7 @@ describe('Notifications in the phone shell', () => {
     ['not registered', ['other'], 'Notificările sunt: dezactivate', OFF],
   ])('with the permission granted and the token %s, shows the status found', async (_case, tokens, line, label) => {
     const push = fakePhonePush({ permission: 'granted' })
-    const service = fakeService({ [`GET ${TOKENS}`]: registered(...tokens) })
+    service.answer({ [`GET ${TOKENS}`]: registered(...tokens) })
     const wrapper = await openScreen()
     expect(push.calls).toEqual(['permission', 'register'])
     expect(button(wrapper)).toMatchObject({ text: CHECKING, disabled: true })
@@ -95,18 +89,18 @@ describe('Notifications in the phone shell', () => {
     await flushPromises()
     expect(statusLine(wrapper)).toBe(line)
     expect(button(wrapper)).toMatchObject({ text: label, disabled: false })
-    expect(service.to(`POST ${TOKENS}`)).toEqual([])
+    expect(service.requests(`POST ${TOKENS}`)).toEqual([])
   })
 
   it('on a first visit asks for the permission and, once granted, switches on with the token', async () => {
     const push = fakePhonePush({ permission: 'prompt', answer: 'granted' })
-    const service = fakeService({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
+    service.answer({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
     const wrapper = await openScreen()
     expect(push.calls).toEqual(['permission', 'askPermission', 'register'])
     push.emitToken('phone-token')
     await flushPromises()
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'phone-token', action: 'add' }])
-    expect(service.to(`GET ${TOKENS}`)).toEqual([])
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'phone-token', action: 'add' }])
+    expect(service.requests(`GET ${TOKENS}`)).toEqual([])
     expect(statusLine(wrapper)).toBe('Notificările sunt: activate')
     expect(button(wrapper).text).toBe(ON)
   })
@@ -116,17 +110,17 @@ describe('Notifications in the phone shell', () => {
     ['refused before', 'denied', undefined],
   ] as const)('with the permission %s, never checks and keeps the button busy', async (_case, permission, answer) => {
     const push = fakePhonePush({ permission, answer })
-    const service = fakeService({})
+    service.answer({})
     const wrapper = await openScreen()
     expect(push.calls).not.toContain('register')
     expect(statusLine(wrapper)).toBeNull()
     expect(button(wrapper)).toMatchObject({ text: CHECKING, disabled: true })
-    expect(service.to(`GET ${TOKENS}`)).toEqual([])
+    expect(service.requests(`GET ${TOKENS}`)).toEqual([])
   })
 
   it('reports a registration error as JSON and frees the button', async () => {
     const push = fakePhonePush({ permission: 'granted' })
-    fakeService({})
+    service.answer({})
     const wrapper = await openScreen()
     push.emitRegistrationError({ error: 'no push service' })
     await flushPromises()
@@ -137,7 +131,7 @@ describe('Notifications in the phone shell', () => {
 
   it('reports a failed status check and lets the user switch on afterwards', async () => {
     const push = fakePhonePush({ permission: 'granted' })
-    const service = fakeService({
+    service.answer({
       [`GET ${TOKENS}`]: { status: 500, data: { message: 'down' } },
       [`POST ${TOKENS}`]: { data: { status: 'OK' } },
     })
@@ -154,21 +148,21 @@ describe('Notifications in the phone shell', () => {
     expect(push.calls.slice(-2)).toEqual(['permission', 'register'])
     push.emitToken('phone-token')
     await flushPromises()
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'phone-token', action: 'add' }])
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'phone-token', action: 'add' }])
     expect(statusLine(wrapper)).toBe('Notificările sunt: activate')
   })
 
   it('switches off at once: unregisters, removes the known token and reports a failed removal later', async () => {
     const push = fakePhonePush({ permission: 'granted' })
     const removal = heldReply({ status: 500, data: { message: 'down' } })
-    const service = fakeService({ [`GET ${TOKENS}`]: registered('phone-token'), [`POST ${TOKENS}`]: removal.reply })
+    service.answer({ [`GET ${TOKENS}`]: registered('phone-token'), [`POST ${TOKENS}`]: removal.answer })
     const wrapper = await openScreen()
     push.emitToken('phone-token')
     await flushPromises()
 
     await press(wrapper)
     expect(push.calls).toContain('unregister')
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'phone-token', action: 'remove' }])
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'phone-token', action: 'remove' }])
     expect(statusLine(wrapper)).toBe('Notificările sunt: dezactivate')
     expect(button(wrapper)).toMatchObject({ text: OFF, disabled: false })
 
@@ -180,7 +174,7 @@ describe('Notifications in the phone shell', () => {
 
   it('switches back on after switching off, sending the token again', async () => {
     const push = fakePhonePush({ permission: 'granted' })
-    const service = fakeService({
+    service.answer({
       [`GET ${TOKENS}`]: registered('phone-token'),
       [`POST ${TOKENS}`]: { data: { status: 'OK' } },
     })
@@ -191,7 +185,7 @@ describe('Notifications in the phone shell', () => {
     await press(wrapper)
     push.emitToken('phone-token')
     await flushPromises()
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([
       { token: 'phone-token', action: 'remove' },
       { token: 'phone-token', action: 'add' },
     ])
@@ -200,7 +194,7 @@ describe('Notifications in the phone shell', () => {
 
   it('turns back off when the service refuses the new token', async () => {
     const push = fakePhonePush({ permission: 'prompt', answer: 'granted' })
-    fakeService({ [`POST ${TOKENS}`]: { status: 500, data: { message: 'down' } } })
+    service.answer({ [`POST ${TOKENS}`]: { status: 500, data: { message: 'down' } } })
     const wrapper = await openScreen()
     push.emitToken('phone-token')
     await flushPromises()
@@ -211,7 +205,7 @@ describe('Notifications in the phone shell', () => {
 
   it('adds its listeners on opening and leaves none behind when closed', async () => {
     const push = fakePhonePush({ permission: 'granted' })
-    const service = fakeService({ [`GET ${TOKENS}`]: registered() })
+    service.answer({ [`GET ${TOKENS}`]: registered() })
     const wrapper = await openScreen()
     expect([push.listeners.registration.size, push.listeners.registrationError.size]).toEqual([1, 1])
     wrapper.unmount()
@@ -219,7 +213,7 @@ describe('Notifications in the phone shell', () => {
     expect([push.listeners.registration.size, push.listeners.registrationError.size]).toEqual([0, 0])
     push.emitToken('phone-token')
     await flushPromises()
-    expect(service.to(`GET ${TOKENS}`)).toEqual([])
+    expect(service.requests(`GET ${TOKENS}`)).toEqual([])
   })
 })
 
@@ -239,7 +233,7 @@ describe('Notifications in the web edition', () => {
     ['not registered', [], 'Notificările sunt: dezactivate', OFF],
   ])('on opening requests the token with the web key and finds it %s', async (_case, tokens, line, label) => {
     const web = fakeWebPush({ tokens: ['web-token'] })
-    fakeService({ [`GET ${TOKENS}`]: registered(...tokens) })
+    service.answer({ [`GET ${TOKENS}`]: registered(...tokens) })
     const wrapper = await openScreen()
     expect(web.calls).toEqual([REQUEST])
     expect(statusLine(wrapper)).toBe(line)
@@ -248,18 +242,18 @@ describe('Notifications in the web edition', () => {
 
   it('reports a failed token request on opening and frees the button', async () => {
     fakeWebPush({ tokens: [new Error('messaging/permission-blocked')] })
-    const service = fakeService({})
+    service.answer({})
     const wrapper = await openScreen()
     expect(shownNotices()).toContain('Eroare la preluarea statusului notificarilor: messaging/permission-blocked')
     expect(statusLine(wrapper)).toBeNull()
     expect(button(wrapper)).toMatchObject({ text: OFF, disabled: false })
-    expect(service.to(`GET ${TOKENS}`)).toEqual([])
+    expect(service.requests(`GET ${TOKENS}`)).toEqual([])
   })
 
   it('asks for the permission, then registers the token and switches on', async () => {
     let grant!: (answer: 'granted') => void
     const web = fakeWebPush({ permission: new Promise((done) => (grant = done)), tokens: [null, 'web-token'] })
-    const service = fakeService({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
+    service.answer({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
     const wrapper = await openScreen()
     expect(statusLine(wrapper)).toBe('Notificările sunt: dezactivate')
 
@@ -268,7 +262,7 @@ describe('Notifications in the web edition', () => {
     grant('granted')
     await flushPromises()
     expect(web.calls).toEqual([REQUEST, 'askPermission', REQUEST])
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'add' }])
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'add' }])
     expect(statusLine(wrapper)).toBe('Notificările sunt: activate')
     expect(button(wrapper)).toMatchObject({ text: ON, disabled: false })
   })
@@ -284,10 +278,10 @@ describe('Notifications in the web edition', () => {
     ],
   ])('stays off when %s', async (_case, options, posted, notice) => {
     fakeWebPush(options)
-    const service = fakeService({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
+    service.answer({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
     const wrapper = await openScreen()
     await press(wrapper)
-    expect(service.to(`POST ${TOKENS}`)).toEqual(posted)
+    expect(service.requests(`POST ${TOKENS}`)).toEqual(posted)
     expect(statusLine(wrapper)).toBe('Notificările sunt: dezactivate')
     expect(button(wrapper)).toMatchObject({ text: OFF, disabled: false })
     if (notice) expect(shownNotices()).toContain(notice)
@@ -296,21 +290,21 @@ describe('Notifications in the web edition', () => {
 
   it('requests the token at once when asking for the permission fails', async () => {
     const web = fakeWebPush({ permission: new Error('no Notification API'), tokens: [null, 'web-token'] })
-    const service = fakeService({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
+    service.answer({ [`POST ${TOKENS}`]: { data: { status: 'OK' } } })
     const wrapper = await openScreen()
     await press(wrapper)
     expect(web.calls).toEqual([REQUEST, 'askPermission', REQUEST])
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'add' }])
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'add' }])
     expect(statusLine(wrapper)).toBe('Notificările sunt: activate')
   })
 
   it('switches off with the action "remove" and shows it before the reply', async () => {
     fakeWebPush({ tokens: ['web-token'] })
     const removal = heldReply()
-    const service = fakeService({ [`GET ${TOKENS}`]: registered('web-token'), [`POST ${TOKENS}`]: removal.reply })
+    service.answer({ [`GET ${TOKENS}`]: registered('web-token'), [`POST ${TOKENS}`]: removal.answer })
     const wrapper = await openScreen()
     await press(wrapper)
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'remove' }])
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'web-token', action: 'remove' }])
     expect(statusLine(wrapper)).toBe('Notificările sunt: dezactivate')
     expect(button(wrapper)).toMatchObject({ text: OFF, disabled: false })
     removal.release()
@@ -323,7 +317,7 @@ describe('sendTokenToServer', () => {
   it('sends nothing for the token the service already holds', async () => {
     webEdition()
     fakeWebPush({ tokens: ['web-token'] })
-    const service = fakeService({
+    service.answer({
       [`GET ${TOKENS}`]: registered('web-token'),
       [`POST ${TOKENS}`]: { data: { status: 'OK' } },
     })
@@ -339,9 +333,9 @@ describe('sendTokenToServer', () => {
     await flushPromises()
     expect(operations.knownToken.value).toBe('web-token')
     await operations.sendTokenToServer('web-token')
-    expect(service.to(`POST ${TOKENS}`)).toEqual([])
+    expect(service.requests(`POST ${TOKENS}`)).toEqual([])
     await operations.sendTokenToServer('new-token')
-    expect(service.to(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'new-token', action: 'add' }])
+    expect(service.requests(`POST ${TOKENS}`).map((r) => r.body)).toEqual([{ token: 'new-token', action: 'add' }])
     expect(operations.knownToken.value).toBe('new-token')
   })
 })
@@ -358,9 +352,9 @@ describe('the list of notifications', () => {
   })
 
   it('shows the notifications sent to this screen, in the order of the reply', async () => {
-    const service = fakeService({ 'GET users/notifications': { data: { status: 'OK', notifications } } })
+    service.answer({ 'GET users/notifications': { data: { status: 'OK', notifications } } })
     const wrapper = await openScreen()
-    expect(service.to('GET users/notifications').map((r) => r.params)).toEqual([
+    expect(service.requests('GET users/notifications').map((r) => r.params)).toEqual([
       { redirect_url: '/account/notifications' },
     ])
     const cards = wrapper.findAll('[data-test="notification"]')
@@ -375,7 +369,7 @@ describe('the list of notifications', () => {
   })
 
   it('stays empty when the list cannot be had', async () => {
-    fakeService({ 'GET users/notifications': { status: 500, data: { message: 'down' } } })
+    service.answer({ 'GET users/notifications': { status: 500, data: { message: 'down' } } })
     const wrapper = await openScreen()
     expect(wrapper.findAll('[data-test="notification"]')).toEqual([])
   })
@@ -387,7 +381,7 @@ describe('the list of notifications', () => {
     [null, false],
   ])('offers the share button to account %s: %s', async (userId, offered) => {
     if (userId !== null) LocalStore.set('user_id', userId)
-    fakeService({ 'GET users/notifications': { data: { status: 'OK', notifications } } })
+    service.answer({ 'GET users/notifications': { data: { status: 'OK', notifications } } })
     const wrapper = await openScreen()
     expect(wrapper.findAll('[data-test="notification-share"]').length > 0).toBe(offered)
   })
@@ -397,17 +391,19 @@ describe('the list of notifications', () => {
 describe('shareNotification', () => {
   function fakeDrawing(onDraw: () => void = () => undefined) {
     const drawn: unknown[] = []
-    const draw = vi.spyOn(renderer, 'draw').mockImplementation(async (_page, options) => {
-      drawn.push(options)
-      onDraw()
-      return { toDataURL: () => 'data:image/png;base64,UElD' } as HTMLCanvasElement
+    renderer.useFake({
+      draw: async (_page, options) => {
+        drawn.push(options)
+        onDraw()
+        return { toDataURL: () => 'data:image/png;base64,UElD' } as HTMLCanvasElement
+      },
     })
-    return { drawn, draw }
+    return { drawn }
   }
 
   async function openWithOne(createdAt: string) {
     LocalStore.set('user_id', 1)
-    fakeService({
+    service.answer({
       'GET users/notifications': {
         data: { status: 'OK', notifications: [{ title: 'Titlu', body: '<b>Corp</b>', created_at: createdAt }] },
       },
@@ -495,7 +491,7 @@ describe('shareNotification', () => {
     const saved: unknown[] = []
     browserDownload.useFake({ save: (...args) => void saved.push(args) })
     const wrapper = await openWithOne('12.03.2024')
-    vi.spyOn(renderer, 'draw').mockRejectedValue(new Error('tainted canvas'))
+    renderer.useFake({ draw: () => Promise.reject(new Error('tainted canvas')) })
     await share(wrapper)
     expect(saved).toEqual([])
     expect(wrapper.find('[data-test="notify-overlay"]').exists()).toBe(false)

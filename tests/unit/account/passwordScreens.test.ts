@@ -5,8 +5,8 @@ import ResetPassword from '@/account/screens/ResetPassword.vue'
 import NewPassword from '@/account/screens/NewPassword.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { mountScreen } from '../mount'
-import { useFakeService } from '../fakeService'
+import { mountScreen } from '../kit/screen'
+import { useFakeService } from '../kit/service'
 
 const service = useFakeService()
 
@@ -31,12 +31,12 @@ describe('ResetPassword', () => {
   it.each(['OK', 'ERROR'])(
     'shows the reply for 10 seconds whatever its status (%s), and stays with the address typed',
     async (status) => {
-      service.answer('POST', 'auth/reset-password', { data: { status, message: 'Verificați emailul.' } })
+      service.answer('POST auth/reset-password', { data: { status, message: 'Verificați emailul.' } })
       const wrapper = await mountScreen(ResetPassword, { route: '/auth/reset-password', inLayout: true })
       const notify = vi.spyOn(Notify, 'create')
       await wrapper.find('input[data-test="email"]').setValue('ana@example.test')
       await submit(wrapper)
-      expect(service.requests('POST', 'auth/reset-password')[0].body).toEqual({ email: 'ana@example.test' })
+      expect(service.requests('POST auth/reset-password')[0].body).toEqual({ email: 'ana@example.test' })
       expect(notify).toHaveBeenCalledWith(tenSecondLargeNotice('Verificați emailul.'))
       expect(router.currentRoute.value.path).toBe('/auth/reset-password')
       expect((wrapper.find('input[data-test="email"]').element as HTMLInputElement).value).toBe('ana@example.test')
@@ -44,10 +44,10 @@ describe('ResetPassword', () => {
   )
 
   it('sends an untouched form as empty text and shows the e-mail message of a 422', async () => {
-    service.answer('POST', 'auth/reset-password', { status: 422, data: { errors: { email: ['Adresa lipsește.'] } } })
+    service.answer('POST auth/reset-password', { status: 422, data: { errors: { email: ['Adresa lipsește.'] } } })
     const wrapper = await mountScreen(ResetPassword, { route: '/auth/reset-password', inLayout: true })
     await submit(wrapper)
-    expect(service.requests('POST', 'auth/reset-password')[0].body).toEqual({ email: '' })
+    expect(service.requests('POST auth/reset-password')[0].body).toEqual({ email: '' })
     expect(wrapper.text()).toContain('Adresa lipsește.')
   })
 })
@@ -56,12 +56,12 @@ describe('NewPassword', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('sends the token of its address with the password, shows the reply and opens sign-in', async () => {
-    service.answer('POST', 'auth/new-password', { data: { status: 'OK', message: 'Parola a fost schimbată.' } })
+    service.answer('POST auth/new-password', { data: { status: 'OK', message: 'Parola a fost schimbată.' } })
     const wrapper = await mountScreen(NewPassword, { route: '/auth/new-password/reset-abc', inLayout: true })
     const notify = vi.spyOn(Notify, 'create')
     await wrapper.find('input[data-test="password"]').setValue('noua-parola')
     await submit(wrapper)
-    const body = service.requests('POST', 'auth/new-password')[0].body as object
+    const body = service.requests('POST auth/new-password')[0].body as object
     expect(body).toEqual({ token: 'reset-abc', password: 'noua-parola' })
     expect(Object.keys(body)).toEqual(['token', 'password'])
     expect(notify).toHaveBeenCalledWith(tenSecondLargeNotice('Parola a fost schimbată.'))
@@ -73,10 +73,10 @@ describe('NewPassword', () => {
     ['only about the token: shows nothing', { token: ['Link expirat.'] }, []],
     ['about the password: shows it', { password: ['Prea scurtă.'], token: ['Link expirat.'] }, ['Prea scurtă.']],
   ])('a 422 %s, and stays', async (_case, errors, shown) => {
-    service.answer('POST', 'auth/new-password', { status: 422, data: { errors } })
+    service.answer('POST auth/new-password', { status: 422, data: { errors } })
     const wrapper = await mountScreen(NewPassword, { route: '/auth/new-password/reset-abc', inLayout: true })
     await submit(wrapper)
-    expect(service.requests('POST', 'auth/new-password')[0].body).toEqual({ token: 'reset-abc', password: '' })
+    expect(service.requests('POST auth/new-password')[0].body).toEqual({ token: 'reset-abc', password: '' })
     expect(
       wrapper
         .findAll('.q-field__messages')

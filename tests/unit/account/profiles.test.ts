@@ -1,50 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { AxiosError, type AxiosAdapter } from 'axios'
 import { Loading } from 'quasar'
 import Profiles from '@/account/screens/Profiles.vue'
 import VQDate from '@/shell/parts/VQDate.vue'
-import { ServiceClient } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import type { SavedProfile } from '@/account/savedProfiles'
 import type { ProfileCategory } from '@/account/profileCategories'
-import { mountScreen, shownNotices } from '../mount'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { useFakeService, type FakeReply } from '../kit/service'
 
-interface SeenRequest {
-  method: string
-  /** Path and query as sent: "users/profiles-with-pagination?page=1&filter=null". */
-  url: string
-  body: unknown
-}
-
-type Answer = { status?: number; data?: unknown }
-
-/** Answers the screen's requests by "METHOD path" (query left out) and records them. */
-function fakeService(answers: Record<string, Answer | ((request: SeenRequest) => Answer)>) {
-  const seen: SeenRequest[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    const url = ServiceClient.getUri(config)
-    const request = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url,
-      body: config.data === undefined ? undefined : JSON.parse(config.data as string),
-    }
-    seen.push(request)
-    const key = `${request.method} ${url.split('?')[0]}`
-    const answer = answers[key] ?? { status: 404, data: { message: `no answer for ${key}` } }
-    const { status = 200, data = { status: 'OK' } } = typeof answer === 'function' ? answer(request) : answer
-    const response = { status, statusText: '', data, headers: {}, config }
-    if (status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
-    return response
-  }
-  ServiceClient.defaults.adapter = adapter
-  return {
-    seen,
-    to: (method: string, path: string) => seen.filter((r) => r.method === method && r.url.split('?')[0] === path),
-  }
-}
+const service = useFakeService()
 
 function saved(
   id: number,
@@ -68,7 +35,7 @@ const archive = [
   saved(3, 'Maria', 'Anastasiu', '05.06.2001'),
 ]
 
-function pageReply(data: SavedProfile[], lastPage = 1): Answer {
+function pageReply(data: SavedProfile[], lastPage = 1): FakeReply {
   return { data: { status: 'OK', profiles: { data, last_page: lastPage } } }
 }
 
@@ -153,15 +120,14 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  ServiceClient.defaults.adapter = undefined
   mounted?.unmount()
   mounted = null
-  setPlatformForTests(null)
+  platform.useFake(null)
 })
 
 describe('Profiles: calculating now', () => {
   it('starts the current card with the current person and saves it unchanged', async () => {
-    const service = fakeService({ 'POST users/profiles': {} })
+    service.answer({ 'POST users/profiles': {} })
     const wrapper = await openProfiles()
     const card = wrapper.find('[data-test="current-card"]')
     expect((card.find('input[data-test="first-name"]').element as HTMLInputElement).value).toBe('Elena')
@@ -169,13 +135,13 @@ describe('Profiles: calculating now', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
     expect(currentPersonStored()).toEqual(['Elena', 'Radu', '07.08.1970'])
     expect(LocalStore.get('people')).toEqual([])
-    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([
+    expect(service.requests('POST users/profiles').map((r) => r.body)).toEqual([
       { first_name: 'Elena', last_name: 'Radu', birthday: '07.08.1970' },
     ])
   })
 
   it('makes a new person current, with no last name stored as "" and sent as null', async () => {
-    const service = fakeService({ 'POST users/profiles': {} })
+    service.answer({ 'POST users/profiles': {} })
     const wrapper = await openProfiles()
     const card = wrapper.find('[data-test="new-card"]')
     await card.find('input[data-test="first-name"]').setValue('Ioana')
@@ -184,7 +150,7 @@ describe('Profiles: calculating now', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
     expect(currentPersonStored()).toEqual(['Ioana', '', '09.10.1999'])
     expect(LocalStore.get('people')).toEqual([])
-    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([
+    expect(service.requests('POST users/profiles').map((r) => r.body)).toEqual([
       { first_name: 'Ioana', last_name: null, birthday: '09.10.1999' },
     ])
   })
@@ -196,7 +162,7 @@ describe('Profiles: calculating now', () => {
     ['no birth date', 'Ioana', null, 'Data nașterii nu este corectă.'],
     ['a malformed birth date', 'Ioana', '9.10.1999', 'Data nașterii nu este corectă.'],
   ])('refuses %s, having emptied people already', async (_case, firstName, birthday, message) => {
-    const service = fakeService({})
+    service.answer({})
     const wrapper = await openProfiles()
     const card = wrapper.find('[data-test="new-card"]')
     if (firstName !== null) await card.find('input[data-test="first-name"]').setValue(firstName)
@@ -206,11 +172,11 @@ describe('Profiles: calculating now', () => {
     expect(LocalStore.get('people')).toEqual([])
     expect(currentPersonStored()).toEqual(['Elena', 'Radu', '07.08.1970'])
     expect(router.currentRoute.value.path).toBe('/account/profiles')
-    expect(service.seen).toEqual([])
+    expect(service.all).toEqual([])
   })
 
   it('sends nothing for a person that the shown archive page holds, but does once the last name differs', async () => {
-    const service = fakeService({
+    service.answer({
       'GET users/profiles-with-pagination': pageReply(archive),
       'GET users/categories': { data: { categories: [] } },
       'POST users/profiles': {},
@@ -223,7 +189,7 @@ describe('Profiles: calculating now', () => {
     card.findComponent(VQDate).vm.$emit('update:value', '03.04.1985')
     await card.find('[data-test="calculate"]').trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
-    expect(service.to('POST', 'users/profiles')).toEqual([])
+    expect(service.requests('POST users/profiles')).toEqual([])
 
     // Saved with a null last name; an erased field is "" and so another person.
     await router.push('/account/profiles')
@@ -231,7 +197,7 @@ describe('Profiles: calculating now', () => {
     await card.find('input[data-test="last-name"]').setValue('')
     await card.find('[data-test="calculate"]').trigger('click')
     await flushPromises()
-    expect(service.to('POST', 'users/profiles').map((r) => r.body)).toEqual([
+    expect(service.requests('POST users/profiles').map((r) => r.body)).toEqual([
       { first_name: 'Ion', last_name: '', birthday: '03.04.1985' },
     ])
   })
@@ -240,14 +206,14 @@ describe('Profiles: calculating now', () => {
     ['an archive entry', 'profiles', 'Ion', ['Ion', '', '03.04.1985']],
     ['a person in a category', 'categories', 'Ana', ['Ana', 'Pop', '01.02.1990']],
   ])('makes %s current without checks or requests', async (_case, tabName, firstName, stored) => {
-    const service = fakeService({
+    service.answer({
       'GET users/profiles-with-pagination': pageReply(archive),
       'GET users/categories': { data: { categories: categoryList } },
     })
     const wrapper = await openProfiles()
     await openTab(wrapper, tabName as 'profiles' | 'categories')
     if (tabName === 'categories') await openCategory(wrapper, 'Familie')
-    const requestsBefore = service.seen.length
+    const requestsBefore = service.all.length
     const row = rows(wrapper).find(
       (r) => (r.find('input[data-test="first-name"]').element as HTMLInputElement).value === firstName,
     )!
@@ -255,20 +221,20 @@ describe('Profiles: calculating now', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/all-tables'))
     expect(currentPersonStored()).toEqual(stored)
     expect(LocalStore.get('people')).toEqual([])
-    expect(service.seen.length).toBe(requestsBefore)
+    expect(service.all.length).toBe(requestsBefore)
   })
 })
 
 describe('Profiles: archive', () => {
   it('loads the first page once with filter "null" and loads nothing on opening', async () => {
-    const service = fakeService({
+    service.answer({
       'GET users/profiles-with-pagination': pageReply(archive),
       'GET users/categories': { data: { categories: [] } },
     })
     const wrapper = await openProfiles()
-    expect(service.seen).toEqual([])
+    expect(service.all).toEqual([])
     await openTab(wrapper, 'profiles')
-    expect(service.to('GET', 'users/profiles-with-pagination').map((r) => r.url)).toEqual([
+    expect(service.requests('GET users/profiles-with-pagination').map((r) => r.url)).toEqual([
       'users/profiles-with-pagination?page=1&filter=null',
     ])
     expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Ion', 'Maria'])
@@ -281,7 +247,7 @@ describe('Profiles: archive', () => {
     ['null', []],
     ['', ['Ana', 'Ion', 'Maria']],
   ])('searches a one-page archive on the device for %j', async (text, names) => {
-    const service = fakeService({
+    service.answer({
       'GET users/profiles-with-pagination': pageReply(archive),
       'GET users/categories': { data: { categories: [] } },
     })
@@ -290,11 +256,11 @@ describe('Profiles: archive', () => {
     await search(wrapper, 'x')
     await search(wrapper, text)
     expect(shownFirstNames(wrapper)).toEqual(names)
-    expect(service.to('GET', 'users/profiles-with-pagination')).toHaveLength(1)
+    expect(service.requests('GET users/profiles-with-pagination')).toHaveLength(1)
   })
 
   it('searches an archive of several pages on the service, with the current page and "null" after clearing', async () => {
-    const service = fakeService({
+    service.answer({
       'GET users/profiles-with-pagination': pageReply(archive, 3),
       'GET users/categories': { data: { categories: [] } },
     })
@@ -305,7 +271,7 @@ describe('Profiles: archive', () => {
     await search(wrapper, '')
     await qComponent(wrapper, 'QInput', 'Caută').vm.$emit('update:modelValue', null)
     await flushPromises()
-    expect(service.to('GET', 'users/profiles-with-pagination').map((r) => r.url.split('?')[1])).toEqual([
+    expect(service.requests('GET users/profiles-with-pagination').map((r) => r.url.split('?')[1])).toEqual([
       'page=1&filter=null',
       'page=2&filter=null',
       'page=2&filter=an+a',
@@ -315,7 +281,7 @@ describe('Profiles: archive', () => {
   })
 
   it('keeps the shown page and hides the busy indicator when a later page fails', async () => {
-    fakeService({
+    service.answer({
       'GET users/profiles-with-pagination': (request) =>
         request.url.includes('page=2') ? { status: 500, data: { message: 'Eroare' } } : pageReply(archive, 2),
       'GET users/categories': { data: { categories: [] } },
@@ -329,7 +295,7 @@ describe('Profiles: archive', () => {
 
   it('keeps the search mode of the first page for the visit', async () => {
     let lastPage = 1
-    const service = fakeService({
+    service.answer({
       'GET users/profiles-with-pagination': () => pageReply(archive, lastPage),
       'GET users/categories': { data: { categories: [] } },
     })
@@ -339,7 +305,7 @@ describe('Profiles: archive', () => {
     await choosePage(wrapper, 1)
     await search(wrapper, 'ion')
     expect(shownFirstNames(wrapper)).toEqual(['Ion'])
-    expect(service.to('GET', 'users/profiles-with-pagination').map((r) => r.url.split('?')[1])).not.toContain(
+    expect(service.requests('GET users/profiles-with-pagination').map((r) => r.url.split('?')[1])).not.toContain(
       'page=1&filter=ion',
     )
   })
@@ -353,7 +319,7 @@ describe('Profiles: archive', () => {
       LocalStore.set('first_name', 'Ion')
       LocalStore.set('last_name', '')
       LocalStore.set('birthday', '03.04.1985')
-      const service = fakeService({
+      service.answer({
         'GET users/profiles-with-pagination': pageReply(archive),
         'GET users/categories': { data: { categories: [] } },
         'DELETE users/profiles/2': reply,
@@ -363,7 +329,7 @@ describe('Profiles: archive', () => {
       await rows(wrapper)[1].find('[data-test="delete-profile"]').trigger('click')
       await flushPromises()
       expect(shownFirstNames(wrapper)).toEqual(['Ana', 'Maria'])
-      expect(service.to('DELETE', 'users/profiles/2')).toHaveLength(1)
+      expect(service.requests('DELETE users/profiles/2')).toHaveLength(1)
       expect(LocalStore.get('people')).toEqual([])
       expect(currentPersonStored()).toEqual(['Ion', '', '03.04.1985'])
       // The deletion is gone from the loaded page too, not only from the filtered view.
@@ -386,7 +352,7 @@ describe('Profiles: categories', () => {
   }
 
   it('orders by the stored order, "created_asc" when none is stored', async () => {
-    fakeService({
+    service.answer({
       'GET users/categories': { data: { categories: unordered } },
       'GET users/profiles-with-pagination': pageReply([]),
     })
@@ -402,7 +368,7 @@ describe('Profiles: categories', () => {
     ['Cele mai noi', 'created_desc', ['zebra', 'Mama', 'Ábc']],
   ])('the option "%s" stores %s and orders the categories', async (label, value, names) => {
     LocalStore.set('order_by_categories', 'name_asc')
-    fakeService({
+    service.answer({
       'GET users/categories': { data: { categories: unordered } },
       'GET users/profiles-with-pagination': pageReply([]),
     })
@@ -418,7 +384,7 @@ describe('Profiles: categories', () => {
   })
 
   it('asks again for an empty category list at each change of tab, and for the archive only when it is empty', async () => {
-    const service = fakeService({
+    service.answer({
       'GET users/categories': { data: { categories: [] } },
       'GET users/profiles-with-pagination': pageReply(archive),
     })
@@ -426,8 +392,8 @@ describe('Profiles: categories', () => {
     await openTab(wrapper, 'categories')
     await openTab(wrapper, 'now')
     await openTab(wrapper, 'profiles')
-    expect(service.to('GET', 'users/categories')).toHaveLength(3)
-    expect(service.to('GET', 'users/profiles-with-pagination')).toHaveLength(1)
+    expect(service.requests('GET users/categories')).toHaveLength(3)
+    expect(service.requests('GET users/profiles-with-pagination')).toHaveLength(1)
   })
 
   it.each([
@@ -440,7 +406,7 @@ describe('Profiles: categories', () => {
     ],
     ['deleting a category', 'delete-category', 'DELETE', 'users/categories/10', undefined],
   ])('%s asks nothing, sends the request and reloads the categories', async (_case, button, method, path, body) => {
-    const service = fakeService({
+    service.answer({
       'GET users/categories': { data: { categories: categoryList } },
       'GET users/profiles-with-pagination': pageReply(archive),
       [`${method} ${path}`]: {},
@@ -450,8 +416,8 @@ describe('Profiles: categories', () => {
     const familie = await openCategory(wrapper, 'Familie')
     await familie.find(`[data-test="${button}"]`).trigger('click')
     await flushPromises()
-    expect(service.to(method, path).map((r) => r.body)).toEqual([body])
-    expect(service.to('GET', 'users/categories')).toHaveLength(2)
+    expect(service.requests(`${method} ${path}`).map((r) => r.body)).toEqual([body])
+    expect(service.requests('GET users/categories')).toHaveLength(2)
   })
 })
 
@@ -462,19 +428,20 @@ describe('Profiles: category dialog', () => {
     await flushPromises()
   }
 
-  function serviceWithCategories(postCategories: Answer = { data: { status: 'OK' } }) {
-    return fakeService({
+  function serviceWithCategories(postCategories: FakeReply = { data: { status: 'OK' } }) {
+    service.answer({
       'GET users/categories': { data: { categories: categoryList } },
       'GET users/profiles-with-pagination': pageReply(archive),
       'POST users/categories': postCategories,
     })
+    return service
   }
 
   it.each([
     ['a bottom sheet on phones', true, 'bottom'],
     ['centred elsewhere', false, 'standard'],
   ])('opens %s', async (_case, mobile, position) => {
-    setPlatformForTests({ isMobile: () => mobile })
+    platform.useFake({ isMobile: () => mobile })
     serviceWithCategories()
     const wrapper = await openProfiles()
     await openDialogFor(wrapper, 0)
@@ -499,7 +466,7 @@ describe('Profiles: category dialog', () => {
     await openDialogFor(wrapper, 0)
     dialogButtons()[1].click()
     await vi.waitFor(() => expect(shownNotices()).toContain('Datele sunt deja în această categorie.'))
-    expect(service.to('POST', 'users/categories')).toEqual([])
+    expect(service.requests('POST users/categories')).toEqual([])
     expect(dialog()).not.toBeNull()
   })
 
@@ -509,12 +476,12 @@ describe('Profiles: category dialog', () => {
     await openDialogFor(wrapper, 0)
     dialogButtons()[0].click()
     await vi.waitFor(() => expect(shownNotices()).toContain('Datele au fost adăugate cu succes în categorie.'))
-    expect(service.to('POST', 'users/categories').map((r) => r.body)).toEqual([
+    expect(service.requests('POST users/categories').map((r) => r.body)).toEqual([
       { profile: { ...archive[0], categoriesIds: [10] }, category: 'Prieteni' },
     ])
     await vi.waitFor(() => expect(dialog()).toBeNull())
-    expect(service.to('GET', 'users/categories')).toHaveLength(2)
-    expect(service.to('GET', 'users/profiles-with-pagination')).toHaveLength(2)
+    expect(service.requests('GET users/categories')).toHaveLength(2)
+    expect(service.requests('GET users/profiles-with-pagination')).toHaveLength(2)
   })
 
   it('keeps the dialog, the person and the typed name when the service refuses', async () => {
@@ -532,7 +499,7 @@ describe('Profiles: category dialog', () => {
     expect(dialogButtons()).toHaveLength(2)
     dialogButtons()[0].click()
     await flushPromises()
-    expect(service.to('POST', 'users/categories').map((r) => r.body)).toEqual([
+    expect(service.requests('POST users/categories').map((r) => r.body)).toEqual([
       { profile: { ...archive[1], categoriesIds: [] }, category: 'Colegi' },
       { profile: { ...archive[1], categoriesIds: [] }, category: 'Prieteni' },
     ])
@@ -550,6 +517,8 @@ describe('Profiles: category dialog', () => {
     await wrapper.find('input[data-test="new-category-name"]').setValue('Colegi')
     await wrapper.find('[data-test="add-category"]').trigger('click')
     await vi.waitFor(() => expect(shownNotices()).toContain('Categoria a fost salvată cu succes.'))
-    expect(service.to('POST', 'users/categories').map((r) => r.body)).toEqual([{ profile: null, category: 'Colegi' }])
+    expect(service.requests('POST users/categories').map((r) => r.body)).toEqual([
+      { profile: null, category: 'Colegi' },
+    ])
   })
 })

@@ -5,16 +5,16 @@ import Register from '@/account/screens/register.vue'
 import VQDate from '@/shell/parts/VQDate.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { reloadPage } from '@/shell/fullLoad'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { deviceLanguage } from '@/shell/platform/deviceLanguage'
 import { recaptcha } from '@/shell/platform/recaptcha'
 import { windowOpener } from '@/shell/platform/windowOpener'
 import { settings } from '@/shell/settings'
-import { mountScreen, shownNotices } from '../mount'
-import { useFakeService } from '../fakeService'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
+import { useFakeService } from '../kit/service'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const pageLoads = recordPageLoads()
 
 const service = useFakeService()
 const tokenFor = vi.fn(async (action: string) => `token-for-${action}`)
@@ -53,24 +53,24 @@ describe('register', () => {
     LocalStore.set('user_lang', 'ro')
     recaptcha.useFake({ prepare: () => undefined, token: tokenFor })
     tokenFor.mockClear()
-    vi.mocked(reloadPage).mockClear()
+    pageLoads.reloadPage = 0
   })
   afterEach(() => {
     vi.restoreAllMocks()
     recaptcha.useFake(null)
-    setPlatformForTests(null)
+    platform.useFake(null)
     deviceLanguage.useFake(null)
     windowOpener.useFake(null)
   })
 
   it('sends the form in order with a fresh token, stores the session and person, and opens home', async () => {
     LocalStore.set('people', [])
-    service.answer('POST', 'auth/register', successReply)
+    service.answer('POST auth/register', successReply)
     const wrapper = await openRegister()
     const notify = vi.spyOn(Notify, 'create')
     await fillAll(wrapper)
     await submit(wrapper)
-    const first = service.requests('POST', 'auth/register')[0].body as Record<string, unknown>
+    const first = service.requests('POST auth/register')[0].body as Record<string, unknown>
     expect(first).toEqual({
       first_name: 'Maria',
       last_name: 'Ionescu',
@@ -112,20 +112,20 @@ describe('register', () => {
       }),
     )
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/'))
-    expect(reloadPage).not.toHaveBeenCalled()
+    expect(pageLoads.reloadPage).toBe(0)
   })
 
   it('sends an untouched form with nulls, a new token at each attempt and, in the phone shell, phone_app', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     LocalStore.set('auto_language_updated', 'yes')
     let issued = 0
     recaptcha.useFake({ prepare: () => undefined, token: async () => `token-${++issued}` })
-    service.answer('POST', 'auth/register', { status: 422, data: { errors: {} } })
+    service.answer('POST auth/register', { status: 422, data: { errors: {} } })
     const wrapper = await openRegister()
     wrapper.findComponent(VQDate).findAllComponents(QSelect)[0].vm.$emit('update:modelValue', '05')
     await submit(wrapper)
     await submit(wrapper)
-    const [first, second] = service.requests('POST', 'auth/register').map((r) => r.body as Record<string, unknown>)
+    const [first, second] = service.requests('POST auth/register').map((r) => r.body as Record<string, unknown>)
     expect(first).toMatchObject({
       first_name: null,
       last_name: null,
@@ -142,13 +142,13 @@ describe('register', () => {
 
   it('starts with no language when none is stored, and sends it as null', async () => {
     LocalStore.remove('user_lang')
-    service.answer('POST', 'auth/register', { status: 422, data: { errors: {} } })
+    service.answer('POST auth/register', { status: 422, data: { errors: {} } })
     await submit(await openRegister())
-    expect((service.requests('POST', 'auth/register')[0].body as { language: unknown }).language).toBeNull()
+    expect((service.requests('POST auth/register')[0].body as { language: unknown }).language).toBeNull()
   })
 
   it('stores nothing and shows nothing when the status is not "OK"', async () => {
-    service.answer('POST', 'auth/register', { data: { ...successReply.data, status: 'ERROR', message: 'Nu.' } })
+    service.answer('POST auth/register', { data: { ...successReply.data, status: 'ERROR', message: 'Nu.' } })
     const wrapper = await openRegister()
     await fillAll(wrapper)
     await submit(wrapper)
@@ -162,13 +162,13 @@ describe('register', () => {
     const wrapper = await openRegister()
     await fillAll(wrapper)
     await submit(wrapper)
-    expect(service.requests('POST', 'auth/register')).toHaveLength(0)
+    expect(service.requests('POST auth/register')).toHaveLength(0)
     expect(shownNotices().some((text) => text.includes('reCAPTCHA'))).toBe(true)
   })
 
   it('shows the messages of a 422 under the fields, the picker and the terms box, and scrolls up', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-    service.answer('POST', 'auth/register', {
+    service.answer('POST auth/register', {
       status: 422,
       data: {
         errors: {
@@ -192,7 +192,7 @@ describe('register', () => {
     const wrapper = await openRegister()
     wrapper.findAllComponents(QSelect)[0].vm.$emit('update:modelValue', 'fr')
     expect(LocalStore.get('user_lang')).toBe('fr')
-    expect(reloadPage).toHaveBeenCalledTimes(1)
+    expect(pageLoads.reloadPage).toBe(1)
   })
 
   it('opens the privacy page in a new window from the terms link', async () => {
@@ -227,20 +227,20 @@ describe('register', () => {
       ['x', 'ro', false],
       [null, 'ro', false],
     ])('device %j: user_lang %j, reload %j', async (code, stored, reloads) => {
-      setPlatformForTests({ isPhoneShell: () => true })
+      platform.useFake({ isPhoneShell: () => true })
       deviceLanguage.useFake({ code: async () => code })
       await openRegister()
       expect([LocalStore.get('user_lang'), LocalStore.get('auto_language_updated')]).toEqual([stored, 'yes'])
-      expect(reloadPage).toHaveBeenCalledTimes(reloads ? 1 : 0)
+      expect(pageLoads.reloadPage).toBe(reloads ? 1 : 0)
     })
 
     it('stores and reloads once even when the device language equals the stored one', async () => {
       LocalStore.set('user_lang', 'de')
-      setPlatformForTests({ isPhoneShell: () => true })
+      platform.useFake({ isPhoneShell: () => true })
       deviceLanguage.useFake({ code: async () => 'de-DE' })
       await openRegister()
       await openRegister()
-      expect(reloadPage).toHaveBeenCalledTimes(1)
+      expect(pageLoads.reloadPage).toBe(1)
     })
 
     it('is never asked in the web edition', async () => {

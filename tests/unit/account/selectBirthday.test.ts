@@ -4,7 +4,7 @@ import SelectBirthday from '@/account/screens/SelectBirthday.vue'
 import VQDate from '@/shell/parts/VQDate.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { mountScreen, shownNotices } from '../mount'
+import { mountScreen, shownNotices } from '../kit/screen'
 
 async function fill(wrapper: VueWrapper, birthday: string | null, firstName?: string, lastName?: string) {
   if (birthday !== undefined) wrapper.findComponent(VQDate).vm.$emit('update:value', birthday)

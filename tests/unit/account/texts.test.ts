@@ -1,13 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import Login from '@/account/screens/Login.vue'
 import Register from '@/account/screens/register.vue'
 import ResetPassword from '@/account/screens/ResetPassword.vue'
 import NewPassword from '@/account/screens/NewPassword.vue'
 import { recaptcha } from '@/shell/platform/recaptcha'
-import { mountScreen } from '../mount'
+import { mountScreen } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+// A screen that restarts the page must not end the test.
+recordPageLoads()
 
 describe('sign-in screens in Romanian', () => {
   recaptcha.useFake({ prepare: () => undefined })

@@ -4,11 +4,11 @@ import UsersProfile from '@/account/screens/UsersProfile.vue'
 import { filterPlaces, type AccountProfile } from '@/account/accountProfile'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { reloadPage } from '@/shell/fullLoad'
-import { mountScreen } from '../mount'
-import { deferred, useFakeService, type FakeReply } from '../fakeService'
+import { mountScreen } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
+import { heldReply, useFakeService, type FakeReply } from '../kit/service'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
+const pageLoads = recordPageLoads()
 
 const service = useFakeService()
 
@@ -39,7 +39,7 @@ function account(changes: Partial<AccountProfile> = {}): AccountProfile {
 }
 
 function serve(profile: AccountProfile | FakeReply | (() => Promise<FakeReply>), cities: Record<string, unknown> = {}) {
-  service.answer('GET', 'map/countries', {
+  service.answer('GET map/countries', {
     data: {
       countries: [
         { id: 182, name: 'România' },
@@ -47,7 +47,7 @@ function serve(profile: AccountProfile | FakeReply | (() => Promise<FakeReply>),
       ],
     },
   })
-  service.answer('GET', 'map/counties', {
+  service.answer('GET map/counties', {
     data: {
       counties: [
         { id: 12, name: 'Cluj' },
@@ -56,12 +56,12 @@ function serve(profile: AccountProfile | FakeReply | (() => Promise<FakeReply>),
       ],
     },
   })
-  service.answer('GET', 'map/cities/12', { data: { cities: cluj } })
-  service.answer('GET', 'map/cities/22', { data: { cities: iasi } })
-  service.answer('GET', 'map/cities/40', { data: { cities: bucuresti } })
-  for (const [path, answer] of Object.entries(cities)) service.answer('GET', path, answer as FakeReply)
-  service.answer('GET', 'users/profile', 'first_name' in profile ? { data: profile } : (profile as FakeReply))
-  service.answer('PATCH', 'users/profile', { data: { status: 'OK', message: 'Profilul a fost actualizat.' } })
+  service.answer('GET map/cities/12', { data: { cities: cluj } })
+  service.answer('GET map/cities/22', { data: { cities: iasi } })
+  service.answer('GET map/cities/40', { data: { cities: bucuresti } })
+  for (const [path, answer] of Object.entries(cities)) service.answer(`GET ${path}`, answer as FakeReply)
+  service.answer('GET users/profile', 'first_name' in profile ? { data: profile } : (profile as FakeReply))
+  service.answer('PATCH users/profile', { data: { status: 'OK', message: 'Profilul a fost actualizat.' } })
 }
 
 const openProfile = () => mountScreen(UsersProfile, { route: '/account/profile', inLayout: true })
@@ -78,19 +78,19 @@ async function save(wrapper: VueWrapper) {
   await wrapper.find('[data-test="save"]').trigger('click')
   await flushPromises()
 }
-const sentBodies = () => service.requests('PATCH', 'users/profile').map((r) => r.body as Record<string, unknown>)
+const sentBodies = () => service.requests('PATCH users/profile').map((r) => r.body as Record<string, unknown>)
 
 describe('UsersProfile', () => {
   beforeEach(() => {
     LocalStore.set('user_token', 'token-ana')
     LocalStore.set('user_lang', 'ro')
     LocalStore.set('birthday', '14.02.1990')
-    vi.mocked(reloadPage).mockClear()
+    pageLoads.reloadPage = 0
   })
   afterEach(() => vi.restoreAllMocks())
 
   it("keeps the loaded city chosen while its county's cities arrive later", async () => {
-    const cities = deferred()
+    const cities = heldReply()
     serve(account(), { 'map/cities/12': cities.answer })
     const wrapper = await openProfile()
     cities.release({ data: { cities: cluj } })
@@ -172,7 +172,7 @@ describe('UsersProfile', () => {
   })
 
   it("empties the city and loads the new county's cities, ignoring a late reply for an earlier county", async () => {
-    const late = deferred()
+    const late = heldReply()
     serve(account(), { 'map/cities/22': late.answer })
     const wrapper = await openProfile()
     await choose(wrapper, 'county', 22)
@@ -203,14 +203,14 @@ describe('UsersProfile', () => {
       LocalStore.get('birthday'),
     ]
     expect(stored).toEqual(reloads ? ['Anca', '', language, '14.02.1990'] : [firstName, lastName, 'ro', '14.02.1990'])
-    expect(reloadPage).toHaveBeenCalledTimes(reloads ? 1 : 0)
+    expect(pageLoads.reloadPage).toBe(reloads ? 1 : 0)
     expect(document.body.textContent).toContain('Profilul a fost actualizat.')
   })
 
   it('shows the messages of a 422 under their fields and scrolls up', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
     serve(account())
-    service.answer('PATCH', 'users/profile', {
+    service.answer('PATCH users/profile', {
       status: 422,
       data: { errors: { phone: ['Telefon invalid.'], country_id: ['Țară invalidă.'] } },
     })
@@ -221,7 +221,7 @@ describe('UsersProfile', () => {
     )
     expect(select(wrapper, 'country').text()).toContain('Țară invalidă.')
     expect(scroll).toHaveBeenCalled()
-    expect(reloadPage).not.toHaveBeenCalled()
+    expect(pageLoads.reloadPage).toBe(0)
   })
 
   it('leaves the form at its initial values when the account cannot be loaded', async () => {
@@ -261,23 +261,23 @@ describe('UsersProfile', () => {
       ])
       Array.from(dialog.querySelectorAll<HTMLButtonElement>('.q-btn'))[0].click()
       await vi.waitFor(() => expect(document.querySelector('.q-dialog')).toBeNull())
-      expect(service.requests('PATCH', 'auth/delete-account')).toHaveLength(0)
+      expect(service.requests('PATCH auth/delete-account')).toHaveLength(0)
       expect(LocalStore.get('user_token')).toBe('token-ana')
     })
 
     it('clears the store and opens sign-in once the service confirmed', async () => {
       serve(account())
-      service.answer('PATCH', 'auth/delete-account', { data: { status: 'OK', message: 'Șters.' } })
+      service.answer('PATCH auth/delete-account', { data: { status: 'OK', message: 'Șters.' } })
       const wrapper = await openProfile()
       await confirmDeletion(wrapper, 'ok')
-      expect(service.requests('PATCH', 'auth/delete-account')[0].body).toBeUndefined()
+      expect(service.requests('PATCH auth/delete-account')[0].body).toBeUndefined()
       expect(window.localStorage.length).toBe(0)
       await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/auth/login'))
     })
 
     it('keeps the session and the form when the deletion fails', async () => {
       serve(account())
-      service.answer('PATCH', 'auth/delete-account', { status: 500, data: { message: 'Nu s-a putut șterge.' } })
+      service.answer('PATCH auth/delete-account', { status: 500, data: { message: 'Nu s-a putut șterge.' } })
       const wrapper = await openProfile()
       await confirmDeletion(wrapper, 'ok')
       expect(LocalStore.get('user_token')).toBe('token-ana')

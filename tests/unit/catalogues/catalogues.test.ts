@@ -98,11 +98,6 @@ const WRITTEN_BY_ROMANIAN_TEXT_WRITERS = new Set([
   ),
   ...family('pages.homepage.books.bookDescription', 2, 4),
   'pages.homepage.books.bookDescription',
-  'pages.homepage.compatibility.interiorCompatibilityDescription',
-  'pages.homepage.compatibility.exteriorCompatibilityDescription',
-  ...family('pages.homepage.compatibility.interiorCompatibility', 1, 9),
-  ...family('pages.homepage.compatibility.exteriorCompatibility', 1, 9),
-  ...family('pages.homepage.compatibility.compatibilityBetween', 1, 7),
 ])
 
 // The only texts with placeholders, and their names.
@@ -367,6 +362,12 @@ const TRANSLATED_SUBTREES = [
 ]
 const FIVE_LANGUAGES = ['es', 'fr', 'it', 'de', 'pt'] as const
 
+// Romanian texts that the five catalogues do not translate yet; until they do, the Romanian text shows.
+const AWAITING_TRANSLATION = [
+  ...family('pages.homepage.compatibility.compatibilityBetween', 8, 9),
+  ...family('pages.homepage.compatibility.compatibilityDescription', 1, 90),
+]
+
 /** Keys of the translated subtrees that Romanian or English holds and `tree` lacks. */
 function untranslatedKeys(tree: CatalogueTree): string[] {
   const wanted = new Set(
@@ -375,6 +376,7 @@ function untranslatedKeys(tree: CatalogueTree): string[] {
     ),
   )
   wanted.delete('pages.account.notify.singular')
+  for (const path of AWAITING_TRANSLATION) wanted.delete(path)
   return [...wanted].filter((path) => leafAt(tree, path) === undefined).sort()
 }
 

@@ -138,28 +138,43 @@ export function unknownMarkup(key: string, html: string, references: readonly st
   return problems
 }
 
-/** The words that address the reader directly. */
-const SECOND_PERSON = new Set([
+/**
+ * The words that address the reader as "tu". "ai" is left out: it is just as often
+ * the third person's possessive ("ai săi").
+ */
+export const SECOND_PERSON_WORDS: ReadonlySet<string> = new Set([
   'tu',
   'te',
   'tine',
-  'ți',
-  'îți',
-  'tău',
   'ta',
+  'tău',
   'tale',
   'tăi',
+  'ți',
+  'îți',
+  'ție',
   'ești',
-  'ai',
-  'vei',
   'poți',
+  'vei',
+  'vrei',
 ])
 
+/** True when the text speaks to the reader. */
 export function addressesReader(text: string): boolean {
   return text
     .toLowerCase()
     .split(/[^\p{L}]+/u)
-    .some((word) => SECOND_PERSON.has(word))
+    .some((word) => SECOND_PERSON_WORDS.has(word))
+}
+
+/** How many sentences a plain text holds: its sentence ends followed by a blank or the end. */
+export function sentenceCount(plain: string): number {
+  return (plain.match(/[.!?…](?=\s|$)/g) ?? []).length
+}
+
+/** The sentences of a plain text. */
+export function sentences(plain: string): string[] {
+  return plain.split(/(?<=[.!?…])\s+/).filter(Boolean)
 }
 
 /** Cedilla letters and the most frequent words written without their diacritics. */
@@ -175,4 +190,16 @@ export function spellingProblems(key: string, text: string): string[] {
 export function paragraphs(text: string): string[] | null {
   if (!/^(<p>(?:(?!<\/?p>).)*<\/p>)+$/s.test(text)) return null
   return [...text.matchAll(/<p>(.*?)<\/p>/gs)].map((match) => match[1])
+}
+
+/** Loose Romanian typography in what a text shows: stray blanks, a blank before punctuation, straight quotes, unbalanced „ ”, ã for ă. */
+export function romanianTypographyProblems(key: string, html: string): string[] {
+  const shown = visibleText(html.replace(/<br\s*\/?>/g, '\n'))
+  const problems: string[] = []
+  if (/ {2}|^ | $| \n|\n /.test(shown)) problems.push(`${key}: stray blank`)
+  if (/ [,.;:!?]/.test(shown)) problems.push(`${key}: blank before punctuation`)
+  if (/["'`]/.test(shown)) problems.push(`${key}: straight quote`)
+  if ((shown.match(/„/g) ?? []).length !== (shown.match(/”/g) ?? []).length) problems.push(`${key}: unbalanced „ ”`)
+  if (/[ãÃ]/.test(shown)) problems.push(`${key}: ã instead of ă`)
+  return problems
 }

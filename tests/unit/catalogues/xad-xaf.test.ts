@@ -11,6 +11,7 @@ import {
   lengthProblem,
   markupProblems,
   rangeProblem,
+  sentenceCount,
   spellingProblems,
 } from './checks'
 
@@ -20,10 +21,6 @@ const xad: CatalogueTree = { ...xadTexts, ...xadInterpretations }
 const xaf: CatalogueTree = { ...xafTexts }
 
 const PARAGRAPH_BREAK = '<br><br>'
-
-function sentenceCount(text: string): number {
-  return text.split(/[.!?…](?=\s|$)/).filter((part) => part.trim() !== '').length
-}
 
 /** Blocks of a text whose paragraphs are separated by two line breaks; any other markup is a fault. */
 function brBlocks(key: string, text: string, expected: number, problems: string[]): string[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import ro from '@/catalogues/ro/index'
 import texts from '@/catalogues/ro/pages.homepage.xalView--texts'
-import { familyProblems, lengthProblem, rangeProblem, recordAt } from './checks'
+import { addressesReader, familyProblems, lengthProblem, rangeProblem, recordAt } from './checks'
 
 // Lengths are counted on the stored value, markup included, as the catalogue holds it.
 
@@ -20,31 +20,6 @@ type House = (typeof HOUSES)[number]
 
 const view = recordAt(ro, 'pages.homepage.xalView')
 const own: Record<string, string> = texts
-
-/** Words that address the reader as "tu"; a text in the third person holds none of them. */
-const SECOND_PERSON = new Set([
-  'tu',
-  'te',
-  'tine',
-  'ta',
-  'tău',
-  'tale',
-  'tăi',
-  'ți',
-  'îți',
-  'ție',
-  'ești',
-  'poți',
-  'vei',
-  'vrei',
-])
-
-function addressesReader(text: string): boolean {
-  return text
-    .toLowerCase()
-    .split(/[^\p{L}]+/u)
-    .some((word) => SECOND_PERSON.has(word))
-}
 
 /** The value with every line break written as a newline. */
 function lines(text: string): string {

@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { createI18n } from 'vue-i18n'
 import type { CatalogueTree } from '@/catalogues/types'
 import ro from '@/catalogues/ro/index'
-import { familyProblems, lengthProblem, markupProblems, rangeProblem, recordAt } from './checks'
+import {
+  addressesReader,
+  familyProblems,
+  lengthProblem,
+  markupProblems,
+  rangeProblem,
+  recordAt,
+  sentenceCount,
+  sentences,
+} from './checks'
 
 // Lengths are counted on the stored value, markup and placeholder names included.
 
@@ -20,15 +29,6 @@ const text = (tree: CatalogueTree, key: string): string => {
 // ---- form checkers: each returns the problems it finds, so a broken fixture shows that it bites ----
 
 const LOWER = /^\p{Ll}/u
-const SECOND_PERSON = /(?<!\p{L})(tu|te|ți|îți|tău|ta|tale|tăi|ești|vei|poți|ăți)(?!\p{L})/iu
-
-function sentenceCount(plain: string): number {
-  return (plain.match(/[.!?](?=\s|$)/g) ?? []).length
-}
-
-function sentences(plain: string): string[] {
-  return plain.split(/(?<=[.!?])\s+/).filter(Boolean)
-}
 
 /** Plain paragraphs separated by `<br><br>`, without any other markup. */
 function breakParagraphs(key: string, value: string, count: number): string[] {
@@ -74,7 +74,7 @@ function thirdThenReader(key: string, value: string): string[] {
   const first = value.split('<br><br>')[0]
   const n = sentenceCount(first)
   if (n < 1 || n > 2) problems.push(`${key}: ${n} sentences before the advice, expected 1 or 2`)
-  if (SECOND_PERSON.test(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
+  if (addressesReader(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
   return problems
 }
 
@@ -100,10 +100,10 @@ function nameManifestationForm(key: string, value: string): string[] {
   const [, intro, , faults, advice] = match
   if (sentenceCount(intro) < 1 || sentenceCount(intro) > 2)
     problems.push(`${key}: intro of ${sentenceCount(intro)} sentences`)
-  if (SECOND_PERSON.test(intro)) problems.push(`${key}: the intro speaks to the reader`)
+  if (addressesReader(intro)) problems.push(`${key}: the intro speaks to the reader`)
   const count = listItems(faults).length
   if (count < 3 || count > 6) problems.push(`${key}: ${count} faults, expected 3 to 6`)
-  if (!SECOND_PERSON.test(advice)) problems.push(`${key}: the last paragraph does not speak to the reader`)
+  if (!addressesReader(advice)) problems.push(`${key}: the last paragraph does not speak to the reader`)
   return problems
 }
 
@@ -124,8 +124,8 @@ function keywordForm(label: string, minSentences: number, maxSentences: number) 
 function energeticForm(key: string, value: string): string[] {
   const problems = breakParagraphs(key, value, 3)
   const [first, ...rest] = value.split('<br><br>')
-  if (SECOND_PERSON.test(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
-  if (!rest.every((part) => SECOND_PERSON.test(part)))
+  if (addressesReader(first)) problems.push(`${key}: the first paragraph speaks to the reader`)
+  if (!rest.every((part) => addressesReader(part)))
     problems.push(`${key}: a later paragraph does not speak to the reader`)
   return problems
 }

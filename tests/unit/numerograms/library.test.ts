@@ -3,21 +3,23 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Loading } from 'quasar'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { browserDownload } from '@/shell/platform/download'
 import { files } from '@/shell/platform/files'
 import { shareSheet } from '@/shell/platform/shareSheet'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { reportFileName, startDateText } from '@/numerograms/library'
-import { deferred, useFakeService } from '../fakeService'
-import { shownNotices } from '../mount'
+import { heldReply, useFakeService } from '../kit/service'
+import { shownNotices } from '../kit/screen'
 import { byTest, noticePlace, openRoute, signIn, type } from './orderKit'
 
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
+// The first mount compiles the main layout and the screen; in a full parallel run that takes seconds.
+vi.setConfig({ testTimeout: 20_000 })
 const LIST = 'users/numerograms'
-const loads = () => service.requests('GET', LIST).length
+const loads = () => service.requests(`GET ${LIST}`).length
 
 const ready = { id: 5, first_name: 'Ana', last_name: 'Ionescu', numerogram_type: 'complete', generating: 1 }
 const making = {
@@ -32,7 +34,7 @@ const making = {
 /** Answers the list requests in turn with these lists; the last one repeats. */
 function lists(...replies: unknown[][]) {
   let next = 0
-  service.answer('GET', LIST, () => ({ data: { numerograms: replies[Math.min(next++, replies.length - 1)] } }))
+  service.answer(`GET ${LIST}`, () => ({ data: { numerograms: replies[Math.min(next++, replies.length - 1)] } }))
 }
 
 async function after(ms: number) {
@@ -52,11 +54,11 @@ const rows = (wrapper: VueWrapper) =>
 
 beforeEach(() => {
   signIn()
-  service.answer('GET', 'users/interface-settings', { data: { status: 'ERROR' } })
+  service.answer('GET users/interface-settings', { data: { status: 'ERROR' } })
 })
 afterEach(() => {
   vi.useRealTimers()
-  setPlatformForTests(null)
+  platform.useFake(null)
   browserDownload.useFake(null)
   files.useFake(null)
   shareSheet.useFake(null)
@@ -83,8 +85,8 @@ describe('the list of bought reports', () => {
 
   it('covers the screen only while an empty list loads; an empty reply asks nothing more', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const held = deferred()
-    service.answer('GET', LIST, held.answer)
+    const held = heldReply()
+    service.answer(`GET ${LIST}`, held.answer)
     const wrapper = await openRoute('/numerograms/library')
     expect(Loading.isActive).toBe(true)
     held.release({ data: { numerograms: [] } })
@@ -98,9 +100,11 @@ describe('the list of bought reports', () => {
 
   it('reloads a filled list without covering the screen', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const held = deferred()
+    const held = heldReply()
     let first = true
-    service.answer('GET', LIST, () => (first ? ((first = false), { data: { numerograms: [making] } }) : held.answer()))
+    service.answer(`GET ${LIST}`, () =>
+      first ? ((first = false), { data: { numerograms: [making] } }) : held.answer(),
+    )
     await openRoute('/numerograms/library')
     await after(3000)
     expect(loads()).toBe(2)
@@ -109,9 +113,11 @@ describe('the list of bought reports', () => {
 
   it('stops asking when the screen is left, and drops the reply of a load under way', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const held = deferred()
+    const held = heldReply()
     let first = true
-    service.answer('GET', LIST, () => (first ? ((first = false), { data: { numerograms: [making] } }) : held.answer()))
+    service.answer(`GET ${LIST}`, () =>
+      first ? ((first = false), { data: { numerograms: [making] } }) : held.answer(),
+    )
     await openRoute('/numerograms/library')
     await after(3000)
     expect(loads()).toBe(2)
@@ -124,7 +130,7 @@ describe('the list of bought reports', () => {
   it('a failed load keeps the list and ends the reloads until the next success', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     let call = 0
-    service.answer('GET', LIST, () =>
+    service.answer(`GET ${LIST}`, () =>
       ++call === 1 ? { data: { numerograms: [ready, making] } } : { status: 500, data: { message: 'Indisponibil.' } },
     )
     const wrapper = await openRoute('/numerograms/library')
@@ -146,18 +152,18 @@ describe('the list of bought reports', () => {
 describe('redeeming a gift code', () => {
   it('sends null when the field was never filled, and shows the 422 message under it', async () => {
     lists([])
-    service.answer('POST', 'users/redeem-numerogram', { status: 422, data: { errors: { code: ['Codul lipsește.'] } } })
+    service.answer('POST users/redeem-numerogram', { status: 422, data: { errors: { code: ['Codul lipsește.'] } } })
     const wrapper = await openRoute('/numerograms/library')
     await wrapper.find('[data-test="redeem"]').trigger('click')
     await flushPromises()
-    expect(service.requests('POST', 'users/redeem-numerogram').map((r) => r.body)).toEqual([{ code: null }])
+    expect(service.requests('POST users/redeem-numerogram').map((r) => r.body)).toEqual([{ code: null }])
     expect(wrapper.find('.q-field__messages').text()).toBe('Codul lipsește.')
   })
 
   it('on success tells the user in the middle of the screen and loads the list again, which then polls once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     lists([ready], [ready, making], [ready, { ...making, generating: 1 }])
-    service.answer('POST', 'users/redeem-numerogram', {
+    service.answer('POST users/redeem-numerogram', {
       data: { status: 'OK', message: 'Numerograma cadou a fost adăugată.' },
     })
     const wrapper = await openRoute('/numerograms/library')
@@ -177,7 +183,7 @@ describe('redeeming a gift code', () => {
   it('a redeem while a reload is pending replaces it: one chain of loads, never two', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     lists([making])
-    service.answer('POST', 'users/redeem-numerogram', { data: { status: 'OK', message: 'Adăugată.' } })
+    service.answer('POST users/redeem-numerogram', { data: { status: 'OK', message: 'Adăugată.' } })
     const wrapper = await openRoute('/numerograms/library')
     await after(1500)
     await wrapper.find('[data-test="redeem"]').trigger('click')
@@ -191,15 +197,15 @@ describe('redeeming a gift code', () => {
 
   it('a refusal is shown in the middle; presses while a redeem is under way are ignored', async () => {
     lists([])
-    const held = deferred()
-    service.answer('POST', 'users/redeem-numerogram', held.answer)
+    const held = heldReply()
+    service.answer('POST users/redeem-numerogram', held.answer)
     const wrapper = await openRoute('/numerograms/library')
     await type(wrapper, 'gift-code', 'FOLOSIT')
     for (let press = 0; press < 3; press++) await wrapper.find('[data-test="redeem"]').trigger('click')
     await wrapper.find('[data-test="gift-code"]').trigger('keyup.enter')
     held.release({ data: { status: 'ERROR', message: 'Codul a fost deja folosit.' } })
     await flushPromises()
-    expect(service.requests('POST', 'users/redeem-numerogram')).toHaveLength(1)
+    expect(service.requests('POST users/redeem-numerogram')).toHaveLength(1)
     expect(noticePlace('Codul a fost deja folosit.')).toBe('center')
     expect(loads()).toBe(1)
   })
@@ -210,7 +216,7 @@ describe('saving and sharing a report', () => {
     const saved: [string, string][] = []
     browserDownload.useFake({ save: (address, name) => void saved.push([address, name]) })
     lists([ready])
-    service.answer('GET', 'users/numerograms/download/5', { data: new TextEncoder().encode('%PDF-1.4').buffer })
+    service.answer('GET users/numerograms/download/5', { data: new TextEncoder().encode('%PDF-1.4').buffer })
     const wrapper = await openRoute('/numerograms/library')
     await wrapper.find('[data-test="report-download"]').trigger('click')
     await flushPromises()
@@ -218,12 +224,16 @@ describe('saving and sharing a report', () => {
     await flushPromises()
     expect(saved.map(([, name]) => name)).toEqual(['Numerograma ANA IONESCU.pdf', 'Numerograma ANA IONESCU.pdf'])
     expect(saved[0][0]).toMatch(/^blob:/)
+    expect(service.requests('GET users/numerograms/download/5').map((request) => request.url)).toEqual([
+      'users/numerograms/download/5',
+      'users/numerograms/download/5',
+    ])
     expect(Loading.isActive).toBe(false)
   })
 
   it('in the phone shell saves into the documents folder under the formatted name, with the Romanian notice in any language', async () => {
     signIn('en')
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const written: [string, string, string][] = []
     files.useFake({
       write: async (folder, name, data) => (written.push([folder, name, data]), { uri: `file:///${name}` }),
@@ -231,23 +241,26 @@ describe('saving and sharing a report', () => {
     const prompted = vi.fn(async () => undefined)
     reviewPrompt.useFake({ show: prompted })
     lists([{ ...ready, first_name: 'Ștefan' }])
-    service.answer('GET', 'users/numerograms/download/5?base64=1', { data: { base64: 'JVBERi0=' } })
+    service.answer('GET users/numerograms/download/5', { data: { base64: 'JVBERi0=' } })
     const wrapper = await openRoute('/numerograms/library')
     await wrapper.find('[data-test="report-download"]').trigger('click')
     await flushPromises()
+    expect(service.requests('GET users/numerograms/download/5').map((request) => request.url)).toEqual([
+      'users/numerograms/download/5?base64=1',
+    ])
     expect(written).toEqual([['documents', 'numerograma__tefan_ionescu.pdf', 'JVBERi0=']])
     expect(shownNotices()).toContain('Numerograma a fost descărcată cu succes.')
     expect(prompted).toHaveBeenCalledTimes(1)
   })
 
   it('in the phone shell shares through the cache folder under the readable name, without a notice', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const written: [string, string][] = []
     files.useFake({ write: async (folder, name) => (written.push([folder, name]), { uri: `file:///cache/${name}` }) })
     const shared: unknown[] = []
     shareSheet.useFake({ share: async (request) => void shared.push(request) })
     lists([ready])
-    service.answer('GET', 'users/numerograms/download/5?base64=1', { data: { base64: 'JVBERi0=' } })
+    service.answer('GET users/numerograms/download/5', { data: { base64: 'JVBERi0=' } })
     const wrapper = await openRoute('/numerograms/library')
     const noticesBefore = shownNotices().length
     await wrapper.find('[data-test="report-share"]').trigger('click')
@@ -264,15 +277,16 @@ describe('saving and sharing a report', () => {
   })
 
   it('puts a report id into the path as one segment and cleans hostile names before any write', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const written: string[] = []
     files.useFake({ write: async (_folder, name) => (written.push(name), { uri: 'file:///x' }) })
     shareSheet.useFake({ share: async () => undefined })
     lists([{ ...ready, id: '../7', first_name: '../../etc', last_name: 'a\\b\u0000c' }])
-    service.answer('GET', 'users/numerograms/download/..%2F7?base64=1', { data: { base64: 'JVBERi0=' } })
+    service.answer('GET users/numerograms/download/..%2F7', { data: { base64: 'JVBERi0=' } })
     const wrapper = await openRoute('/numerograms/library')
     await wrapper.find('[data-test="report-share"]').trigger('click')
     await flushPromises()
+    expect(service.requests('GET users/numerograms/download/..%2F7')).toHaveLength(1)
     expect(written).toEqual(['Numerograma .._.._ETC A_B_C.pdf'])
   })
 
@@ -280,7 +294,7 @@ describe('saving and sharing a report', () => {
     const save = vi.fn()
     browserDownload.useFake({ save })
     lists([ready])
-    service.answer('GET', 'users/numerograms/download/5', { status: 500, data: new ArrayBuffer(0) })
+    service.answer('GET users/numerograms/download/5', { status: 500, data: new ArrayBuffer(0) })
     const wrapper = await openRoute('/numerograms/library')
     await wrapper.find('[data-test="report-download"]').trigger('click')
     await flushPromises()

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from 'quasar'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { billingIncomplete, type Currency } from '@/numerograms/orderForm'
-import { useFakeService } from '../fakeService'
-import { shownNotices } from '../mount'
+import { useFakeService } from '../kit/service'
+import { shownNotices } from '../kit/screen'
 import {
   byTest,
   choose,
@@ -28,18 +28,21 @@ import {
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
+// The first mount compiles the main layout and the screen; in a full parallel run that takes seconds.
+vi.setConfig({ testTimeout: 20_000 })
 
 /** Every order goes to the bank here, so the reply only opens the bank dialog. */
 function acceptOrders() {
   const reply = { data: { status: 'OK', action: 'show_bank', message: '<p>IBAN</p>', numerogram_type: 'complete' } }
-  service.answer('POST', 'users/buy-numerogram', reply)
-  service.answer('POST', 'users/buy-numerogram-package', reply)
+  service.answer('POST users/buy-numerogram', reply)
+  service.answer('POST users/buy-numerogram-package', reply)
 }
-const sent = (path: string) => service.requests('POST', path).map((request) => request.body as Record<string, unknown>)
+const sent = (path: string) =>
+  service.requests(`POST ${path}`).map((request) => request.body as Record<string, unknown>)
 
 beforeEach(() => signIn())
 afterEach(() => {
-  setPlatformForTests(null)
+  platform.useFake(null)
   removeDialogs()
 })
 
@@ -91,7 +94,7 @@ describe('the order form record', () => {
   })
 
   it('marks an order from the phone shell', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     serveOrderScreen(service)
     acceptOrders()
     const wrapper = await openRoute('/numerograms/order')
@@ -237,7 +240,7 @@ describe('the billing check before every order', () => {
 
   it('a failed account request sends nothing and hides the busy indicator', async () => {
     serveOrderScreen(service)
-    service.answer('GET', 'users/profile', { status: 500, data: { message: 'Serviciul nu răspunde.' } })
+    service.answer('GET users/profile', { status: 500, data: { message: 'Serviciul nu răspunde.' } })
     const wrapper = await openRoute('/numerograms/order')
     await press(wrapper, 'order-one')
     expect(sent('users/buy-numerogram')).toHaveLength(0)
@@ -297,7 +300,7 @@ describe('the report language and the tab on opening', () => {
 
   it('draws nothing while the prices are missing', async () => {
     serveOrderScreen(service)
-    service.answer('GET', 'users/pricing', { status: 500, data: { message: 'Prețurile nu sunt disponibile.' } })
+    service.answer('GET users/pricing', { status: 500, data: { message: 'Prețurile nu sunt disponibile.' } })
     const wrapper = await openRoute('/numerograms/order')
     expect(byTest(wrapper, 'order-tabs')).toHaveLength(0)
     expect(Loading.isActive).toBe(false)

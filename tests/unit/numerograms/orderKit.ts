@@ -3,10 +3,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { QSelect } from 'quasar'
 import { RouterView } from 'vue-router'
 import { LocalStore } from '@/shell/store'
-import { mountScreen } from '../mount'
-import type { useFakeService } from '../fakeService'
-
-type FakeService = ReturnType<typeof useFakeService>
+import { mountScreen } from '../kit/screen'
+import type { FakeService } from '../kit/service'
 
 export const PRICING = {
   complete: {
@@ -37,12 +35,12 @@ export function serveOrderScreen(
   service: FakeService,
   options: { packages?: { package?: unknown; annually_package?: unknown }; profile?: unknown } = {},
 ) {
-  service.answer('GET', 'users/interface-settings', { data: { status: 'ERROR' } })
-  service.answer('GET', 'users/pricing', { data: { status: 'OK', numerograms: PRICING } })
-  service.answer('GET', 'users/available-numerogram-package', {
+  service.answer('GET users/interface-settings', { data: { status: 'ERROR' } })
+  service.answer('GET users/pricing', { data: { status: 'OK', numerograms: PRICING } })
+  service.answer('GET users/available-numerogram-package', {
     data: { package: null, annually_package: null, ...options.packages },
   })
-  service.answer('GET', 'users/profile', { data: options.profile ?? HOME_ADDRESS })
+  service.answer('GET users/profile', { data: options.profile ?? HOME_ADDRESS })
 }
 
 export async function openRoute(route: string) {

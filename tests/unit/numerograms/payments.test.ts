@@ -3,12 +3,12 @@ import { Loading } from 'quasar'
 import { flushPromises } from '@vue/test-utils'
 import { router } from '@/shell/router'
 import { reloadPage } from '@/shell/fullLoad'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { inAppBrowser } from '@/shell/platform/inAppBrowser'
 import { paypalCheckout, type PayPalButtonsRequest } from '@/shell/platform/paypal'
 import { processorAddress } from '@/numerograms/payment'
-import { useFakeService } from '../fakeService'
-import { shownNotices } from '../mount'
+import { useFakeService } from '../kit/service'
+import { shownNotices } from '../kit/screen'
 import {
   byTest,
   choose,
@@ -26,6 +26,8 @@ import {
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
+// The first mount compiles the main layout and the screen; in a full parallel run that takes seconds.
+vi.setConfig({ testTimeout: 20_000 })
 
 const CARD = {
   db_key: 'db-77',
@@ -45,7 +47,7 @@ const PAYPAL = {
 }
 
 function replyToOrder(reply: Record<string, unknown>, path = 'users/buy-numerogram') {
-  service.answer('POST', path, { data: { status: 'OK', numerogram_type: 'complete', order_id: 77, ...reply } })
+  service.answer(`POST ${path}`, { data: { status: 'OK', numerogram_type: 'complete', order_id: 77, ...reply } })
 }
 
 /** What the card form would post: read from the form the moment it is submitted. */
@@ -79,7 +81,7 @@ beforeEach(() => signIn())
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
-  setPlatformForTests(null)
+  platform.useFake(null)
   inAppBrowser.useFake(null)
   paypalCheckout.useFake(null)
   removeDialogs()
@@ -177,7 +179,7 @@ describe('paying by card', () => {
   })
 
   it('in the phone shell opens the service card page in the in-app browser, the key as one query value', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const opened: string[] = []
     inAppBrowser.useFake({ open: async (url) => void opened.push(url) })
     const posted = watchCardForm()
@@ -188,7 +190,7 @@ describe('paying by card', () => {
       'https://service.test/api/mobilpay/open?db_key=k%26redirect%3Dhttps%3A%2F%2Fevil.test%2F%23x',
     ])
     expect(posted).toHaveLength(0)
-    expect(service.requests('POST', 'users/buy-numerogram')[0].body).toMatchObject({ from_phone_app: true })
+    expect(service.requests('POST users/buy-numerogram')[0].body).toMatchObject({ from_phone_app: true })
   })
 })
 
@@ -230,14 +232,14 @@ describe('paying with PayPal', () => {
 
   it('reports the capture under the order id as one path segment, then tells the user and reloads 1.5 s later', async () => {
     const { request } = await orderWithPayPal({ order_id: '../users/7' })
-    service.answer('POST', 'paypal/order-captured/..%2Fusers%2F7', {
+    service.answer('POST paypal/order-captured/..%2Fusers%2F7', {
       data: { status: 'OK', message: 'Plata a fost înregistrată.' },
     })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const details = { id: 'PAYPAL-1', status: 'COMPLETED' }
     await request.onCaptured(details)
     await flushPromises()
-    expect(service.requests('POST', 'paypal/order-captured/..%2Fusers%2F7').map((r) => r.body)).toEqual([{ details }])
+    expect(service.requests('POST paypal/order-captured/..%2Fusers%2F7').map((r) => r.body)).toEqual([{ details }])
     expect(noticePlace('Plata a fost înregistrată.')).toBe('center')
     await after(1400)
     expect(reloadPage).not.toHaveBeenCalled()
@@ -248,7 +250,7 @@ describe('paying with PayPal', () => {
   it('a refused capture shows the service message and keeps the dialog, without a reload', async () => {
     vi.mocked(reloadPage).mockClear()
     const { request } = await orderWithPayPal()
-    service.answer('POST', 'paypal/order-captured/77', {
+    service.answer('POST paypal/order-captured/77', {
       data: { status: 'ERROR', message: 'Plata nu a fost găsită.' },
     })
     await request.onCaptured({ status: 'COMPLETED' })
@@ -338,7 +340,7 @@ describe('the other replies to an order', () => {
 
   it('a refusal shows the reason and leaves the form as it was', async () => {
     const wrapper = await openOrderForm()
-    service.answer('POST', 'users/buy-numerogram', { data: { status: 'ERROR', message: 'Comanda nu a fost primită.' } })
+    service.answer('POST users/buy-numerogram', { data: { status: 'ERROR', message: 'Comanda nu a fost primită.' } })
     await press(wrapper, 'order-one')
     expect(shownNotices()).toContain('Comanda nu a fost primită.')
     expect(Loading.isActive).toBe(false)
@@ -358,7 +360,7 @@ describe('the other replies to an order', () => {
         },
       },
     }
-    service.answer('POST', 'users/buy-numerogram', invalid)
+    service.answer('POST users/buy-numerogram', invalid)
     await press(wrapper, 'order-one')
     const messages = () =>
       wrapper
@@ -367,9 +369,9 @@ describe('the other replies to an order', () => {
         .filter(Boolean)
     expect(messages()).toEqual(['Numele lipsește.', 'Prenumele lipsește.'])
     expect(scroll).toHaveBeenCalled()
-    service.answer('POST', 'users/buy-numerogram-package', invalid)
+    service.answer('POST users/buy-numerogram-package', invalid)
     scroll.mockClear()
-    service.answer('POST', 'users/buy-numerogram', { data: { status: 'OK', action: 'show_bank', message: 'IBAN' } })
+    service.answer('POST users/buy-numerogram', { data: { status: 'OK', action: 'show_bank', message: 'IBAN' } })
     await press(wrapper, 'order-one')
     await press(wrapper, 'order-family')
     expect(messages()).toEqual([])

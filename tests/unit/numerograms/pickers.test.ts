@@ -3,8 +3,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import { QSelect } from 'quasar'
 import VQDateAnually from '@/numerograms/parts/VQDateAnually.vue'
 import VQTime from '@/numerograms/parts/VQTime.vue'
-import { setClock } from '@/shell/clock'
-import { mountScreen } from '../mount'
+import { clock } from '@/shell/clock'
+import { mountScreen } from '../kit/screen'
 
 type Option = { label: string; value: string | number }
 const lists = (wrapper: VueWrapper) => wrapper.findAllComponents(QSelect)
@@ -19,10 +19,10 @@ async function pick(wrapper: VueWrapper, index: number, value: string | number) 
 }
 
 describe('VQDateAnually', () => {
-  afterEach(() => setClock(null))
+  afterEach(() => clock.useFake(null))
 
   it('lists the months with two digits and the years from 2050 down to 1700 whatever the year', async () => {
-    setClock(() => new Date(2031, 0, 15))
+    clock.useFake({ now: () => new Date(2031, 0, 15) })
     const wrapper = await mountScreen(VQDateAnually)
     expect(values(wrapper, 0)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', 10, 11, 12])
     const years = values(wrapper, 1)
@@ -31,7 +31,7 @@ describe('VQDateAnually', () => {
   })
 
   it('shows this month without a value, writes nothing until a pick, then a whole month text', async () => {
-    setClock(() => new Date(2026, 4, 20))
+    clock.useFake({ now: () => new Date(2026, 4, 20) })
     const wrapper = await mountScreen(VQDateAnually)
     expect(shown(wrapper)).toEqual(['05', 2026])
     expect(wrapper.emitted('update:value')).toBeUndefined()
@@ -40,7 +40,7 @@ describe('VQDateAnually', () => {
   })
 
   it('shows a given value and follows the bound field, keeping its lists when it becomes null', async () => {
-    setClock(() => new Date(2026, 4, 20))
+    clock.useFake({ now: () => new Date(2026, 4, 20) })
     const wrapper = await mountScreen(VQDateAnually, { props: { value: '11.2024' } })
     expect(shown(wrapper)).toEqual(['11', '2024'])
     await wrapper.setProps({ value: '03.2027' })

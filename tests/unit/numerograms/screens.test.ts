@@ -3,13 +3,15 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
 import { windowOpener } from '@/shell/platform/windowOpener'
-import { useFakeService } from '../fakeService'
-import { shownNotices } from '../mount'
+import { useFakeService } from '../kit/service'
+import { shownNotices } from '../kit/screen'
 import { byTest, openRoute, signIn, type } from './orderKit'
 
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
+// The first mount compiles the main layout and the screen; in a full parallel run that takes seconds.
+vi.setConfig({ testTimeout: 20_000 })
 
 const markedTab = (wrapper: VueWrapper) =>
   byTest(wrapper, 'numerograms-tabs')[0]
@@ -17,10 +19,10 @@ const markedTab = (wrapper: VueWrapper) =>
     .map((tab) => tab.attributes('data-tab'))
 
 beforeEach(() => {
-  service.answer('GET', 'users/interface-settings', {
+  service.answer('GET users/interface-settings', {
     data: { status: 'OK', user_first_name: 'Maria', user_last_name: null },
   })
-  service.answer('GET', 'users/numerograms', { data: { numerograms: [] } })
+  service.answer('GET users/numerograms', { data: { numerograms: [] } })
 })
 
 describe('the numerograms layout and the report kinds', () => {
@@ -60,7 +62,7 @@ describe('the numerograms layout and the report kinds', () => {
     await vi.waitFor(() => expect(markedTab(wrapper)).toEqual(['numerograms_order']))
     await router.push('/numerograms/library')
     await vi.waitFor(() => expect(markedTab(wrapper)).toEqual(['numerograms_library']))
-    expect(service.requests('GET', 'users/interface-settings')).toHaveLength(1)
+    expect(service.requests('GET users/interface-settings')).toHaveLength(1)
     expect([LocalStore.get('first_name'), LocalStore.get('last_name')]).toEqual(['Maria', ''])
     expect(byTest(wrapper, 'numerograms-tabs')[0].findAll('[aria-label]').length).toBeGreaterThanOrEqual(4)
   })
@@ -144,7 +146,7 @@ describe('the shop', () => {
 
   it('a Romanian interface sees one product, the two reports, the course, then the other products', async () => {
     signIn()
-    service.answer('GET', 'online-courses', { data: { status: 'OK', title: 'Curs', text: '<p>Lecții</p>', url: 'x' } })
+    service.answer('GET online-courses', { data: { status: 'OK', title: 'Curs', text: '<p>Lecții</p>', url: 'x' } })
     const wrapper = await openRoute('/shop')
     expect(tiles(wrapper)).toEqual([
       'shop-product-numerology-book',
@@ -167,12 +169,12 @@ describe('the shop', () => {
       'shop-product-face-reading-book-en',
       'shop-product-journal',
     ])
-    expect(service.requests('GET', 'online-courses')).toHaveLength(0)
+    expect(service.requests('GET online-courses')).toHaveLength(0)
   })
 
   it('a course reply that is not "OK" leaves the course out', async () => {
     signIn()
-    service.answer('GET', 'online-courses', { data: { status: 'ERROR', title: 'Curs', text: 'x' } })
+    service.answer('GET online-courses', { data: { status: 'ERROR', title: 'Curs', text: 'x' } })
     const wrapper = await openRoute('/shop')
     expect(byTest(wrapper, 'shop-course')).toHaveLength(0)
   })
@@ -184,9 +186,9 @@ describe('the shop', () => {
     ['annually', 'shop-report-order', '/numerograms/order', { lang: 'ro', type: 'annually' }],
   ])('signed in, the %s tile control %s leads to %s', async (report, control, path, query) => {
     signIn()
-    service.answer('GET', 'online-courses', { data: { status: 'ERROR' } })
-    service.answer('GET', 'users/pricing', { data: { status: 'OK', numerograms: null } })
-    service.answer('GET', 'users/available-numerogram-package', { data: {} })
+    service.answer('GET online-courses', { data: { status: 'ERROR' } })
+    service.answer('GET users/pricing', { data: { status: 'OK', numerograms: null } })
+    service.answer('GET users/available-numerogram-package', { data: {} })
     const wrapper = await openRoute('/shop')
     await wrapper.find(`[data-test="shop-report-${report}"] [data-test="${control}"]`).trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path))
@@ -195,7 +197,7 @@ describe('the shop', () => {
 
   it('a guest stays on the shop and is told to sign in', async () => {
     LocalStore.set('user_lang', 'ro')
-    service.answer('GET', 'online-courses', { data: { status: 'ERROR' } })
+    service.answer('GET online-courses', { data: { status: 'ERROR' } })
     const wrapper = await openRoute('/shop')
     const told = () =>
       shownNotices().filter((text) => text === 'Trebuie să fii autentificat pentru a accesa această pagină.')
@@ -222,7 +224,7 @@ describe('the consultant form', () => {
 
   it('sends the subject of the address with the whole form, and after a success empties the choice and the message', async () => {
     LocalStore.set('user_lang', 'en')
-    service.answer('POST', 'consultant/write', { data: { status: 'ignored', message: 'Mesaj trimis.' } })
+    service.answer('POST consultant/write', { data: { status: 'ignored', message: 'Mesaj trimis.' } })
     const wrapper = await openRoute('/consultant/write?domain=choosse_date')
     await type(wrapper, 'full-name', 'Ana Pop')
     await type(wrapper, 'email', 'ana@example.test')
@@ -231,7 +233,7 @@ describe('the consultant form', () => {
     await wrapper.findAll('[data-test="has-numerogram"] .q-radio')[1].trigger('click')
     await wrapper.find('[data-test="send"]').trigger('click')
     await flushPromises()
-    expect(service.requests('POST', 'consultant/write').map((request) => request.body)).toEqual([
+    expect(service.requests('POST consultant/write').map((request) => request.body)).toEqual([
       {
         full_name: 'Ana Pop',
         birthday: null,
@@ -251,7 +253,7 @@ describe('the consultant form', () => {
   it('without a subject sends an empty one; a refusal puts each first message under its field and scrolls up', async () => {
     LocalStore.set('user_lang', 'ro')
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
-    service.answer('POST', 'consultant/write', {
+    service.answer('POST consultant/write', {
       status: 422,
       data: {
         errors: {
@@ -265,7 +267,7 @@ describe('the consultant form', () => {
     const wrapper = await openRoute('/consultant/write')
     await wrapper.find('[data-test="send"]').trigger('click')
     await flushPromises()
-    expect((service.requests('POST', 'consultant/write')[0].body as { domain: string }).domain).toBe('')
+    expect((service.requests('POST consultant/write')[0].body as { domain: string }).domain).toBe('')
     expect(
       wrapper
         .findAll('.q-field__messages')

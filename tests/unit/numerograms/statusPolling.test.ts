@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { router } from '@/shell/router'
-import { deferred, useFakeService, type FakeReply } from '../fakeService'
+import { heldReply, useFakeService, type FakeReply } from '../kit/service'
 import { byTest, openRoute, serveOrderScreen, signIn } from './orderKit'
 
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
 
 const service = useFakeService()
+// The first mount compiles the main layout and the screen; in a full parallel run that takes seconds.
+vi.setConfig({ testTimeout: 20_000 })
 const STATUS = 'mobilpay/check-status/ord-77'
-const checks = () => service.requests('GET', STATUS).length
+const checks = () => service.requests(`GET ${STATUS}`).length
 
 async function after(ms: number) {
   await vi.advanceTimersByTimeAsync(ms)
@@ -18,7 +20,7 @@ async function after(ms: number) {
 /** Answers the status requests in turn with these replies; the last one repeats. */
 function statusReplies(...replies: FakeReply[]) {
   let next = 0
-  service.answer('GET', STATUS, () => replies[Math.min(next++, replies.length - 1)])
+  service.answer(`GET ${STATUS}`, () => replies[Math.min(next++, replies.length - 1)])
 }
 
 beforeEach(() => {
@@ -45,8 +47,8 @@ describe('the payment status after the return from the card processor', () => {
   })
 
   it('shows a progress bar until the first answer', async () => {
-    const held = deferred()
-    service.answer('GET', STATUS, held.answer)
+    const held = heldReply()
+    service.answer(`GET ${STATUS}`, held.answer)
     const wrapper = await openRoute('/numerograms/order?orderId=ord-77')
     expect(byTest(wrapper, 'status-banner')[0].find('.q-linear-progress').exists()).toBe(true)
     held.release({ data: { message: 'Se verifică plata...', keep_loading: false } })
@@ -66,8 +68,8 @@ describe('the payment status after the return from the card processor', () => {
   })
 
   it('never runs twice: a slow reply holds the next request back, a reload of the screen does not add a chain', async () => {
-    const held = deferred()
-    service.answer('GET', STATUS, held.answer)
+    const held = heldReply()
+    service.answer(`GET ${STATUS}`, held.answer)
     await openRoute('/numerograms/order?orderId=ord-77')
     await after(5000)
     expect(checks()).toBe(1)
@@ -81,16 +83,16 @@ describe('the payment status after the return from the card processor', () => {
   })
 
   it('stops when the screen is left, and drops a reply that comes after', async () => {
-    const held = deferred()
+    const held = heldReply()
     statusReplies({ data: { message: 'Se verifică.', keep_loading: true } })
     const wrapper = await openRoute('/numerograms/order?orderId=ord-77')
     await after(1000)
     expect(checks()).toBe(2)
-    service.answer('GET', STATUS, held.answer)
+    service.answer(`GET ${STATUS}`, held.answer)
     await after(1000)
     expect(checks()).toBe(3)
     await router.push('/numerograms/library')
-    service.answer('GET', 'users/numerograms', { data: { numerograms: [] } })
+    service.answer('GET users/numerograms', { data: { numerograms: [] } })
     await flushPromises()
     held.release({ data: { message: 'Prea târziu.', keep_loading: true } })
     await after(5000)

@@ -4,8 +4,8 @@ import PersonHeader from '@/numerology/parts/PersonHeader.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
 import { lookup } from '@/shell/lookup'
-import { mountScreen, shownNotices } from '../mount'
-import { diagramWidth, drawWith } from '../drawing'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { diagramWidth, drawWith } from '../kit/drawing'
 import { browserDownload } from '@/shell/platform/download'
 
 function storePerson(first: string | null, last: string | null, birthday: string | null) {

@@ -4,7 +4,7 @@ import { RouterView } from 'vue-router'
 import { ServiceClient } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { mountScreen } from '../mount'
+import { mountScreen } from '../kit/screen'
 
 function replyWith(data: unknown) {
   return vi

@@ -11,12 +11,12 @@ import { xadCellDigits, xadCells, xafFields, xalHouses } from '@/numerology/core
 import { xarFields } from '@/numerology/explanations'
 import { lookup } from '@/shell/lookup'
 import { router } from '@/shell/router'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { files } from '@/shell/platform/files'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
-import { mountScreen, shownNotices } from '../mount'
-import { paint, storePerson } from './screens'
-import { drawWith } from '../drawing'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { paint, storePerson } from '../kit/tables'
+import { drawWith } from '../kit/drawing'
 
 /** Whether the page shows a selection: a highlighted cell, or a highlighted house. */
 const selectionShown = () => document.querySelector('.is-selected, stop[stop-color="#e12e70"]') !== null
@@ -44,7 +44,7 @@ async function open(screen: Component, route: string) {
 
 describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHeight, height) => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     files.useFake(null)
     reviewPrompt.useFake(null)
     vi.restoreAllMocks()
@@ -66,7 +66,7 @@ describe.each(screens)('%s', (_name, screen, route, titleKey, subtree, windowHei
   })
 
   it('is drawn at its own size without the selection, saved under the person’s name with its notice, and selects again', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const write = vi.fn(async () => ({ uri: 'file:///documents/picture.png' }))
     files.useFake({ write })
     reviewPrompt.useFake({ show: vi.fn(async () => undefined) })

@@ -4,12 +4,12 @@ import { calculateXad } from '@/numerology/core'
 import { chargeKey, chargeOf, getUnits, lcdSections } from '@/numerology/lcd'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
-import { drawWith } from '../drawing'
+import { drawWith } from '../kit/drawing'
 import { browserDownload } from '@/shell/platform/download'
 import { files } from '@/shell/platform/files'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
-import { setPlatformForTests } from '@/shell/platform/detect'
-import { mountScreen, shownNotices } from '../mount'
+import { platform } from '@/shell/platform/detect'
+import { mountScreen, shownNotices } from '../kit/screen'
 
 const section = (key: string) => lcdSections.find((candidate) => candidate.key === key)!
 const SECTION_KEYS = lcdSections.map((candidate) => candidate.key)
@@ -146,7 +146,7 @@ describe('Diagonals', () => {
 describe('Diagonals picture of one section', () => {
   afterEach(() => {
     for (const swapped of [browserDownload, files, reviewPrompt]) swapped.useFake(null)
-    setPlatformForTests(null)
+    platform.useFake(null)
   })
 
   async function openWithPerson() {
@@ -179,7 +179,7 @@ describe('Diagonals picture of one section', () => {
   })
 
   it('saves into the phone documents folder under the title unchanged, with the grid notice', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const wrapper = await openWithPerson()
     drawWith('picture', () => shownSections(wrapper))
     const write = vi.fn(async () => ({ uri: 'file:///x' }))

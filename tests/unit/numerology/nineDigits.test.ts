@@ -5,8 +5,8 @@ import { flushPromises } from '@vue/test-utils'
 import NineDigits from '@/numerology/screens/NineDigits.vue'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
-import { fakeService, type FakeReply, type SeenRequest } from '../fakes/service'
-import { mountScreen } from '../mount'
+import { useFakeService, type FakeReply, type SeenRequest } from '../kit/service'
+import { mountScreen } from '../kit/screen'
 
 // jsdom has no scrolling; the router scrolls to the top on every navigation.
 beforeAll(() => {
@@ -34,12 +34,14 @@ function panels(wrapper: Screen) {
 }
 
 /** A service that answers each kind with a text naming the number and the kind. */
+const service = useFakeService()
+
 function textService(
   reply: (request: SeenRequest) => FakeReply = (request) => ({
-    data: { status: 'OK', text: `<p>${request.url} ${request.params.text}</p>` },
+    data: { status: 'OK', text: `<p>${request.path} ${request.params.text}</p>` },
   }),
 ) {
-  return fakeService({
+  service.answer({
     'GET nine-digits/1': reply,
     'GET nine-digits/5': reply,
     'GET nine-digits/7': reply,
@@ -48,6 +50,7 @@ function textService(
     'GET nine-digits/33': reply,
     'GET nine-digits/44': reply,
   })
+  return service
 }
 
 /** Replies held back until released, to choose the order in which they arrive. */
@@ -56,8 +59,8 @@ function heldReplies() {
   const service = textService((request) => {
     let release!: () => void
     const after = new Promise<void>((done) => (release = done))
-    releases[`${request.url} ${String(request.params.text)}`] = release
-    return { data: { status: 'OK', text: `<p>${request.url} ${request.params.text}</p>` }, after }
+    releases[`${request.path} ${String(request.params.text)}`] = release
+    return { data: { status: 'OK', text: `<p>${request.path} ${request.params.text}</p>` }, after }
   })
   return { service, release: async (name: string) => (releases[name](), await flushPromises()) }
 }
@@ -67,7 +70,7 @@ describe('NineDigits in Romanian', () => {
     const { service, release } = heldReplies()
     const wrapper = await openNineDigits()
     await tap(wrapper, 7)
-    expect(service.seen.map((r) => [r.url, r.params])).toEqual(
+    expect(service.all.map((r) => [r.path, r.params])).toEqual(
       ['vibration', 'destiny', 'birthday', 'career'].map((text) => ['nine-digits/7', { text }]),
     )
     expect(panels(wrapper)).toEqual([])
@@ -97,7 +100,7 @@ describe('NineDigits in Romanian', () => {
     const service = textService()
     const wrapper = await openNineDigits()
     await tap(wrapper, n)
-    expect(service.seen.map((r) => r.params.text)).toEqual(kinds)
+    expect(service.all.map((r) => r.params.text)).toEqual(kinds)
     expect(panels(wrapper).map((p) => p.kind)).toEqual(kinds)
   })
 
@@ -110,7 +113,7 @@ describe('NineDigits in Romanian', () => {
     )
     const wrapper = await openNineDigits()
     await tap(wrapper, 5)
-    expect(service.seen).toHaveLength(4)
+    expect(service.all).toHaveLength(4)
     expect(panels(wrapper).map((p) => p.kind)).toEqual(['vibration', 'birthday', 'career'])
   })
 
@@ -136,7 +139,7 @@ describe('NineDigits in Romanian', () => {
     expect(panels(wrapper)).toHaveLength(4)
     await tap(wrapper, 1)
     expect(panels(wrapper)).toEqual([])
-    expect(service.seen).toHaveLength(8)
+    expect(service.all).toHaveLength(8)
     for (const kind of ['vibration', 'destiny', 'birthday', 'career']) await release(`nine-digits/1 ${kind}`)
     expect(panels(wrapper)).toHaveLength(4)
   })
@@ -164,7 +167,7 @@ describe('NineDigits in another language', () => {
     const service = textService()
     const wrapper = await openNineDigits('en')
     await tap(wrapper, 44)
-    expect(service.seen).toEqual([])
+    expect(service.all).toEqual([])
     expect(panels(wrapper).map((p) => [p.kind, p.html])).toEqual([
       ['vibration', lookup('digits.vibration44')],
       ['destiny', lookup('digits.destiny44')],
@@ -175,7 +178,7 @@ describe('NineDigits in another language', () => {
     const service = textService()
     const wrapper = await openNineDigits('en')
     await tap(wrapper, 11)
-    expect(service.seen).toEqual([])
+    expect(service.all).toEqual([])
     expect(panels(wrapper).map((p) => p.html)).toEqual(
       ['vibration', 'destiny', 'birthday', 'carrier'].map((stem) => lookup(`digits.${stem}11`)),
     )

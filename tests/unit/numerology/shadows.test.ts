@@ -5,9 +5,9 @@ import { calculateShadowXad, calculateShadowXal, shadowXadCode } from '@/numerol
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
 import { lookup } from '@/shell/lookup'
-import { diagramWidth, drawWith } from '../drawing'
+import { diagramWidth, drawWith } from '../kit/drawing'
 import { browserDownload } from '@/shell/platform/download'
-import { mountScreen, shownNotices } from '../mount'
+import { mountScreen, shownNotices } from '../kit/screen'
 
 const cellsOf = (record: Record<string, string>) => xadCells.map((cell) => record[cell])
 

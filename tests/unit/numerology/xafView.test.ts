@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import XafView from '@/numerology/screens/XafView.vue'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
-import { mountScreen } from '../mount'
-import { asInserted, panelBody, storePerson } from './screens'
+import { mountScreen } from '../kit/screen'
+import { asInserted, panelBody, storePerson } from '../kit/tables'
 
 const k = (key: string) => `pages.homepage.xaf.${key}`
 const html = (key: string) => asInserted(lookup(k(key)))

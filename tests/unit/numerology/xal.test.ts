@@ -3,9 +3,9 @@ import Xal from '@/numerology/screens/Xal.vue'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
 import { browserDownload } from '@/shell/platform/download'
-import { mountScreen } from '../mount'
-import { asInserted, paint, storePerson } from './screens'
-import { drawWith } from '../drawing'
+import { mountScreen } from '../kit/screen'
+import { asInserted, paint, storePerson } from '../kit/tables'
+import { drawWith } from '../kit/drawing'
 
 const k = (key: string) => `pages.homepage.xal.${key}`
 

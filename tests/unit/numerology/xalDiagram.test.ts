@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import XalDiagram from '@/numerology/parts/XalDiagram.vue'
 import { xalHouses, type XalHouse } from '@/numerology/core'
-import { mountScreen } from '../mount'
+import { mountScreen } from '../kit/screen'
 
 const values: Record<XalHouse, number> = {
   personality: 5,

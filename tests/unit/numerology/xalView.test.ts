@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import XalView from '@/numerology/screens/XalView.vue'
 import { xalHouses } from '@/numerology/core'
 import { lookup } from '@/shell/lookup'
-import { mountScreen } from '../mount'
-import { asInserted, paint, panelBody, storePerson } from './screens'
+import { mountScreen } from '../kit/screen'
+import { asInserted, paint, panelBody, storePerson } from '../kit/tables'
 
 const k = (key: string) => `pages.homepage.xalView.${key}`
 const html = (key: string) => asInserted(lookup(k(key)))

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import Xar from '@/numerology/screens/Xar.vue'
 import { lookup } from '@/shell/lookup'
-import { mountScreen } from '../mount'
-import { asInserted, panelBody, storePerson } from './screens'
+import { mountScreen } from '../kit/screen'
+import { asInserted, panelBody, storePerson } from '../kit/tables'
 
 const k = (key: string) => `pages.homepage.xar.${key}`
 const html = (key: string) => asInserted(lookup(k(key)))

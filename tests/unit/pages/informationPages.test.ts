@@ -9,7 +9,7 @@ import Help from '@/pages/screens/Help.vue'
 import { router } from '@/shell/router'
 import { settings } from '@/shell/settings'
 import { lookup } from '@/shell/lookup'
-import { mountScreen } from '../mount'
+import { mountScreen } from '../kit/screen'
 
 const open = (component: Component, route: string) => mountScreen(component, { route, inLayout: true })
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from 'quasar'
 import { saveOrShareFile, safeCacheName, shareOrDownload, renderer, visibleFooter } from '@/shell/export'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { files } from '@/shell/platform/files'
 import { shareSheet } from '@/shell/platform/shareSheet'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { browserDownload } from '@/shell/platform/download'
 import { LocalStore } from '@/shell/store'
 import { createLookup, useLookupInstance } from '@/shell/lookup'
-import { shownNotices } from '../mount'
+import { shownNotices } from '../kit/screen'
 import { Quasar, Notify } from 'quasar'
 import { createApp } from 'vue'
 
@@ -32,12 +32,12 @@ createApp({}).use(Quasar, { plugins: { Notify } })
 
 describe('saveOrShareFile', () => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     for (const swapped of [files, shareSheet, reviewPrompt, browserDownload]) swapped.useFake(null)
   })
 
   it('shares from the cache folder under the readable name in the phone shell', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const calls = fakes()
     await saveOrShareFile(PICTURE, 'Pop Ana Tabele 01-02-1990.png', 'share', 'pages.homepage.xar.message1')
     expect(calls).toEqual([
@@ -55,7 +55,7 @@ describe('saveOrShareFile', () => {
   })
 
   it('saves into the documents folder under the formatted name, then notices and asks for a review', async () => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     useLookupInstance(createLookup('ro'))
     const calls = fakes()
     await saveOrShareFile(PICTURE, 'Pop Ana Tabele 01-02-1990.png', 'download', 'no.such.notice')
@@ -92,9 +92,11 @@ describe('shareOrDownload', () => {
     LocalStore.set('last_name', 'Pop')
     LocalStore.set('birthday', '01.02.1990')
     const seenFooter: unknown[] = []
-    vi.spyOn(renderer, 'draw').mockImplementation(async () => {
-      seenFooter.push(visibleFooter.value)
-      return { toDataURL: () => PICTURE } as HTMLCanvasElement
+    renderer.useFake({
+      draw: async () => {
+        seenFooter.push(visibleFooter.value)
+        return { toDataURL: () => PICTURE } as HTMLCanvasElement
+      },
     })
     const save = vi.fn()
     browserDownload.useFake({ save })
@@ -107,7 +109,7 @@ describe('shareOrDownload', () => {
   })
 
   it('restores the screen and hides footer and busy indicator when drawing fails', async () => {
-    vi.spyOn(renderer, 'draw').mockRejectedValue(new Error('canvas tainted'))
+    renderer.useFake({ draw: () => Promise.reject(new Error('canvas tainted')) })
     const hide = vi.spyOn(Loading, 'hide')
     const restore = vi.fn()
     const save = vi.fn()

@@ -3,13 +3,14 @@ import { RouterView } from 'vue-router'
 import { updateIsAvailable, checkForAppUpdate } from '@/shell/appUpdateCheck'
 import { requestedLanguage, shouldAdoptLanguage } from '@/shell/authLanguage'
 import { appUpdate } from '@/shell/platform/appUpdate'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { mountScreen, shownNotices } from '../mount'
+import { setCurrentPerson } from '@/shell/person'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { reloadPage } = await import('@/shell/fullLoad')
+const pageLoads = recordPageLoads()
 
 describe('update check', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('update check', () => {
 
 describe('home screen', () => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     appUpdate.useFake(null)
   })
 
@@ -45,6 +46,8 @@ describe('home screen', () => {
     ['tile-compass', '/destiny-compass'],
     ['tile-vibration', '/vibration'],
   ])('%s opens %s', async (tile, target) => {
+    // A stored person, so the screens that compute for one stay where the tile led.
+    setCurrentPerson({ first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' })
     const wrapper = await mountScreen(RouterView, { route: '/' })
     await wrapper.find(`[data-test="${tile}"]`).trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(target))
@@ -75,7 +78,7 @@ describe('home screen', () => {
     [true, 1],
     [false, 0],
   ])('checks for an update only in the phone shell (%s)', async (phone, checks) => {
-    setPlatformForTests({ isPhoneShell: () => phone })
+    platform.useFake({ isPhoneShell: () => phone })
     const versions = vi.fn(async () => ({ installed: '45', available: '45' }))
     appUpdate.useFake({ versions })
     await mountScreen(RouterView, { route: '/' })
@@ -86,8 +89,8 @@ describe('home screen', () => {
 describe('sign-in layout language', () => {
   afterEach(() => {
     sessionStorage.clear()
-    vi.mocked(reloadPage).mockClear()
-    setPlatformForTests(null)
+    pageLoads.reloadPage = 0
+    platform.useFake(null)
   })
 
   it.each([
@@ -115,19 +118,19 @@ describe('sign-in layout language', () => {
   it('stores a different requested language and reloads; ignores a refused shape', async () => {
     LocalStore.set('user_lang', 'ro')
     await mountScreen(RouterView, { route: '/auth/login?lang=en' })
-    expect([LocalStore.get('user_lang'), vi.mocked(reloadPage).mock.calls.length]).toEqual(['en', 1])
+    expect([LocalStore.get('user_lang'), pageLoads.reloadPage]).toEqual(['en', 1])
     await router.push('/')
     sessionStorage.clear()
     LocalStore.set('user_lang', 'ro')
     await mountScreen(RouterView, { route: '/auth/login?lang=en&lang=fr' })
-    expect([LocalStore.get('user_lang'), vi.mocked(reloadPage).mock.calls.length]).toEqual(['ro', 1])
+    expect([LocalStore.get('user_lang'), pageLoads.reloadPage]).toEqual(['ro', 1])
   })
 
   it.each([
     [false, true],
     [true, false],
   ])('shows the footer links unless on iOS (iOS: %s)', async (ios, shown) => {
-    setPlatformForTests({ isIos: () => ios })
+    platform.useFake({ isIos: () => ios })
     const wrapper = await mountScreen(RouterView, { route: '/auth/login' })
     expect(wrapper.find('[data-test="auth-footer"]').exists()).toBe(shown)
   })

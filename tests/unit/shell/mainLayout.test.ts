@@ -3,15 +3,15 @@ import { flushPromises } from '@vue/test-utils'
 import { RouterView } from 'vue-router'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
-import { setPlatformForTests } from '@/shell/platform/detect'
+import { platform } from '@/shell/platform/detect'
 import { shareSheet } from '@/shell/platform/shareSheet'
 import { windowOpener } from '@/shell/platform/windowOpener'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { ServiceClient } from '@/shell/service'
-import { mountScreen, shownNotices } from '../mount'
+import { mountScreen, shownNotices } from '../kit/screen'
+import { recordPageLoads } from '../kit/pageLoads'
 
-vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
-const { fullLoad } = await import('@/shell/fullLoad')
+const pageLoads = recordPageLoads()
 
 const ALWAYS = [
   'menu-home',
@@ -37,7 +37,7 @@ function signIn() {
 }
 
 describe('main menu', () => {
-  afterEach(() => setPlatformForTests(null))
+  afterEach(() => platform.useFake(null))
 
   it.each([
     [
@@ -69,7 +69,7 @@ describe('main menu', () => {
       ['menu-login', 'menu-register', 'menu-store-links'],
     ],
   ])('%s', async (_name, signedIn, phone, shown, hidden) => {
-    setPlatformForTests({ isPhoneShell: () => phone })
+    platform.useFake({ isPhoneShell: () => phone })
     if (signedIn) signIn()
     const { has } = await openLayout()
     for (const test of [...ALWAYS, ...shown]) expect(has(test), test).toBe(true)
@@ -120,12 +120,12 @@ describe('main menu', () => {
     expect(LocalStore.get('user_lang')).toBe('ro')
     await wrapper.find('[data-test="menu-language-de"]').trigger('click')
     expect(LocalStore.get('user_lang')).toBe('de')
-    expect(vi.mocked(fullLoad).mock.calls).toEqual([['/'], ['/']])
+    expect(pageLoads.fullLoad.map((route) => [route])).toEqual([['/'], ['/']])
   })
 })
 
 describe('menu entries that need an account', () => {
-  beforeEach(() => vi.mocked(fullLoad).mockClear())
+  beforeEach(() => (pageLoads.fullLoad.length = 0))
 
   it.each([
     ['menu-calculate', false, '/select-birthday', null],
@@ -163,7 +163,7 @@ describe('pair copy for the two-person footer', () => {
 
 describe('share, rate and logout', () => {
   afterEach(() => {
-    setPlatformForTests(null)
+    platform.useFake(null)
     shareSheet.useFake(null)
     windowOpener.useFake(null)
     reviewPrompt.useFake(null)
@@ -185,7 +185,7 @@ describe('share, rate and logout', () => {
     [true, 'https://play.google.com/store/apps/details?id=ro.zeltora.app'],
     [false, 'https://apps.apple.com/app/zeltora/id0000000000'],
   ])('shares the store listing in the phone shell (Android: %s)', async (android, url) => {
-    setPlatformForTests({ isPhoneShell: () => true, isAndroid: () => android })
+    platform.useFake({ isPhoneShell: () => true, isAndroid: () => android })
     const share = vi.fn(async () => undefined)
     const show = vi.fn(async () => undefined)
     shareSheet.useFake({ share })

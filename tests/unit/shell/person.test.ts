@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { isValidDate, requireCurrentPerson, setCurrentPerson } from '@/shell/person'
+import { isValidDate, requireCurrentPerson, setCurrentPerson, useCurrentPerson } from '@/shell/person'
+import { EMPTY_XAF, usePersonTables } from '@/numerology/personTables'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
 import { formatFileName } from '@/shell/fileName'
@@ -35,10 +36,48 @@ describe('current person', () => {
     await router.push('/help')
     LocalStore.set('first_name', 'Ana')
     LocalStore.set('birthday', '05.06.1991')
-    expect(requireCurrentPerson()).toBe(false)
+    expect(requireCurrentPerson(router)).toBe(false)
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/select-birthday'))
     LocalStore.set('last_name', '')
-    expect(requireCurrentPerson()).toBe(true)
+    expect(requireCurrentPerson(router)).toBe(true)
+  })
+})
+
+describe('useCurrentPerson and usePersonTables', () => {
+  it.each([
+    ['nothing stored', {}, { firstName: '', lastName: '', birthday: null, hasName: false }],
+    [
+      'an empty last name still counts as a name',
+      { last_name: '' },
+      { firstName: '', lastName: '', birthday: null, hasName: true },
+    ],
+    [
+      'a complete person',
+      { first_name: 'Ana', last_name: 'Pop', birthday: '05.06.1991' },
+      { firstName: 'Ana', lastName: 'Pop', birthday: '05.06.1991', hasName: true },
+    ],
+    [
+      'an empty birthday reads as none',
+      { first_name: 'Ana', birthday: '' },
+      { firstName: 'Ana', lastName: '', birthday: null, hasName: true },
+    ],
+  ] as const)('%s', (_reason, stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) LocalStore.set(key as 'first_name', value)
+    expect(useCurrentPerson()).toEqual(expected)
+  })
+
+  it('computes the four tables once, and none without a birthday', () => {
+    LocalStore.set('first_name', 'Ana')
+    const empty = usePersonTables()
+    expect([empty.xal, empty.xad, empty.xar, empty.destinyNumber]).toEqual([null, null, null, null])
+    empty.xaf.mental = 5
+    expect(EMPTY_XAF.mental).toBe(0)
+    LocalStore.set('birthday', '05.06.1991')
+    const tables = usePersonTables()
+    expect(tables.xal?.destiny).toBe(4)
+    expect(tables.destinyNumber).toBe(31)
+    expect(tables.xar?.initial_first_name).toBe(1)
+    expect(tables.xaf).not.toEqual(EMPTY_XAF)
   })
 })
 

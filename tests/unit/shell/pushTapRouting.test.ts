@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { router } from '@/shell/router'
 import { installPushTapRouting, pushRoute } from '@/shell/boot/pushTapRouting'
-import { setPlatformForTests } from '@/shell/platform/detect'
-import { fakePhonePush } from '../fakes/push'
+import { platform } from '@/shell/platform/detect'
+import { fakePhonePush } from '../kit/push'
 
-afterEach(() => setPlatformForTests(null))
+afterEach(() => platform.useFake(null))
 
 describe('push-tap routing', () => {
   it.each(['emitPush', 'emitTap'] as const)('in the phone shell follows the route of a push (%s)', async (event) => {
-    setPlatformForTests({ isPhoneShell: () => true })
+    platform.useFake({ isPhoneShell: () => true })
     const push = fakePhonePush()
     await router.push('/')
     await installPushTapRouting(router)
@@ -17,7 +17,7 @@ describe('push-tap routing', () => {
   })
 
   it('installs nothing in the web edition', async () => {
-    setPlatformForTests({ isPhoneShell: () => false })
+    platform.useFake({ isPhoneShell: () => false })
     const push = fakePhonePush()
     await installPushTapRouting(router)
     expect([push.listeners.push.size, push.listeners.tap.size]).toEqual([0, 0])

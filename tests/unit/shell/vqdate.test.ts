@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { QSelect } from 'quasar'
 import VQDate from '@/shell/parts/VQDate.vue'
-import { setClock } from '@/shell/clock'
+import { clock } from '@/shell/clock'
 import { activeLookup, ensureCatalogue } from '@/shell/lookup'
 import { LocalStore } from '@/shell/store'
-import { mountScreen } from '../mount'
+import { mountScreen } from '../kit/screen'
 
 type Option = { label: string; value: string | number }
 const lists = (wrapper: VueWrapper) => wrapper.findAllComponents(QSelect)
@@ -17,10 +17,10 @@ async function choose(wrapper: VueWrapper, index: number, value: string | number
 }
 
 describe('VQDate', () => {
-  afterEach(() => setClock(null))
+  afterEach(() => clock.useFake(null))
 
   it('lists days and months with leading zeros below 10 and years from five ahead down to 1700', async () => {
-    setClock(() => new Date(2026, 5, 1))
+    clock.useFake({ now: () => new Date(2026, 5, 1) })
     const wrapper = await mountScreen(VQDate)
     expect(optionsOf(wrapper, 0).slice(0, 2)).toEqual([
       { label: '01', value: '01' },

@@ -1,10 +1,4 @@
-import { afterEach } from 'vitest'
 import { renderer } from '@/shell/export'
-
-const originalDraw = renderer.draw
-afterEach(() => {
-  renderer.draw = originalDraw
-})
 
 /**
  * Stands in for the picture drawing step: it records the drawing options and
@@ -12,11 +6,13 @@ afterEach(() => {
  */
 export function drawWith<T>(outcome: 'picture' | Error, look: () => T) {
   const seen: { options: Record<string, unknown>; state: T }[] = []
-  renderer.draw = (async (_page: HTMLElement, options: Record<string, unknown>) => {
-    seen.push({ options, state: look() })
-    if (outcome instanceof Error) throw outcome
-    return { toDataURL: () => 'data:image/png;base64,AAAA' }
-  }) as unknown as typeof renderer.draw
+  renderer.useFake({
+    draw: async (_page, options) => {
+      seen.push({ options: { ...options }, state: look() })
+      if (outcome instanceof Error) throw outcome
+      return { toDataURL: () => 'data:image/png;base64,AAAA' } as HTMLCanvasElement
+    },
+  })
   return seen
 }
 

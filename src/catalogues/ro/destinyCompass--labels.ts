@@ -1,0 +1,32 @@
+// Romanian headings, captions and hints of the destiny compass screen.
+// The compass title lives in destinyCompass--titles.ts, the long texts in destinyCompass--texts.ts.
+export default {
+  // Also part of an exported picture's name, so it carries no markup.
+  'annually-title': 'Busola anului personal',
+  interpretationOfDestinyCompas: 'Interpretarea busolei destinului',
+  compassCenter: 'Centrul busolei',
+  fourCadrans: 'Cele patru cadrane',
+  nineHouses: 'Cele nouă case',
+  yearsOfLife: 'Anii de viață',
+  destinyOfCompass: 'Destinul busolei',
+  whatIsDestinyCompass: 'Ce este busola destinului?',
+  whatIsCompounded: 'Din ce este alcătuită busola?',
+  cardinalPoints: 'Punctele cardinale',
+  personalYearInterpretation: 'Interpretarea anului personal',
+  currentCadran: 'Cadranul curent',
+  dominantElement: 'Elementul dominant',
+  activeHouse: 'Casa activă',
+  houseElement: 'Elementul casei',
+  elementWhichGouvernHouse: 'Elementul care guvernează casa',
+  yearOfLife: 'Anul de viață',
+  startAt: 'Începe',
+  endAt: 'Se încheie',
+  personalYear: 'Anul personal',
+  destinyOfCompassOfType: 'Destinul busolei de tip',
+  fire: 'Foc',
+  water: 'Apă',
+  air: 'Aer',
+  earth: 'Pământ',
+  pressANumberForDetails: 'Apasă pe un număr pentru detalii',
+  pressOnTextForDetails: 'Apasă pe un element pentru a afla ce înseamnă culoarea lui',
+}
