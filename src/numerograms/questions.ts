@@ -8,7 +8,6 @@ export interface Question {
 
 export interface DescriptionTab {
   name: ReportTab
-  labelKey: string
   questions: Question[]
   orderKey: string
   orderRoute: string
@@ -31,14 +30,12 @@ export function descriptionTabs(interfaceLanguage: string): DescriptionTab[] {
   return [
     {
       name: 'complet',
-      labelKey: 'numerogram.numerogramTabs.complet',
       questions: questions('numerogram.description', completeQuestionNumbers(interfaceLanguage)),
       orderKey: 'numerogram.order-complet',
       orderRoute: '/numerograms/order',
     },
     {
       name: 'annually',
-      labelKey: 'numerogram.numerogramTabs.yearly',
       questions: questions('numerogram.description.numerogramAnnually', ANNUAL_QUESTIONS),
       orderKey: 'numerogram.order-annually',
       orderRoute: '/numerograms/order?type=annually',

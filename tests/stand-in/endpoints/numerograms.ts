@@ -42,7 +42,7 @@ interface NumerogramsState {
   nextId: number
 }
 
-const PRICES = {
+export const PRICES = {
   complete: {
     RON: { one: '149', family: '499', friends: '799' },
     EUR: { one: '30', family: '99', friends: '159' },

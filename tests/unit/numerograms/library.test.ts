@@ -98,7 +98,8 @@ describe('the list of bought reports', () => {
     expect(loads()).toBe(1)
   })
 
-  it('reloads a filled list without covering the screen', async () => {
+  /** Opens the library on a list with an unfinished report, whose reload 3 s later is held. */
+  async function openWithHeldReload() {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const held = heldReply()
     let first = true
@@ -108,19 +109,16 @@ describe('the list of bought reports', () => {
     await openRoute('/numerograms/library')
     await after(3000)
     expect(loads()).toBe(2)
+    return held
+  }
+
+  it('reloads a filled list without covering the screen', async () => {
+    await openWithHeldReload()
     expect(Loading.isActive).toBe(false)
   })
 
   it('stops asking when the screen is left, and drops the reply of a load under way', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const held = heldReply()
-    let first = true
-    service.answer(`GET ${LIST}`, () =>
-      first ? ((first = false), { data: { numerograms: [making] } }) : held.answer(),
-    )
-    await openRoute('/numerograms/library')
-    await after(3000)
-    expect(loads()).toBe(2)
+    const held = await openWithHeldReload()
     await router.push('/numerograms')
     held.release({ data: { numerograms: [making] } })
     await after(9000)

@@ -5,19 +5,10 @@ import { RouterView } from 'vue-router'
 import { LocalStore } from '@/shell/store'
 import { mountScreen } from '../kit/screen'
 import type { FakeService } from '../kit/service'
+import { PRICES } from '../../stand-in/endpoints/numerograms'
 
-export const PRICING = {
-  complete: {
-    RON: { one: '149', family: '499', friends: '799' },
-    EUR: { one: '30', family: '99', friends: '159' },
-    USD: { one: '33', family: '109', friends: '175' },
-  },
-  annually: {
-    RON: { one: '99', family: '329', friends: '539' },
-    EUR: { one: '20', family: '66', friends: '108' },
-    USD: { one: '22', family: '73', friends: '119' },
-  },
-}
+// The stand-in's prices, so the unit and browser tests show the same figures.
+export const PRICING = PRICES
 
 export const HOME_ADDRESS = { address: 'Str. Lungă 1', country_id: 182, county_id: 12, city_id: 1202 }
 

@@ -201,15 +201,21 @@ describe('paying with PayPal', () => {
     return requests
   }
 
-  async function orderWithPayPal(reply: Record<string, unknown> = {}) {
+  /** Orders a report with PayPal in euros; the reply carries PayPal's values unless `reply` changes them. */
+  async function payWithPayPal(reply: Record<string, unknown> = {}) {
     const requests = fakePayPal()
     const wrapper = await openOrderForm()
     await choose(wrapper, 'currency', 'EUR')
     await choose(wrapper, 'method', 'paypal')
     replyToOrder({ action: 'pay', paypal: PAYPAL, ...reply })
     await press(wrapper, 'order-one')
+    return requests
+  }
+
+  async function orderWithPayPal(reply: Record<string, unknown> = {}) {
+    const requests = await payWithPayPal(reply)
     await vi.waitFor(() => expect(requests).toHaveLength(1))
-    return { wrapper, request: requests[0] }
+    return { request: requests[0] }
   }
 
   it('opens the dialog, then draws the buttons into its container with the order record built from the reply', async () => {
@@ -264,12 +270,7 @@ describe('paying with PayPal', () => {
     ['without PayPal values', { paypal: undefined }],
     ['without an order id', { order_id: null }],
   ])('a reply %s does not open PayPal', async (_case, reply) => {
-    const requests = fakePayPal()
-    const wrapper = await openOrderForm()
-    await choose(wrapper, 'currency', 'EUR')
-    await choose(wrapper, 'method', 'paypal')
-    replyToOrder({ action: 'pay', paypal: PAYPAL, ...reply })
-    await press(wrapper, 'order-one')
+    const requests = await payWithPayPal(reply)
     expect(requests).toHaveLength(0)
     expect(document.querySelector('[data-test="paypal-dialog"]')).toBeNull()
     expect(shownNotices()).toContain(
