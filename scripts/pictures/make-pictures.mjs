@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { tablePictures } from './table-pictures.mjs'
+import { mandalaPictures } from './mandala-pictures.mjs'
 import { compassPictures } from './compass-pictures.mjs'
 import { nativePictures } from './native-pictures.mjs'
 
@@ -289,6 +290,7 @@ const pictures = [
   ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
   ...numerogramPictures,
   ...(await tablePictures()),
+  ...mandalaPictures(),
   ...(await compassPictures()),
   ...nativePictures(),
 ]

@@ -20,11 +20,11 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: '9-digits', component: () => import('@/numerology/screens/NineDigits.vue') }, // NineDigits
   { path: '9-years-cycle', component: () => import('@/compass/screens/NineYears.vue') }, // NineYears
   { path: 'elements', component: () => import('@/compass/screens/Elements.vue') }, // Elements
-  { path: 'compatibility', component: notAvailable }, // Compatibility
-  { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
-  { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
-  { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
-  { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
+  { path: 'compatibility', component: () => import('@/compatibility/screens/Compatibility.vue') }, // Compatibility
+  { path: 'compatibility-xal', component: () => import('@/compatibility/screens/CompatibilityXal.vue') }, // CompatibilityXal
+  { path: 'compatibility-xaf', component: () => import('@/compatibility/screens/CompatibilityXaf.vue') }, // CompatibilityXaf
+  { path: 'compatibility-xar', component: () => import('@/compatibility/screens/CompatibilityXar.vue') }, // CompatibilityXar
+  { path: 'compatibility-xad', component: () => import('@/compatibility/screens/CompatibilityXad.vue') }, // CompatibilityXad
   { path: 'numerology-of-shadows', component: () => import('@/numerology/screens/NumerologyOfShadows.vue') }, // NumerologyOfShadows
   { path: 'lcd', component: () => import('@/numerology/screens/Diagonals.vue') }, // Diagonals
 ]
@@ -66,8 +66,8 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'select-birthday', component: () => import('@/account/screens/SelectBirthday.vue') },
   { path: 'help', component: () => import('@/pages/screens/Help.vue') },
   { path: 'app-description', component: () => import('@/pages/screens/AppDescription.vue') },
-  { path: 'mandalas', component: notAvailable }, // Mandalas
-  { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
+  { path: 'mandalas', component: () => import('@/mandalas/screens/Mandalas.vue') },
+  { path: 'mandalas/type/:typemandala', component: () => import('@/mandalas/screens/MandalasClassic.vue') },
   // One product text of the shop is always English.
   { path: 'shop', component: () => import('@/numerograms/screens/Books.vue'), meta: { languages: ['en'] } },
   { path: 'vibration', component: notAvailable }, // Vibration

@@ -19,7 +19,7 @@ export interface Reply {
   statusText?: string
   /** Sent as JSON; undefined or '' gives an empty body. */
   body?: unknown
-  /** Sent as it is instead of a JSON body (a picture's markup, a PDF's bytes, a page); give its Content-Type in headers. */
+  /** Sent as it is instead of a JSON body (a picture, its markup, a document); give its Content-Type in headers. */
   text?: string | Buffer
   delayMs?: number
   /** Keep the connection open and never answer. */
