@@ -15,5 +15,6 @@ function valueIn(text, pattern, name) {
 /** A brand colour: "accent" gives the value of $accent. */
 export const brandColour = (name) => valueIn(brandFile, new RegExp(`^\\$${name}:\\s*(\\S+)`, 'm'), `$${name}`)
 
-/** A colour of the stylesheet's `:root`: "grid-top" gives the value of --z-grid-top. */
-export const themeColour = (name) => valueIn(themeSheet, new RegExp(`--z-${name}:\\s*([^;]+);`), `--z-${name}`)
+/** A colour of the stylesheet's `:root`: "grid-top" gives the value of --zeltora-grid-top. */
+export const themeColour = (name) =>
+  valueIn(themeSheet, new RegExp(`--zeltora-${name}:\\s*([^;]+);`), `--zeltora-${name}`)

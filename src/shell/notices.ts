@@ -4,11 +4,13 @@ export interface NoticeOptions {
   /** The large notice style of the registration and password screens. */
   large?: boolean
   timeout?: number
+  /** The middle of the screen instead of the top (gift codes, a PayPal payment). */
+  centre?: boolean
   /** The message is our own fixed markup; texts from the service are never shown as markup. */
   html?: boolean
 }
 
-type NoticeKind = 'positive' | 'negative'
+type NoticeKind = 'positive' | 'negative' | 'warning'
 
 /** How to close each failure notice still on screen. */
 const openFailures = new Set<() => void>()
@@ -18,9 +20,11 @@ function notice(type: NoticeKind, message: unknown, options: NoticeOptions): voi
   if (typeof message !== 'string' || message === '') return
   const dismiss = Notify.create({
     type,
-    position: 'top',
+    position: options.centre ? 'center' : 'top',
     message,
     html: options.html === true,
+    // Two failures at the same moment are two notices, not one with a count.
+    group: false,
     ...(options.large ? { classes: 'notice-large' } : {}),
     ...(options.timeout ? { timeout: options.timeout } : {}),
     onDismiss: () => openFailures.delete(dismiss),
@@ -34,6 +38,11 @@ export function positiveNotice(message: unknown, options: NoticeOptions = {}): v
 
 export function negativeNotice(message: unknown, options: NoticeOptions = {}): void {
   notice('negative', message, options)
+}
+
+/** The warning colour with dark text: refusals and failures of a mandala picture. */
+export function warningNotice(message: unknown, options: NoticeOptions = {}): void {
+  notice('warning', message, options)
 }
 
 /** Closes the failure notices still shown: the attempt they were about has now succeeded. */

@@ -143,10 +143,14 @@ export async function chooseDate(page: Page, date: string, scope = 'body'): Prom
   }
 }
 
-/** The mean colour [r, g, b] of a square of a PNG (one pixel by default), read by the browser itself. */
-export async function colourOf(page: Page, png: Buffer, x: number, y: number, size = 1): Promise<number[]> {
+/** The RGBA values of a region of a PNG, row by row, read by the browser itself. */
+export async function pixelsOf(
+  page: Page,
+  png: Buffer,
+  region: { x: number; y: number; width: number; height: number },
+): Promise<number[]> {
   return page.evaluate(
-    async ({ data, x, y, size }) => {
+    async ({ data, region }) => {
       const image = new Image()
       image.src = `data:image/png;base64,${data}`
       await image.decode()
@@ -155,11 +159,16 @@ export async function colourOf(page: Page, png: Buffer, x: number, y: number, si
       canvas.height = image.height
       const context = canvas.getContext('2d')!
       context.drawImage(image, 0, 0)
-      const pixels = context.getImageData(x, y, size, size).data
-      const sum = [0, 0, 0]
-      for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += pixels[i + c]
-      return sum.map((total) => Math.round(total / (pixels.length / 4)))
+      return Array.from(context.getImageData(region.x, region.y, region.width, region.height).data)
     },
-    { data: png.toString('base64'), x, y, size },
+    { data: png.toString('base64'), region },
   )
+}
+
+/** The mean colour [r, g, b] of a square of a PNG (one pixel by default). */
+export async function colourOf(page: Page, png: Buffer, x: number, y: number, size = 1): Promise<number[]> {
+  const pixels = await pixelsOf(page, png, { x, y, width: size, height: size })
+  const sum = [0, 0, 0]
+  for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += pixels[i + c]
+  return sum.map((total) => Math.round(total / (pixels.length / 4)))
 }

@@ -17,7 +17,8 @@ const sources = sourceFiles(srcDir).map((path) => ({
   path: path.slice(srcDir.length + 1),
   text: readFileSync(path, 'utf8'),
 }))
-const defined = new Set([...themeSheet.matchAll(/(--z-[\w-]+):/g)].map((found) => found[1]))
+// Quasar defines its brand colours (--q-primary ...) from quasar-variables.sass.
+const defined = new Set([...themeSheet.matchAll(/(--(?!q-)[\w-]+):/g)].map((found) => found[1]))
 
 describe('the theme', () => {
   it('is the only place colours are written: no component holds a hex colour', () => {
@@ -30,7 +31,7 @@ describe('the theme', () => {
 
   it('defines every colour the screens and the drawing code ask for', () => {
     const asked = sources.flatMap(({ path, text }) =>
-      [...text.matchAll(/var\((--z-[\w-]+)\)|themeColour\('(--z-[\w-]+)'\)/g)].map((found) => ({
+      [...text.matchAll(/var\((--(?!q-)[\w-]+)[,)]|themeColour\('(--[\w-]+)'\)/g)].map((found) => ({
         path,
         name: found[1] ?? found[2],
       })),
