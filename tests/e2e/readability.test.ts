@@ -118,6 +118,24 @@ describe('menus and dialogs are legible', () => {
     }
   })
 
+  it('new-calculation dialog of the destiny compass: the dialog and its date lists', async () => {
+    const page = await app.open('/destiny-compass', {
+      user_lang: 'ro',
+      first_name: 'Ana',
+      last_name: 'Pop',
+      birthday: '05.03.1990',
+    })
+    await page.locator('[data-test="new-calculation"]').click()
+    const dialog = page.locator('[data-test="new-calculation-dialog"]')
+    await dialog.waitFor()
+    await page.waitForTimeout(400)
+    expect(await illegibleTexts(dialog)).toEqual([])
+    for (const list of datePickerLists) {
+      const opener = dialog.locator(`.q-field:has([data-test="${list}"])`)
+      expect({ list, illegible: await illegibleInList(page, opener) }).toEqual({ list, illegible: [] })
+    }
+  })
+
   it('account form: the deletion dialog', async () => {
     const page = await app.open('/account/profile', anaSignedIn)
     await page.locator('[data-test="delete-account"]').click()
