@@ -7,9 +7,6 @@ declare module 'vue-router' {
   }
 }
 
-// Screens not built yet share this component; each is replaced when it is built.
-const notAvailable = () => import('@/shell/screens/NotAvailable.vue')
-
 const allTablesChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('@/numerology/screens/AllTables.vue') }, // AllTables
   { path: 'xal', component: () => import('@/numerology/screens/Xal.vue') }, // Xal
