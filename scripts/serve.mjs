@@ -1,12 +1,12 @@
 // Serves the production build on 127.0.0.1 (PORT, default 8080), compressed when the browser accepts it.
+// Other scripts (the Lighthouse runs) import `serveBuild` to serve a build on a free port.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
 import { staticPath } from './staticPath.mjs'
 
-const root = resolve(process.argv[2] ?? 'dist')
-const port = Number(process.env.PORT ?? 8080)
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -31,7 +31,14 @@ async function content(file, encoding) {
   return cache.get(key)
 }
 
-const server = createServer(async (request, response) => {
+/** Serves the build in `root` on 127.0.0.1:`port` (0: a free port); resolves to the running server. */
+export function serveBuild(root, port) {
+  const served = resolve(root)
+  const server = createServer((request, response) => answer(served, request, response))
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)))
+}
+
+async function answer(root, request, response) {
   const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
   const found = staticPath(root, path)
   if ('status' in found) return response.writeHead(found.status).end()
@@ -61,5 +68,9 @@ const server = createServer(async (request, response) => {
   } catch {
     response.writeHead(404).end()
   }
-})
-server.listen(port, '127.0.0.1', () => console.log(`Zeltora web edition on http://127.0.0.1:${server.address().port}/`))
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const server = await serveBuild(resolve(process.argv[2] ?? 'dist'), Number(process.env.PORT ?? 8080))
+  console.log(`Zeltora web edition on http://127.0.0.1:${server.address().port}/`)
+}

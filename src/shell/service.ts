@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
 import { LocalStore } from '@/shell/store'
 import { fullLoad } from '@/shell/fullLoad'
-import { carryOverRestart, negativeNotice } from '@/shell/notices'
+import { negativeNotice, noticeAfterRestart } from '@/shell/notices'
 import { settings } from '@/shell/settings'
 import { NO_ANSWER_MESSAGE } from '@/shell/timeLimit'
 
@@ -38,7 +38,7 @@ export interface PolicyEnvironment {
 
 export const browserPolicyEnvironment: PolicyEnvironment = {
   notify: (message, options = {}) => negativeNotice(message, options),
-  notifyAfterRestart: (message) => carryOverRestart(message),
+  notifyAfterRestart: (message) => noticeAfterRestart('negative', message),
   endSession: () => LocalStore.endSession(),
   fullLoad,
 }

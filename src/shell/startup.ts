@@ -12,7 +12,7 @@ import { bootList, BootRedirect, type BootContext } from '@/shell/boot/bootList'
 import { platform } from '@/shell/platform/detect'
 import { splashScreen } from '@/shell/platform/splashScreen'
 import { fullLoad, reloadPage } from '@/shell/fullLoad'
-import { showCarriedNotices } from '@/shell/notices'
+import { showNoticesAfterRestart } from '@/shell/notices'
 
 /**
  * In place of a blank page when the app's own files cannot be downloaded: a
@@ -51,6 +51,7 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   LocalStore.dropUnreadable()
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
+  document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)
   try {
@@ -102,6 +103,6 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   app.mount(mountSelector)
   // A screen whose code cannot be downloaded would leave the first page empty.
   router.isReady().catch(() => showStartFailure(mountSelector))
-  showCarriedNotices()
+  showNoticesAfterRestart()
   if (platform.isPhoneShell()) void splashScreen.hide()
 }

@@ -134,10 +134,14 @@ export const FAULTS: Fault[] = [
   },
   {
     name: 'malformed JSON',
-    reply: { raw: '{"status":"OK","token":"t', contentType: 'application/json' },
+    reply: { text: '{"status":"OK","token":"t', headers: { 'Content-Type': 'application/json' } },
     outcome: 'failure',
   },
-  { name: 'an HTML page', reply: { raw: PORTAL_PAGE, contentType: 'text/html; charset=utf-8' }, outcome: 'failure' },
+  {
+    name: 'an HTML page',
+    reply: { text: PORTAL_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+    outcome: 'failure',
+  },
   { name: 'an empty record', reply: { body: {} }, outcome: 'failure' },
   {
     name: 'status ERROR',

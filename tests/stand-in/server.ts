@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net'
 /** One request as the stand-in saw it. */
 export interface RecordedRequest {
   method: string
-  /** Path below the API root, without query: "auth/login". */
+  /** Path below the API root, without query: "auth/login"; the fake outside pages begin with "outside/". */
   path: string
   query: Record<string, string>
   headers: Record<string, string | string[] | undefined>
@@ -20,9 +20,8 @@ export interface Reply {
   statusText?: string
   /** Sent as JSON; undefined or '' gives an empty body. */
   body?: unknown
-  /** Sent exactly as given instead of `body` (a broken JSON text, an HTML page), with `contentType`. */
-  raw?: string
-  contentType?: string
+  /** Sent as it is instead of a JSON body (a picture, its markup, a document); give its Content-Type in headers. */
+  text?: string | Buffer
   delayMs?: number
   /** Keep the connection open and never answer. */
   noAnswer?: boolean
@@ -76,6 +75,9 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   for await (const chunk of request) chunks.push(chunk as Buffer)
   const text = Buffer.concat(chunks).toString('utf8')
   if (text === '') return undefined
+  // A posted form (the card processor's page) is recorded as its fields.
+  if (String(request.headers['content-type']).startsWith('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text))
   try {
     return JSON.parse(text)
   } catch {
@@ -86,7 +88,9 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 /**
  * A stand-in of the REST service on 127.0.0.1 that also serves the built
  * application, so both share one origin. It records every API request and
- * answers from scripted replies first, then from the endpoint files.
+ * answers from scripted replies first, then from the endpoint files. Under
+ * "/outside/" the endpoint files also play the outside parties the app
+ * reaches (the card processor's page, PayPal's script).
  */
 export class StandIn {
   readonly requests: RecordedRequest[] = []
@@ -154,11 +158,12 @@ export class StandIn {
 
   private async serve(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1')
-    if (url.pathname.startsWith('/api/')) return this.serveApi(request, response, url)
+    if (url.pathname.startsWith('/api/')) return this.serveApi(request, response, url, '/api/')
+    if (url.pathname.startsWith('/outside/')) return this.serveApi(request, response, url, '/')
     return this.serveStatic(url.pathname, response)
   }
 
-  private async serveApi(request: IncomingMessage, response: ServerResponse, url: URL) {
+  private async serveApi(request: IncomingMessage, response: ServerResponse, url: URL, root: string) {
     response.setHeader('Access-Control-Allow-Origin', '*')
     if (request.method === 'OPTIONS') {
       response.setHeader('Access-Control-Allow-Headers', '*')
@@ -168,7 +173,7 @@ export class StandIn {
     }
     let path: string
     try {
-      path = decodeURIComponent(url.pathname.slice('/api/'.length))
+      path = decodeURIComponent(url.pathname.slice(root.length))
     } catch {
       response.writeHead(400).end()
       return
@@ -213,14 +218,18 @@ export class StandIn {
 
   private send(response: ServerResponse, reply: Reply) {
     const status = reply.status ?? 200
-    const text = reply.raw ?? (reply.body === undefined || reply.body === '' ? '' : JSON.stringify(reply.body))
-    const contentType = reply.contentType ?? (reply.raw === undefined ? 'application/json' : 'text/plain')
+    if (reply.text !== undefined) {
+      response.writeHead(status, reply.statusText ?? '', { ...reply.headers })
+      response.end(reply.text)
+      return
+    }
+    const empty = reply.body === undefined || reply.body === ''
     const headers: Record<string, string> = {
-      ...(text === '' ? {} : { 'Content-Type': contentType }),
+      ...(empty ? {} : { 'Content-Type': 'application/json' }),
       ...reply.headers,
     }
     response.writeHead(status, reply.statusText ?? '', headers)
-    response.end(text)
+    response.end(empty ? '' : JSON.stringify(reply.body))
   }
 
   private async serveStatic(pathname: string, response: ServerResponse) {

@@ -19,6 +19,10 @@ export interface ExportPlan {
   delayMs?: number
   /** The footer shown in the picture; null shows none. */
   footer?: FooterKind | null
+  /** Show the footer before the redraw delay rather than after it. */
+  footerBeforeDelay?: boolean
+  /** Cover the screen with the busy indicator while drawing; true by default. */
+  busy?: boolean
   /** The file name; by default last name, first name, title and birthday. */
   fileName?: () => string
   /** Save into the documents folder under the file name as it is, not its formatted form. */
@@ -36,36 +40,61 @@ function birthdayInFileName(): string {
   return (LocalStore.get('birthday') ?? '').replace(/\./g, '-')
 }
 
+/** A picture name from a title text: "Popescu Ana <title> 05-06-1991.png", or without the names. */
+export function pictureFileName(title: string, options: { withPerson: boolean }): string {
+  const names = options.withPerson ? `${LocalStore.get('last_name') ?? ''} ${LocalStore.get('first_name') ?? ''} ` : ''
+  return `${names}${title} ${birthdayInFileName()}.png`
+}
+
 /** "Popescu Ana Tabele 05-06-1991.png": the usual picture name of one person. */
 export function personFileName(titleKey: string): string {
-  return `${LocalStore.get('last_name') ?? ''} ${LocalStore.get('first_name') ?? ''} ${lookup(titleKey)} ${birthdayInFileName()}.png`
+  return pictureFileName(lookup(titleKey), { withPerson: true })
 }
 
 /** "Zeltora Umbre 05-06-1991.png": a picture name without the person's name. */
 export function titleFileName(titleKey: string): string {
-  return `${lookup(titleKey)} ${birthdayInFileName()}.png`
+  return pictureFileName(lookup(titleKey), { withPerson: false })
 }
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
-function showBusy() {
+/**
+ * Shows the export's busy indicator and waits until it covers the screen, so
+ * that the page may change beneath it: the kit mounts it on a timer of its own.
+ */
+async function coverPage(): Promise<void> {
   Loading.show({ spinnerSize: 80, backgroundColor: 'black', customClass: 'loading-black' })
+  await wait(0)
 }
 
+/** One export at a time: a press while one runs (even before its cover is up) starts nothing. */
+let exportRunning = false
+
 /**
- * A screen's export: capture state, redraw delay, footer on, draw, footer
- * off, deliver. The screen is restored and the footer hidden whatever happens.
+ * A screen's export: cover, capture state, redraw delay, footer on, draw,
+ * footer off, deliver. The screen is restored and the footer hidden whatever happens.
  */
 export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promise<void> {
+  if (exportRunning) return
+  exportRunning = true
+  try {
+    await exportOnce(mode, plan)
+  } finally {
+    exportRunning = false
+  }
+}
+
+async function exportOnce(mode: ExportMode, plan: ExportPlan): Promise<void> {
   const delay = plan.delayMs ?? 100
-  if (delay === 0) showBusy()
+  const busy = plan.busy ?? true
+  const footer = plan.footer === undefined ? 'imageFooterShare' : plan.footer
+  // Covered first, so that neither the capture state nor the footer flashes on screen.
+  if (busy) await coverPage()
   const restore = plan.prepare?.() ?? undefined
   try {
-    if (delay > 0) {
-      await wait(delay)
-      showBusy()
-    }
-    visibleFooter.value = plan.footer === undefined ? 'imageFooterShare' : plan.footer
+    if (plan.footerBeforeDelay) visibleFooter.value = footer
+    if (delay > 0) await wait(delay)
+    visibleFooter.value = footer
     await nextTick()
     const page = plan.page?.() ?? document.getElementById('q-app') ?? document.body
     const picture = await pageToImage(page, { ...defaultImageOptions, ...plan.options })

@@ -191,3 +191,15 @@ export function paragraphs(text: string): string[] | null {
   if (!/^(<p>(?:(?!<\/?p>).)*<\/p>)+$/s.test(text)) return null
   return [...text.matchAll(/<p>(.*?)<\/p>/gs)].map((match) => match[1])
 }
+
+/** Loose Romanian typography in what a text shows: stray blanks, a blank before punctuation, straight quotes, unbalanced „ ”, ã for ă. */
+export function romanianTypographyProblems(key: string, html: string): string[] {
+  const shown = visibleText(html.replace(/<br\s*\/?>/g, '\n'))
+  const problems: string[] = []
+  if (/ {2}|^ | $| \n|\n /.test(shown)) problems.push(`${key}: stray blank`)
+  if (/ [,.;:!?]/.test(shown)) problems.push(`${key}: blank before punctuation`)
+  if (/["'`]/.test(shown)) problems.push(`${key}: straight quote`)
+  if ((shown.match(/„/g) ?? []).length !== (shown.match(/”/g) ?? []).length) problems.push(`${key}: unbalanced „ ”`)
+  if (/[ãÃ]/.test(shown)) problems.push(`${key}: ã instead of ă`)
+  return problems
+}

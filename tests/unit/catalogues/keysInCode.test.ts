@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { catalogueLoaders } from '@/catalogues/index'
-import { leafAt, recordAt } from './checks'
+import { leafPaths } from './checks'
 
 const ro = await catalogueLoaders.ro()
+const leaves = leafPaths(ro)
 const SRC = join(__dirname, '../../../src')
 
 function sourceFiles(folder: string): string[] {
@@ -16,16 +17,19 @@ function sourceFiles(folder: string): string[] {
 }
 
 // A quoted dotted text that starts with a subtree of the key tree is a message key, whoever receives it
-// ($t, lookup, a `titleKey` or a `heading` prop). Keys built from a prefix and a value are checked by their screens' tests.
+// ($t, lookup, a `titleKey` or a `heading` prop): a script literal ('…' or `…`), or the value of a plain
+// (unbound) template attribute ("…"). A bound attribute (":key=…", "v-if=…") holds an expression, not a key.
 const subtrees = Object.keys(ro).join('|')
-const KEY_LITERAL = new RegExp(`(?<![\\w/.-])['"\`]((?:${subtrees})\\.[\\w-]+(?:\\.[\\w-]+)*)['"\`]`, 'g')
+const KEY = `((?:${subtrees})\\.[\\w-]+(?:\\.[\\w-]+)*)`
+const KEY_LITERAL = new RegExp(`(?<![\\w/.-])(?:'${KEY}'|\`${KEY}\`|(?<=\\s(?!v-)[a-zA-Z][\\w-]*=)"${KEY}")`, 'g')
+// A file name such as 'numerogram.pdf' has the shape of a key.
+const FILE_NAME = /\.(pdf|png|jpe?g|svg)$/
 
 function keyLiterals(): { key: string; file: string }[] {
   return sourceFiles(SRC).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(KEY_LITERAL)].map((match) => ({
-      key: match[1],
-      file: relative(SRC, file),
-    })),
+    [...readFileSync(file, 'utf8').matchAll(KEY_LITERAL)]
+      .map((match) => ({ key: match[1] ?? match[2] ?? match[3], file: relative(SRC, file) }))
+      .filter(({ key }) => !FILE_NAME.test(key)),
   )
 }
 
@@ -42,14 +46,12 @@ describe('message keys written in the code', () => {
     )
   })
 
-  it('each name a text of the Romanian catalogue, or a subtree that keys are built from', () => {
-    const missing = found.filter(
-      ({ key }) => typeof leafAt(ro, key) !== 'string' && Object.keys(recordAt(ro, key)).length === 0,
-    )
+  it('each name a text of the Romanian catalogue, or the stem that its texts are built from', () => {
+    const missing = found.filter(({ key }) => !leaves.some((leaf) => leaf.startsWith(key)))
     expect(missing.map(({ key, file }) => `${file}: ${key}`)).toEqual([])
   })
 
   it('would catch a key that Romanian lacks', () => {
-    expect(typeof leafAt(ro, 'pages.auth.login.noSuchText')).not.toBe('string')
+    expect(leaves.some((leaf) => leaf.startsWith('pages.auth.login.noSuchText'))).toBe(false)
   })
 })
