@@ -216,8 +216,14 @@ function seedArchive(standIn: StandIn) {
   })
 }
 
+/** Opens a tab of the saved-profiles screen and waits until the first tab's panel has slid away. */
+async function openTab(page: Page, name: 'profiles' | 'categories') {
+  await page.locator(`[data-test="tab-${name}"]`).click()
+  await page.locator('[data-test="current-card"]').waitFor({ state: 'detached' })
+}
+
 async function openCategory(page: Page) {
-  await page.locator('[data-test="tab-categories"]').click()
+  await openTab(page, 'categories')
   await page.locator('[data-test="category"] .q-item').first().click()
   await page.locator('[data-test="delete-category"]').waitFor()
 }
@@ -337,7 +343,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     store: ANA,
     setup: seedArchive,
     prepare: async (page) => {
-      await page.locator('[data-test="tab-profiles"]').click()
+      await openTab(page, 'profiles')
       await page.locator('[data-test="delete-profile"]').first().waitFor()
     },
     act: click('[data-test="delete-profile"]'),
@@ -360,7 +366,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     store: ANA,
     setup: seedArchive,
     prepare: async (page) => {
-      await page.locator('[data-test="tab-categories"]').click()
+      await openTab(page, 'categories')
       await page.locator('[data-test="category"]').first().waitFor()
       await page.locator('[data-test="new-category-section"] .q-item').first().click()
     },

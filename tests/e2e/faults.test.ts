@@ -117,6 +117,26 @@ const withoutCopies = (store: Record<string, unknown>) => {
   return rest
 }
 
+/** The screen's text once it has stopped changing (a tab's panel slides in). */
+async function settledText(page: Page): Promise<string> {
+  let text = await page.locator('#q-app').innerText()
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(100)
+    const now = await page.locator('#q-app').innerText()
+    if (now === text) return now
+    text = now
+  }
+  return text
+}
+
+/** The first line where two screen texts part, to say what changed. */
+function firstDifference(before: string, after: string): string {
+  const [was, is] = [before.split('\n'), after.split('\n')]
+  const line = was.findIndex((text, index) => text !== is[index])
+  const at = line === -1 ? was.length : line
+  return `line ${at}: ${JSON.stringify(was[at] ?? '')} became ${JSON.stringify(is[at] ?? '')}`
+}
+
 async function busyOverlayGone(page: Page, withinMs: number): Promise<boolean> {
   const until = Date.now() + withinMs
   while (Date.now() < until) {
@@ -149,11 +169,7 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
     await call.prepare?.(page)
     for (const [selector, value] of call.typed ?? []) await page.locator(selector).fill(value)
     await busyOverlayGone(page, 3000)
-    before = {
-      store: await readStoreOf(page),
-      text: await page.locator('#q-app').innerText(),
-      url: page.url(),
-    }
+    before = { store: await readStoreOf(page), text: await settledText(page), url: page.url() }
     standIn.reply(call.method, call.path, fault.reply)
     page.on('requestfinished', onEnd)
     page.on('requestfailed', onEnd)
@@ -209,8 +225,9 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
       if (shown !== value) problems.push(`the typed ${selector} became ${JSON.stringify(shown)}`)
     }
     if ((await page.locator('.q-notification.bg-positive').count()) > 0) problems.push('a success notice was shown')
-    if (call.act && !call.load && !fault.fieldMessages && (await page.locator('#q-app').innerText()) !== before.text)
-      problems.push('the screen changed')
+    const after = await settledText(page)
+    if (call.act && !call.load && !fault.fieldMessages && after !== before.text)
+      problems.push(`the screen changed: ${firstDifference(before.text, after)}`)
   }
   return problems
 }

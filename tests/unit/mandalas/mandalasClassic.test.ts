@@ -167,11 +167,11 @@ describe('MandalasClassic', () => {
   })
 
   it.each(['unknown', '<img src=x onerror=alert(1)>'])(
-    'shows the key path of category %j as text and no panels',
+    'says that category %j does not exist, shows no key and no panels',
     async (value) => {
       storePerson()
       const wrapper = await openCategory(encodeURIComponent(value))
-      expect(wrapper.find('.mandalas-classic__title').text()).toBe(`mandalas.table.${value}`)
+      expect(wrapper.find('.mandalas-classic__title').text()).toBe('Oops.Pagina nu există...')
       expect(wrapper.find('.mandalas-classic__title img').exists()).toBe(false)
       expect(wrapper.findAll('[data-item]')).toHaveLength(0)
     },
