@@ -38,6 +38,23 @@ export function serveBuild(root, port) {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)))
 }
 
+// The policy the build wrote into the index page, sent as a header too (a header can also forbid framing).
+const policies = new Map()
+async function securityPolicy(root) {
+  if (!policies.has(root)) {
+    const page = await readFile(join(root, 'index.html'), 'utf8').catch(() => '')
+    const found = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)
+    const policy = found
+      ? found[1]
+          .replace(/&#39;/g, "'")
+          .replace(/&quot;/g, '"')
+          .replace(/&amp;/g, '&')
+      : ''
+    policies.set(root, policy ? `${policy}; frame-ancestors 'none'` : '')
+  }
+  return policies.get(root)
+}
+
 async function answer(root, request, response) {
   const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
   const found = staticPath(root, path)
@@ -57,12 +74,14 @@ async function answer(root, request, response) {
   const caching = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
   try {
     const body = await content(file, encoding)
+    const policy = extname(file) === '.html' ? await securityPolicy(root) : ''
     response
       .writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': caching,
         Vary: 'Accept-Encoding',
         ...(encoding ? { 'Content-Encoding': encoding } : {}),
+        ...(policy ? { 'Content-Security-Policy': policy } : {}),
       })
       .end(body)
   } catch {

@@ -1,24 +1,45 @@
 import DOMPurify from 'dompurify'
+import { pictureAllowed } from '@/shell/contentSecurity'
+import { settings } from '@/shell/settings'
 
-// An instance of our own, so the link hook below touches no other use.
+// An instance of our own, so the hooks below touch no other use.
 const purifier = DOMPurify(window)
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   // A link into a new window gets no handle on this page.
   if (node.tagName === 'A' && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer')
+  // A picture from another host would tell it who reads the text (and the page's policy blocks it anyway).
+  if (node.tagName === 'IMG') {
+    const source = node.getAttribute('src')
+    if (source === null || !pictureAllowed(source, settings, window.location.href)) node.removeAttribute('src')
+  }
 })
 
 /**
- * Markup from the service made safe to insert: text formatting, pictures and
- * links stay; scripts, event handlers, "javascript:" links, forms and
- * anything that could restyle or cover the page (style, class, id) go.
+ * Markup from the service made safe to insert: text formatting, pictures (of
+ * the page and the service) and links stay; scripts, event handlers,
+ * "javascript:" links, forms, media from anywhere and anything that could
+ * restyle or cover the page (style, class, id) go.
  */
 export function safeMarkup(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option'],
-    FORBID_ATTR: ['style', 'class', 'id'],
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'option',
+      'video',
+      'audio',
+      'source',
+      'track',
+      'picture',
+    ],
+    FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'background', 'poster'],
     ADD_ATTR: ['target'],
   })
 }

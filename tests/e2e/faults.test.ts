@@ -37,9 +37,15 @@ function watch(page: Page) {
   })
   page.on('pageerror', (error) => seen.errors.push(error.message))
   page.on('console', (message) => {
-    // The browser's own line for a failed request is expected; anything else the app logs is a fault.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      seen.errors.push(message.text())
+    // The browser's own lines are expected: a failed request, and the page's policy blocking something
+    // (the sanitiser's inert parse of hostile markup trips it without running anything).
+    // Anything else the app logs is a fault.
+    const text = message.text()
+    if (
+      message.type() === 'error' &&
+      !/^Failed to load resource|violates the following Content Security Policy/.test(text)
+    )
+      seen.errors.push(text)
   })
   return seen
 }

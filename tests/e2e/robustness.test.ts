@@ -54,3 +54,29 @@ describe('start-up in the browser', () => {
     expect(loaded).toBeGreaterThan(0)
   })
 })
+
+describe('the content security policy in the browser', () => {
+  const app = useApp()
+
+  it('lets no inline script, outside script or outside picture into the page', async () => {
+    await app.page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort())
+    const page = await app.open('/', { user_lang: 'ro' })
+    const violations = await page.evaluate(async () => {
+      const seen: string[] = []
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.violatedDirective))
+      const inline = document.createElement('script')
+      inline.textContent = 'window.inlineRan = true'
+      document.head.append(inline)
+      const outside = document.createElement('script')
+      outside.src = 'https://scripts.example/x.js'
+      document.head.append(outside)
+      const picture = document.createElement('img')
+      picture.src = 'https://tracker.example/pixel.gif'
+      document.body.append(picture)
+      await new Promise((done) => setTimeout(done, 300))
+      return { seen, inlineRan: (window as unknown as { inlineRan?: boolean }).inlineRan ?? false }
+    })
+    expect(violations.inlineRan).toBe(false)
+    expect(violations.seen.sort()).toEqual(['img-src', 'script-src-elem', 'script-src-elem'])
+  })
+})

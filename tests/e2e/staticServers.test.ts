@@ -13,19 +13,24 @@ const base = mkdtempSync(join(tmpdir(), 'zeltora-static-'))
 const site = join(base, 'dist')
 mkdirSync(join(site, 'assets'), { recursive: true })
 mkdirSync(join(base, 'dist-secret'))
-writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>')
+const POLICY = "default-src 'self'; img-src 'self' data:"
+writeFileSync(
+  join(site, 'index.html'),
+  `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY.replace(/'/g, '&#39;')}"><title>app</title>`,
+)
 writeFileSync(join(site, 'assets', 'app.js'), 'console.log(1)')
 writeFileSync(join(base, 'dist-secret', 'x.txt'), 'secret')
 afterAll(() => rmSync(base, { recursive: true, force: true }))
 
 /** GET of a raw path, exactly as written (no client-side normalising). */
-function get(origin: string, path: string): Promise<{ status: number; body: string }> {
+function get(origin: string, path: string): Promise<{ status: number; body: string; policy?: string }> {
   const { hostname, port } = new URL(origin)
   return new Promise((done, fail) => {
     const sent = request({ hostname, port, path, method: 'GET' }, (reply) => {
       let body = ''
       reply.on('data', (chunk) => (body += chunk))
-      reply.on('end', () => done({ status: reply.statusCode ?? 0, body }))
+      const policy = reply.headers['content-security-policy'] as string | undefined
+      reply.on('end', () => done({ status: reply.statusCode ?? 0, body, ...(policy ? { policy } : {}) }))
     })
     sent.on('error', fail)
     sent.end()
@@ -74,6 +79,11 @@ describe('scripts/serve.mjs', () => {
   it('answers undecodable and escaping paths with 400 and 403 and keeps serving', async () => {
     await expectToHold(origin)
     expect(server.exitCode).toBeNull()
+  })
+
+  it("sends the page's security policy as a header, which may also forbid framing", async () => {
+    expect((await get(origin, '/')).policy).toBe(`${POLICY}; frame-ancestors 'none'`)
+    expect((await get(origin, '/assets/app.js')).policy).toBeUndefined()
   })
 })
 

@@ -2,6 +2,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { plainText, safeMarkup, truncateMarkup } from '@/shell/markup'
+import { settings } from '@/shell/settings'
 
 describe('truncateMarkup', () => {
   it.each([
@@ -45,5 +46,26 @@ describe('safeMarkup', () => {
     expect(html).toBe(
       '<p>A <b>b</b> <a href="https://zeltora.ro" target="_blank" rel="noopener noreferrer">c</a></p><div>d</div><a>e</a>',
     )
+  })
+})
+
+describe('pictures in service markup', () => {
+  const service = new URL(settings.apiBaseUrl, window.location.href).origin
+  it.each([
+    ['/bg-notify_4.jpg', '<img src="/bg-notify_4.jpg">', 'a picture of the page stays'],
+    [`${service}/web/x.svg`, `<img src="${service}/web/x.svg">`, "the service's picture stays"],
+    ['https://tracker.example/p.gif?u=7', '<img>', 'a picture from another host loses its address'],
+    ['//tracker.example/p.gif', '<img>', 'also without a scheme'],
+  ])('%s gives %s (%s)', (source, html) => {
+    expect(safeMarkup(`<img src="${source}">`)).toBe(html)
+  })
+
+  it('keeps no other way to fetch from another host', () => {
+    const html = safeMarkup(
+      '<table background="https://t.example/a.gif"><tr><td>x</td></tr></table>' +
+        '<video poster="https://t.example/b.gif" src="https://t.example/c.mp4"></video>' +
+        '<img src="/a.png" srcset="https://t.example/d.png 2x">',
+    )
+    expect(html).not.toContain('t.example')
   })
 })
