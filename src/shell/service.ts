@@ -15,9 +15,14 @@ export interface ServiceReply {
 /** What the policy says when a reply holds nothing it can show. */
 export const UNREADABLE_REPLY = 'Eroare la procesarea datelor.'
 
-/** True for a reply that says "OK"; anything else (an HTML page, `{}`, "ERROR") is a refusal. */
-export function isAccepted(reply: unknown): reply is ServiceReply {
-  return typeof reply === 'object' && reply !== null && (reply as ServiceReply).status === 'OK'
+/**
+ * True for a reply that says "OK"; anything else (an HTML page, `{}`, "ERROR") is a refusal.
+ * For an endpoint whose success carries no `status`, `statusOptional` accepts a record without one.
+ */
+export function isAccepted(reply: unknown, { statusOptional = false } = {}): reply is ServiceReply {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false
+  const { status } = reply as ServiceReply
+  return status === 'OK' || (statusOptional && status === undefined)
 }
 
 /** The message a refusal gives, or the policy's own text when it gives none. */
@@ -44,6 +49,9 @@ export const browserPolicyEnvironment: PolicyEnvironment = {
 }
 
 function hasBody(data: unknown): boolean {
+  // Pictures and documents are read as bytes: an empty reply is then an empty Blob or buffer.
+  if (data instanceof Blob) return data.size > 0
+  if (data instanceof ArrayBuffer) return data.byteLength > 0
   return data !== undefined && data !== null && data !== ''
 }
 

@@ -3,12 +3,13 @@
 import { lookup } from '@/shell/lookup'
 import { plainText } from '@/shell/markup'
 import { settings } from '@/shell/settings'
+import { pictureAllowed } from '@/shell/contentSecurity'
 import { platform } from '@/shell/platform/detect'
 import { shareSheet } from '@/shell/platform/shareSheet'
 import { windowOpener } from '@/shell/platform/windowOpener'
 
 export interface PeriodNumerogram {
-  /** Address of the picture; null for none, or for anything that is no web address. */
+  /** Address of the picture; null for none, or for anything that is no picture of the page or the service. */
   image: string | null
   /** The content, markup as received (the screen cleans it). */
   text: string
@@ -19,14 +20,11 @@ export interface PeriodNumerogram {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '')
 
-function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null
-  try {
-    const address = new URL(value, window.location.href)
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : null
-  } catch {
-    return null
-  }
+// Only the page's own pictures and the service's: the page's security policy allows no other host.
+function pictureAddress(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '' || !pictureAllowed(value, settings, window.location.href)) return null
+  const address = new URL(value, window.location.href)
+  return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : null
 }
 
 /** The numerogram of a reply; null unless its status is "OK". */
@@ -35,7 +33,7 @@ export function numerogramOfReply(reply: unknown): PeriodNumerogram | null {
   const fields = reply as Record<string, unknown>
   if (fields.status !== 'OK') return null
   return {
-    image: webAddress(fields.image),
+    image: pictureAddress(fields.image),
     text: asText(fields.text),
     url: asText(fields.url),
     title: asText(fields.title),

@@ -10,7 +10,7 @@
  */
 import type { Page } from 'playwright-core'
 import type { Reply, StandIn } from '../stand-in'
-import { RawStoreValue, type StoreValues } from './harness'
+import { RawStoreValue, chooseDate, type StoreValues } from './harness'
 import { seedProfiles } from '../stand-in/endpoints/profiles'
 
 /**
@@ -27,6 +27,8 @@ export interface Fault {
   outcome: FaultOutcome
   /** A 422: the form may show field messages, so its text changes. */
   fieldMessages?: boolean
+  /** A record without `status`: a success for a call whose replies carry none (`statusOptional`). */
+  withoutStatus?: boolean
 }
 
 /** The field names of every form, so a 422 reaches each field that shows messages. */
@@ -142,7 +144,7 @@ export const FAULTS: Fault[] = [
     reply: { text: PORTAL_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
     outcome: 'failure',
   },
-  { name: 'an empty record', reply: { body: {} }, outcome: 'failure' },
+  { name: 'an empty record', reply: { body: {} }, outcome: 'failure', withoutStatus: true },
   {
     name: 'status ERROR',
     reply: { body: { status: 'ERROR', message: 'Cererea a fost refuzată.' } },
@@ -180,6 +182,8 @@ export interface ServiceCall {
   background?: boolean
   /** Not a request to the service (the push service): its 401 or 403 says nothing of the session. */
   outsideService?: boolean
+  /** Its success replies carry no `status`, so a record without one is a success. */
+  statusOptional?: boolean
   /** Signs out whatever the reply. */
   signsOut?: boolean
 }
@@ -199,6 +203,26 @@ export const ANA: StoreValues = {
   last_name: 'Pop',
   birthday: '14.02.1990',
   people: pair,
+}
+
+// The report screens store the report language of their address; it is in the store from the start.
+const ANA_RO: StoreValues = { ...ANA, user_lang: 'ro', numerogram_lang: 'ro' }
+
+/** The one-report order by card: the offer opened, the person filled in, then the order button. */
+const orderOneReport: Pick<ServiceCall, 'route' | 'store' | 'prepare' | 'typed' | 'act'> = {
+  route: '/numerograms/order?lang=ro',
+  store: ANA_RO,
+  prepare: async (page) => {
+    // The prices and packages arrive first: they set up the form the person is typed into.
+    await page.waitForLoadState('networkidle')
+    await page.locator('[data-test="offer-one"] .order-block__picture').click()
+    await chooseDate(page, '05.03.1990', '[data-test="offer-one"]')
+  },
+  typed: [
+    ['[data-test="offer-one"] input[data-test="last-name"]', 'Popescu'],
+    ['[data-test="offer-one"] input[data-test="first-name"]', 'Ion'],
+  ],
+  act: (page) => page.locator('[data-test="order-one"]').click(),
 }
 
 const click = (selector: string) => (page: Page) => page.locator(selector).first().click()
@@ -449,9 +473,105 @@ export const SERVICE_CALLS: ServiceCall[] = [
     method: 'GET',
     path: 'nine-digits/{n}',
     route: '/all-tables/9-digits',
-    store: { ...ANA, user_lang: 'ro' },
+    store: ANA_RO,
     prepare: waitFor('[data-digit="1"]'),
     act: click('[data-digit="1"]'),
+  },
+  {
+    name: 'day vibration',
+    method: 'POST',
+    path: 'vibration-day-analyze',
+    route: '/vibration/the-vibration-of-the-day',
+    store: GUEST,
+  },
+  ...(['celebrations-of-the-day', 'daily-events', 'monthly-events'] as const).map((path) => ({
+    name: path.replace(/-/g, ' '),
+    method: 'GET',
+    path,
+    route: `/vibration/${path}`,
+    store: GUEST,
+  })),
+  {
+    name: 'numerogram of the day',
+    method: 'GET',
+    path: 'current-day/{date}',
+    route: '/vibration/numerogram-of-the-day',
+    store: GUEST,
+  },
+  {
+    name: 'numerogram of the month',
+    method: 'GET',
+    path: 'current-month/{date}',
+    route: '/vibration/numerogram-of-the-month',
+    store: GUEST,
+  },
+  {
+    name: 'quote of the day',
+    method: 'GET',
+    path: 'app/notifications',
+    route: '/vibration/quote-of-the-day',
+    store: GUEST,
+  },
+  { name: 'report prices', method: 'GET', path: 'users/pricing', route: '/numerograms/order?lang=ro', store: ANA_RO },
+  {
+    name: 'bought packages',
+    method: 'GET',
+    path: 'users/available-numerogram-package',
+    route: '/numerograms/order?lang=ro',
+    store: ANA_RO,
+  },
+  { name: 'billing address', method: 'GET', path: 'users/profile', ...orderOneReport },
+  { name: 'order a report by card', method: 'POST', path: 'users/buy-numerogram', ...orderOneReport },
+  {
+    name: 'card payment status',
+    method: 'GET',
+    path: 'mobilpay/check-status/{id}',
+    route: '/numerograms/order?lang=ro&orderId=1',
+    store: ANA_RO,
+  },
+  { name: 'report library', method: 'GET', path: 'users/numerograms', route: '/numerograms/library', store: ANA_RO },
+  {
+    name: 'report download',
+    method: 'GET',
+    path: 'users/numerograms/download/{id}',
+    route: '/numerograms/library',
+    store: ANA_RO,
+    prepare: waitFor('[data-test="report-download"]'),
+    act: click('[data-test="report-download"]'),
+  },
+  {
+    name: 'gift code',
+    method: 'POST',
+    path: 'users/redeem-numerogram',
+    route: '/numerograms/library',
+    store: ANA_RO,
+    prepare: waitFor('[data-test="report-row"]'),
+    typed: [['input[data-test="gift-code"]', 'CADOU-2025']],
+    act: click('[data-test="redeem"]'),
+  },
+  { name: 'shop courses', method: 'GET', path: 'online-courses', route: '/shop', store: ANA_RO },
+  {
+    name: 'message to a consultant',
+    method: 'POST',
+    path: 'consultant/write',
+    statusOptional: true,
+    route: '/consultant/write',
+    store: ANA_RO,
+    typed: [
+      ['input[data-test="full-name"]', 'Ana Pop'],
+      ['input[data-test="email"]', 'ana@example.test'],
+      ['textarea[data-test="message"]', 'Aș vrea o consultație.'],
+    ],
+    act: click('[data-test="send"]'),
+  },
+  {
+    name: 'mandala picture',
+    method: 'POST',
+    path: 'users/mandalas/download',
+    route: '/mandalas/type/clasic',
+    store: ANA_RO,
+    prepare: click('[data-item="1"] .q-item'),
+    act: click('[data-item="1"] [data-test="download"]'),
   },
 ]
 
@@ -496,6 +616,103 @@ export const HOSTILE_MARKUP: string[] = [
   '<img src="https://tracker.example/pixel.gif?u=7" alt="">',
   `<details open ontoggle="${RUN}">x</details>`,
   `<input autofocus onfocus="${RUN}">`,
+]
+
+/** A reply of the service that carries markup, and how the user gets to see it. */
+export interface MarkupSource {
+  name: string
+  method: string
+  path: string
+  route: string
+  store: StoreValues
+  /** The reply, carrying every piece of hostile markup. */
+  body: (markup: string[]) => unknown
+  /** What the user does to see the markup, once the screen has opened. */
+  reveal?: (page: Page) => Promise<void>
+}
+
+const eachAsNotification = (markup: string[]) => ({
+  status: 'OK',
+  notifications: markup.map((piece) => ({ title: piece, body: piece, created_at: piece })),
+})
+const asPeriodNumerogram = (markup: string[]) => ({
+  status: 'OK',
+  text: markup.join('\n'),
+  title: markup.join(''),
+  url: 'https://zeltora.ro/x',
+  image: 'https://tracker.example/numerogram.png',
+})
+
+export const MARKUP_SOURCES: MarkupSource[] = [
+  {
+    name: 'the notification list',
+    method: 'GET',
+    path: 'users/notifications',
+    route: '/account/notifications',
+    store: ANA,
+    body: eachAsNotification,
+  },
+  {
+    name: 'the quote of the day',
+    method: 'GET',
+    path: 'app/notifications',
+    route: '/vibration/quote-of-the-day',
+    store: GUEST,
+    body: eachAsNotification,
+  },
+  {
+    name: 'the nine-digit texts',
+    method: 'GET',
+    path: 'nine-digits/{n}',
+    route: '/all-tables/9-digits',
+    store: ANA_RO,
+    body: (markup) => ({ status: 'OK', text: markup.join('\n') }),
+    reveal: async (page) => {
+      await page.locator('[data-digit="1"]').click()
+      await page.waitForTimeout(300)
+      for (const panel of await page.locator('.nine-digits .q-expansion-item .q-item').all()) await panel.click()
+    },
+  },
+  ...(['celebrations-of-the-day', 'daily-events'] as const).map((path) => ({
+    name: `the ${path.replace(/-/g, ' ')}`,
+    method: 'GET',
+    path,
+    route: `/vibration/${path}`,
+    store: GUEST,
+    body: (markup: string[]) => ({ status: 'OK', event: markup }),
+  })),
+  {
+    name: 'the monthly events',
+    method: 'GET',
+    path: 'monthly-events',
+    route: '/vibration/monthly-events',
+    store: GUEST,
+    body: (markup) => ({ status: 'OK', event: markup.join('\n') }),
+  },
+  {
+    name: 'the numerogram of the day',
+    method: 'GET',
+    path: 'current-day/{date}',
+    route: '/vibration/numerogram-of-the-day',
+    store: GUEST,
+    body: asPeriodNumerogram,
+  },
+  {
+    name: 'the numerogram of the month',
+    method: 'GET',
+    path: 'current-month/{date}',
+    route: '/vibration/numerogram-of-the-month',
+    store: GUEST,
+    body: asPeriodNumerogram,
+  },
+  {
+    name: 'the online course of the shop',
+    method: 'GET',
+    path: 'online-courses',
+    route: '/shop',
+    store: ANA_RO,
+    body: (markup) => ({ status: 'OK', title: markup.join(''), text: markup.join('\n'), url: 'https://zeltora.ro/x' }),
+  },
 ]
 
 /** Values that a corrupt or foreign store may hold, written under each key as they stand. */

@@ -15,6 +15,7 @@ import {
   FAULTS,
   HOSTILE_MARKUP,
   HOSTILE_TEXTS,
+  MARKUP_SOURCES,
   QUERY_NAMES,
   SERVICE_CALLS,
   STORE_KEYS,
@@ -166,7 +167,12 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
   call.setup?.(standIn)
   // A request sent without a session, or to another service, cannot end the session.
   const sessionRequest = typeof call.store.user_token === 'string' && !call.outsideService
-  const outcome = fault.outcome === 'session' && !sessionRequest ? 'failure' : fault.outcome
+  const outcome =
+    fault.outcome === 'session' && !sessionRequest
+      ? 'failure'
+      : fault.withoutStatus && call.statusOptional
+        ? 'sound'
+        : fault.outcome
 
   let before = { store: startedStore(call.store), text: '', url: '' }
   if (!call.act) standIn.reply(call.method, call.path, fault.reply)
@@ -321,11 +327,7 @@ async function activeMarkup(page: Page, origin: string): Promise<string[]> {
       }
       if (tag === 'img' && new URL((element as HTMLImageElement).src, location.href).origin !== ownOrigin)
         found.push(`a picture from ${(element as HTMLImageElement).src}`)
-      if (
-        getComputedStyle(element).position === 'fixed' &&
-        element.closest('[data-test^="notification"], .nine-digits')
-      )
-        found.push(`${tag} fixed over the page`)
+      if (/position\s*:\s*fixed/i.test(element.getAttribute('style') ?? '')) found.push(`${tag} fixed over the page`)
     }
     if (document.querySelector('base')) found.push(`the base became ${document.baseURI}`)
     return found
@@ -333,43 +335,24 @@ async function activeMarkup(page: Page, origin: string): Promise<string[]> {
 }
 
 describe.concurrent('hostile service markup', () => {
-  it('in the notification list', async () => {
-    const problems = await lanes.withLane(async ({ page, standIn }) => {
-      const seen = watch(page)
-      standIn.reply('GET', 'users/notifications', {
-        body: {
-          status: 'OK',
-          notifications: HOSTILE_MARKUP.map((markup) => ({ title: markup, body: markup, created_at: markup })),
-        },
+  for (const source of MARKUP_SOURCES)
+    it(`in ${source.name} (${source.method} ${source.path})`, async () => {
+      const problems = await lanes.withLane(async ({ page, standIn }) => {
+        const seen = watch(page)
+        standIn.reply(source.method, source.path, { body: source.body(HOSTILE_MARKUP) })
+        await openApp(page, standIn.origin, source.route, source.store)
+        await page.waitForLoadState('networkidle')
+        await source.reveal?.(page)
+        await page.waitForTimeout(300)
+        for (const link of await page.locator('[data-hostile]').all())
+          await link.click({ force: true, timeout: 1000 }).catch(() => undefined)
+        await page.waitForTimeout(300)
+        // A title the service gives as text is shown as the text it is.
+        const shown = (await commonProblems(page, seen)).filter((problem) => !problem.startsWith('markup shown as'))
+        return [...shown, ...(await activeMarkup(page, standIn.origin))]
       })
-      await openApp(page, standIn.origin, '/account/notifications', ANA)
-      await page
-        .locator('[data-test="notification"]')
-        .nth(HOSTILE_MARKUP.length - 1)
-        .waitFor()
-      for (const link of await page.locator('[data-hostile]').all())
-        await link.click({ force: true }).catch(() => undefined)
-      await page.waitForTimeout(300)
-      return [...(await commonProblems(page, seen)), ...(await activeMarkup(page, standIn.origin))]
+      expect(problems).toEqual([])
     })
-    expect(problems).toEqual([])
-  })
-
-  it('in the nine-digit texts', async () => {
-    const problems = await lanes.withLane(async ({ page, standIn }) => {
-      const seen = watch(page)
-      standIn.reply('GET', 'nine-digits/{n}', { body: { status: 'OK', text: HOSTILE_MARKUP.join('\n') } })
-      await openApp(page, standIn.origin, '/all-tables/9-digits', { ...ANA, user_lang: 'ro' })
-      await page.locator('[data-digit="1"]').click()
-      for (const panel of await page.locator('.nine-digits .q-expansion-item .q-item').all()) await panel.click()
-      await page.waitForTimeout(300)
-      for (const link of await page.locator('[data-hostile]').all())
-        await link.click({ force: true }).catch(() => undefined)
-      await page.waitForTimeout(300)
-      return [...(await commonProblems(page, seen)), ...(await activeMarkup(page, standIn.origin))]
-    })
-    expect(problems).toEqual([])
-  })
 
   it('in the names of saved persons and categories, shown as text', async () => {
     const problems = await lanes.withLane(async ({ page, standIn }) => {

@@ -224,7 +224,7 @@ describe('the consultant form', () => {
 
   it('sends the subject of the address with the whole form, and after a success empties the choice and the message', async () => {
     LocalStore.set('user_lang', 'en')
-    service.answer('POST consultant/write', { data: { status: 'ignored', message: 'Mesaj trimis.' } })
+    service.answer('POST consultant/write', { data: { status: 'OK', message: 'Mesaj trimis.' } })
     const wrapper = await openRoute('/consultant/write?domain=choosse_date')
     await type(wrapper, 'full-name', 'Ana Pop')
     await type(wrapper, 'email', 'ana@example.test')
@@ -278,6 +278,20 @@ describe('the consultant form', () => {
     expect(wrapper.find('[data-test="has-numerogram-error"]').text()).toBe('Alege.')
     expect(scroll).toHaveBeenCalled()
     scroll.mockRestore()
+  })
+
+  it.each([
+    ['a refusal', { status: 'ERROR', message: 'Mesajul nu a putut fi trimis.' }, 'Mesajul nu a putut fi trimis.'],
+    ['a page in place of the reply', '<html>Wi-Fi</html>', 'Eroare la procesarea datelor.'],
+  ])('keeps the message typed and says so on %s', async (_case, data, notice) => {
+    LocalStore.set('user_lang', 'ro')
+    service.answer('POST consultant/write', { data })
+    const wrapper = await openRoute('/consultant/write')
+    await type(wrapper, 'message', 'Ce dată să aleg?')
+    await wrapper.find('[data-test="send"]').trigger('click')
+    await flushPromises()
+    expect(shownNotices()).toEqual([notice])
+    expect(filled(wrapper, 'message')).toBe('Ce dată să aleg?')
   })
 
   it('grows the message area only past 200 characters', async () => {

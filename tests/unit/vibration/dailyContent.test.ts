@@ -217,9 +217,11 @@ describe('QuoteDay', () => {
 })
 
 describe('the numerograms of the day and the month', () => {
+  // A picture of the service; one from any other host is not shown (the page's policy allows none).
+  const PICTURE = `${new URL(settings.apiBaseUrl).origin}/storage/day.png`
   const FILLED = {
     status: 'OK',
-    image: 'https://service.test/storage/day.png',
+    image: PICTURE,
     text: `<p>Vibrația <b>5</b></p>${HOSTILE}`,
     url: 'https://zeltora.ro/numerograma-zilei/05-03-2025?utm_source=app&utm_medium=share',
     title: 'Martie 2025',
@@ -240,10 +242,7 @@ describe('the numerograms of the day and the month', () => {
     })
     expect(service.all.map((request) => request.url)).toEqual(['current-day/05.03.2025'])
     const { title, picture, text } = shown(wrapper)
-    expect([title, picture]).toEqual([
-      `${lookup('vibrationDay.numerogramDay2')}: 05.03.2025`,
-      'https://service.test/storage/day.png',
-    ])
+    expect([title, picture]).toEqual([`${lookup('vibrationDay.numerogramDay2')}: 05.03.2025`, PICTURE])
     expectCleaned(text.replace('<p>Vibrația <b>5</b></p>', ''))
     expect(tabTargets(wrapper)).toEqual([
       '#/vibration',
