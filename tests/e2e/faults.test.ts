@@ -179,7 +179,12 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
   await openApp(page, standIn.origin, call.route, call.store)
   if (call.act) {
     await call.prepare?.(page)
-    for (const [selector, value] of call.typed ?? []) await page.locator(selector).fill(value)
+    // Typed until the form holds it: the check below is that a failure loses nothing the form held.
+    for (const [selector, value] of call.typed ?? [])
+      for (let tries = 0; tries < 3 && (await page.locator(selector).inputValue()) !== value; tries++) {
+        await page.locator(selector).fill(value)
+        await page.waitForTimeout(150)
+      }
     await busyOverlayGone(page, 3000)
     before = { store: await readStoreOf(page), text: await settledText(page), url: page.url() }
     standIn.reply(call.method, call.path, fault.reply)

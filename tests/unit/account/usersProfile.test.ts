@@ -258,6 +258,14 @@ describe('UsersProfile', () => {
     expect(sentBodies()).toEqual([])
   })
 
+  it('shows no bare id in a select whose list could not be had', async () => {
+    serve(account())
+    for (const path of ['map/countries', 'map/counties', 'map/cities/12'])
+      service.answer(`GET ${path}`, { status: 500, data: { message: 'Indisponibil.' } })
+    const wrapper = await openProfile()
+    for (const name of ['country', 'county', 'city']) expect(select(wrapper, name).text()).not.toMatch(/\d/)
+  })
+
   it('fills only what has the right type from an account with odd fields', async () => {
     serve({ ...account(), first_name: { a: 1 } as never, phone: 42 as never, language: 'xx', county_id: 'x' as never })
     const wrapper = await openProfile()
