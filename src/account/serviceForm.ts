@@ -15,19 +15,20 @@ export function useServiceForm() {
   async function send<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
     errors.value = {}
     Loading.show()
+    let fieldErrors: ValidationErrors | null
     try {
       return (await request()).data
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure
-      const fieldErrors = validationErrorsOf(failure)
-      if (fieldErrors) {
-        errors.value = fieldErrors
-        scrollToTop()
-      }
-      return null
+      fieldErrors = validationErrorsOf(failure)
     } finally {
       Loading.hide()
     }
+    if (fieldErrors) {
+      errors.value = fieldErrors
+      scrollToTop()
+    }
+    return null
   }
 
   return { errors, send }
