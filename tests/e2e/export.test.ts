@@ -60,4 +60,17 @@ describe('picture export in the browser', () => {
     expect(await page.locator('#xalSVG').evaluate((svg) => svg.getAttribute('style') ?? '')).not.toContain('798px')
     expect(downloads).toBe(0)
   })
+
+  it('ignores a second press while an export runs and keeps the selection', async () => {
+    const page = await app.open('/all-tables/xad/4', person)
+    await page.waitForSelector('.is-selected')
+    let downloads = 0
+    page.on('download', () => downloads++)
+    await page.locator('[data-test="download"]').dblclick()
+    await expect.poll(() => downloads).toBe(1)
+    await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
+    await page.waitForTimeout(500)
+    expect(downloads).toBe(1)
+    expect(await page.locator('.is-selected').count()).toBeGreaterThan(0)
+  })
 })

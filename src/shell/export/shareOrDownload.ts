@@ -51,15 +51,33 @@ function showBusy() {
   Loading.show({ spinnerSize: 80, backgroundColor: 'black', customClass: 'loading-black' })
 }
 
+// One export at a time: a second press during the redraw delay would capture
+// the first one's capture state and restore that state last.
+let exporting = false
+
 /**
  * A screen's export: capture state, redraw delay, footer on, draw, footer
  * off, deliver. The screen is restored and the footer hidden whatever happens.
+ * A press while another export is being drawn is ignored.
  */
 export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promise<void> {
-  const delay = plan.delayMs ?? 100
-  if (delay === 0) showBusy()
-  const restore = plan.prepare?.() ?? undefined
+  if (exporting) return
+  exporting = true
+  let restore: (() => void) | undefined
+  let finished = false
+  /** Back to the screen as it was; the next export may start from here. */
+  const finish = () => {
+    if (finished) return
+    finished = true
+    visibleFooter.value = null
+    restore?.()
+    Loading.hide()
+    exporting = false
+  }
   try {
+    const delay = plan.delayMs ?? 100
+    if (delay === 0) showBusy()
+    restore = plan.prepare?.() ?? undefined
     if (delay > 0) {
       await wait(delay)
       showBusy()
@@ -71,8 +89,7 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
     visibleFooter.value = null
     const fileName = plan.fileName ? plan.fileName() : personFileName(plan.titleKey)
     const delivery = saveOrShareFile(picture, fileName, mode, plan.noticeKey, { keepFileName: plan.keepFileName })
-    restore?.()
-    Loading.hide()
+    finish()
     await delivery
   } catch (failure) {
     if (plan.notifyOnFailure)
@@ -82,8 +99,6 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
         message: failure instanceof Error ? failure.message : String(failure),
       })
   } finally {
-    visibleFooter.value = null
-    restore?.()
-    Loading.hide()
+    finish()
   }
 }
