@@ -94,6 +94,62 @@ describe('saved profiles in the browser', () => {
       .toEqual({ page: '2', filter: 'null' })
   })
 
+  it('keeps the page when a search on the service finds fewer pages', async () => {
+    seedProfiles(app.standIn.state, TOKEN, { profiles: saved, pageSize: 3 })
+    const page = await app.open('/account/profiles', signedIn)
+    await openTab(page, 'profiles')
+    await expect.poll(() => shownFirstNames(page)).toEqual(['Ana', 'Ion', 'Maria'])
+    const pageInput = page.locator('[data-test="pages"] input')
+    await pageInput.fill('3')
+    await pageInput.press('Enter')
+    await expect.poll(() => shownFirstNames(page)).toEqual(['Sorin'])
+
+    await page.locator('input[data-test="search"]').pressSequentially('vl', { delay: 30 })
+    await expect
+      .poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').length)
+      .toBeGreaterThanOrEqual(4)
+    await page.waitForTimeout(500)
+    expect(app.standIn.requestsTo('GET', 'users/profiles-with-pagination').map((r) => r.query)).toEqual([
+      { page: '1', filter: 'null' },
+      { page: '3', filter: 'null' },
+      { page: '3', filter: 'v' },
+      { page: '3', filter: 'vl' },
+    ])
+    expect(await pageInput.getAttribute('placeholder')).toBe('3 / 3')
+  })
+
+  it('draws the pager arrows readably on the dark page', async () => {
+    seedProfiles(app.standIn.state, TOKEN, { profiles: saved, pageSize: 3 })
+    const page = await app.open('/account/profiles', signedIn)
+    await openTab(page, 'profiles')
+    await expect.poll(() => shownFirstNames(page)).toEqual(['Ana', 'Ion', 'Maria'])
+    const ratios = await page.locator('[data-test="pages"] button:not([disabled])').evaluateAll((buttons) => {
+      const rgb = (colour: string) => colour.match(/[\d.]+/g)!.map(Number)
+      const luminance = (colour: string) => {
+        const [r, g, b] = rgb(colour).map((channel) => {
+          const c = channel / 255
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+        })
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b
+      }
+      const backgroundOf = (element: Element | null): string => {
+        for (; element; element = element.parentElement) {
+          const colour = getComputedStyle(element).backgroundColor
+          if (rgb(colour)[3] !== 0) return colour
+        }
+        return 'rgb(255, 255, 255)'
+      }
+      return buttons.map((button) => {
+        const [light, dark] = [luminance(getComputedStyle(button).color), luminance(backgroundOf(button))].sort(
+          (a, b) => b - a,
+        )
+        return (light + 0.05) / (dark + 0.05)
+      })
+    })
+    expect(ratios).toHaveLength(2)
+    for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5)
+  })
+
   it('deletes a saved person without asking and keeps the current person', async () => {
     seedProfiles(app.standIn.state, TOKEN, { profiles: saved.slice(0, 3) })
     const page = await app.open('/account/profiles', {
