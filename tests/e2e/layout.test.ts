@@ -124,7 +124,7 @@ describe('menu drawer over the page on a phone', () => {
       await expect.poll(() => drawerShown(page)).toBe(true)
       await pressEntry(page, entry)
       await page.waitForURL(address)
-      await expect.poll(() => drawerShown(page), entry).toBe(false)
+      await expect.poll(() => drawerShown(page), { message: entry }).toBe(false)
     }
   })
 })
