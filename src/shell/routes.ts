@@ -8,7 +8,7 @@ declare module 'vue-router' {
 }
 
 // Screens not built yet share this component; each is replaced when it is built.
-const notAvailable = () => import('@/shell/screens/NotAvailable.vue')
+export const notAvailable = () => import('@/shell/screens/NotAvailable.vue')
 
 const allTablesChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('@/numerology/screens/AllTables.vue') }, // AllTables

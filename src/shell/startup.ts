@@ -22,6 +22,8 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   // 2–3. The interface language ("ro" on a first start) and the message lookup.
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
+  // The page speaks the interface language: screen readers read it so and long words hyphenate by its rules.
+  document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)
   await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
