@@ -23,6 +23,47 @@ async function pixel(page: Page, png: Buffer, x: number, y: number): Promise<num
   )
 }
 
+/** What the footer band (the bottom 100 layout pixels) of a picture holds, column by column. */
+async function footerBand(page: Page, png: Buffer): Promise<{ nameText: number; logoGold: number; logoText: number }> {
+  return page.evaluate(async (data) => {
+    const image = new Image()
+    image.src = `data:image/png;base64,${data}`
+    await image.decode()
+    const scale = image.width / 850
+    const height = Math.round(100 * scale)
+    const canvas = document.createElement('canvas')
+    canvas.width = image.width
+    canvas.height = height
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, image.height - height, image.width, height, 0, 0, image.width, height)
+    const count = (from: number, to: number, test: (r: number, g: number, b: number) => boolean) => {
+      const pixels = context.getImageData(
+        Math.round(from * image.width),
+        0,
+        Math.round((to - from) * image.width),
+        height,
+      )
+      let found = 0
+      for (let i = 0; i < pixels.data.length; i += 4)
+        if (test(pixels.data[i], pixels.data[i + 1], pixels.data[i + 2])) found++
+      return found
+    }
+    const white = (r: number, g: number, b: number) => r > 200 && g > 200 && b > 200
+    // The star and the subtitle of the logo are gold.
+    const gold = (r: number, g: number, b: number) => r > 180 && g > 120 && g < 200 && b < 120
+    return {
+      nameText: count(0, 1 / 3, white),
+      logoGold: count(1 / 3, 2 / 3, gold),
+      logoText: count(1 / 3, 2 / 3, white),
+    }
+  }, png.toString('base64'))
+}
+
+async function downloadedPicture(page: Page): Promise<Buffer> {
+  const [download] = await Promise.all([page.waitForEvent('download'), page.locator('[data-test="download"]').click()])
+  return readFile((await download.path())!)
+}
+
 describe('picture export in the browser', () => {
   // A wide window keeps the menu drawer open beside the page.
   const app = useApp({ viewport: { width: 1280, height: 900 } })
@@ -41,6 +82,19 @@ describe('picture export in the browser', () => {
     // The footer bar is black, with the person's name in white in its left column.
     expect(await pixel(page, png, 850, 2200 - 10)).toEqual([0, 0, 0])
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
+  })
+
+  it("draws the footer's name and logo into the bottom of the picture", async () => {
+    const page = await app.open('/all-tables', person)
+    await page.waitForSelector('#xalSVG')
+    const withFooter = await footerBand(page, await downloadedPicture(page))
+    // The same capture with the footer kept hidden: whatever the band shows then is not the footer.
+    await page.addStyleTag({ content: '#imageFooterShare { display: none !important; }' })
+    const withoutFooter = await footerBand(page, await downloadedPicture(page))
+    expect(withFooter.nameText).toBeGreaterThan(1500)
+    expect(withFooter.logoGold).toBeGreaterThan(700)
+    expect(withFooter.logoText).toBeGreaterThan(2000)
+    expect(withoutFooter).toEqual({ nameText: 0, logoGold: 0, logoText: 0 })
   })
 
   it('leaves the page as it was when drawing fails', async () => {
