@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_AUTHOR1_EMAIL?: string
   readonly VITE_AUTHOR2_NAME?: string
   readonly VITE_AUTHOR2_EMAIL?: string
+  readonly VITE_YEAR_ARTICLE_TITLE?: string
+  readonly VITE_YEAR_ARTICLE_URL?: string
 }
 
 interface ImportMeta {

@@ -18,13 +18,13 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: 'xar/:house', component: () => import('@/numerology/screens/Xar.vue') }, // Xar
   { path: 'xaf/:house', component: () => import('@/numerology/screens/XafView.vue') }, // XafView
   { path: '9-digits', component: () => import('@/numerology/screens/NineDigits.vue') }, // NineDigits
-  { path: '9-years-cycle', component: notAvailable }, // NineYears
-  { path: 'elements', component: notAvailable }, // Elements
-  { path: 'compatibility', component: notAvailable }, // Compatibility
-  { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
-  { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
-  { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
-  { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
+  { path: '9-years-cycle', component: () => import('@/compass/screens/NineYears.vue') }, // NineYears
+  { path: 'elements', component: () => import('@/compass/screens/Elements.vue') }, // Elements
+  { path: 'compatibility', component: () => import('@/compatibility/screens/Compatibility.vue') }, // Compatibility
+  { path: 'compatibility-xal', component: () => import('@/compatibility/screens/CompatibilityXal.vue') }, // CompatibilityXal
+  { path: 'compatibility-xaf', component: () => import('@/compatibility/screens/CompatibilityXaf.vue') }, // CompatibilityXaf
+  { path: 'compatibility-xar', component: () => import('@/compatibility/screens/CompatibilityXar.vue') }, // CompatibilityXar
+  { path: 'compatibility-xad', component: () => import('@/compatibility/screens/CompatibilityXad.vue') }, // CompatibilityXad
   { path: 'numerology-of-shadows', component: () => import('@/numerology/screens/NumerologyOfShadows.vue') }, // NumerologyOfShadows
   { path: 'lcd', component: () => import('@/numerology/screens/Diagonals.vue') }, // Diagonals
 ]
@@ -37,9 +37,9 @@ const numerogramsChildren: RouteRecordRaw[] = [
 ]
 
 const destinyCompassChildren: RouteRecordRaw[] = [
-  { path: '', component: notAvailable }, // DestinyCompass
-  { path: '9-years-cycle', component: notAvailable }, // NineYears
-  { path: 'elements', component: notAvailable }, // Elements
+  { path: '', component: () => import('@/compass/screens/DestinyCompass.vue') }, // DestinyCompass
+  { path: '9-years-cycle', component: () => import('@/compass/screens/NineYears.vue') }, // NineYears
+  { path: 'elements', component: () => import('@/compass/screens/Elements.vue') }, // Elements
 ]
 
 const mainLayoutChildren: RouteRecordRaw[] = [
@@ -51,33 +51,46 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   }, // AllTablesLayout
   { path: 'account/profiles', component: () => import('@/account/screens/Profiles.vue') },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
-  { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
+  {
+    path: 'destiny-compass',
+    component: () => import('@/compass/screens/DestinyCompassLayout.vue'),
+    children: destinyCompassChildren,
+  }, // DestinyCompassLayout
   { path: 'account/notifications', component: () => import('@/account/screens/Notifications.vue') },
   { path: 'account/profile', component: () => import('@/account/screens/UsersProfile.vue') },
   { path: 'select-birthday', component: () => import('@/account/screens/SelectBirthday.vue') },
   { path: 'help', component: () => import('@/pages/screens/Help.vue') },
   { path: 'app-description', component: () => import('@/pages/screens/AppDescription.vue') },
-  { path: 'mandalas', component: notAvailable }, // Mandalas
-  { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
+  { path: 'mandalas', component: () => import('@/mandalas/screens/Mandalas.vue') },
+  { path: 'mandalas/type/:typemandala', component: () => import('@/mandalas/screens/MandalasClassic.vue') },
   { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
-  { path: 'vibration', component: notAvailable }, // Vibration
+  { path: 'vibration', component: () => import('@/vibration/screens/Vibration.vue') },
   { path: 'collaborators', component: () => import('@/pages/screens/Collaborators.vue') },
   { path: 'contact', component: () => import('@/pages/screens/Contact.vue') },
   { path: 'about-us', component: () => import('@/pages/screens/AboutUs.vue') },
   { path: 'numerograms-old', component: notAvailable }, // Numerology
   { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
-  { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm
-  { path: 'vibration/synchrony', component: notAvailable }, // Synchrony
-  { path: 'vibration/quote-of-the-day', component: notAvailable }, // QuoteDay
-  { path: 'vibration/numerological-prediction', component: notAvailable }, // NumerologicalPredictions
-  { path: 'vibration/numerogram-of-the-day', component: notAvailable }, // CurrentDay
-  { path: 'vibration/numerogram-of-the-month', component: notAvailable }, // CurrentMonth
-  { path: 'vibration/numerogram-of-the-year', component: notAvailable }, // CurrentYear
-  { path: 'vibration/monthly-events', component: notAvailable }, // MonthlyEvent
-  { path: 'vibration/daily-events', component: notAvailable }, // DailyEvent
-  { path: 'vibration/celebrations-of-the-day', component: notAvailable }, // CelebrationsDay
-  { path: 'vibration/the-vibration-of-the-day', component: notAvailable }, // VibrationDay
-  { path: 'vibration/the-vibration-of-the-day/analyze', component: notAvailable }, // VibrationDayAnalyze
+  { path: 'vibration/biorhythm', component: () => import('@/vibration/screens/Biorhythm.vue') },
+  { path: 'vibration/synchrony', component: () => import('@/vibration/screens/Synchrony.vue') },
+  { path: 'vibration/quote-of-the-day', component: () => import('@/vibration/screens/QuoteDay.vue') },
+  {
+    path: 'vibration/numerological-prediction',
+    component: () => import('@/vibration/screens/NumerologicalPredictions.vue'),
+  },
+  { path: 'vibration/numerogram-of-the-day', component: () => import('@/vibration/screens/CurrentDay.vue') },
+  { path: 'vibration/numerogram-of-the-month', component: () => import('@/vibration/screens/CurrentMonth.vue') },
+  { path: 'vibration/numerogram-of-the-year', component: () => import('@/vibration/screens/CurrentYear.vue') },
+  { path: 'vibration/monthly-events', component: () => import('@/vibration/screens/MonthlyEvent.vue') },
+  { path: 'vibration/daily-events', component: () => import('@/vibration/screens/DailyEvent.vue') },
+  {
+    path: 'vibration/celebrations-of-the-day',
+    component: () => import('@/vibration/screens/CelebrationsDay.vue'),
+  },
+  { path: 'vibration/the-vibration-of-the-day', component: () => import('@/vibration/screens/VibrationDay.vue') },
+  {
+    path: 'vibration/the-vibration-of-the-day/analyze',
+    component: () => import('@/vibration/screens/VibrationDayAnalyze.vue'),
+  },
 ]
 
 const authChildren: RouteRecordRaw[] = [

@@ -35,7 +35,7 @@ export interface Settings {
   webEditionUrl: string
   androidStoreUrl: string
   iosStoreUrl: string
-  /** Share address of the social network used by the web edition's recommend entry. */
+  /** Share page of the social network: the web edition's recommend entry and the numerograms' shares. */
   socialShareUrl: string
   makerHomeUrl: string
   termsUrl: string
@@ -49,6 +49,8 @@ export interface Settings {
   notificationSharerIds: number[]
   /** The two authors of the about page, by the name of their portrait. */
   authors: { okvar: Author; lunet: Author }
+  /** The yearly article on the maker's site that the numerogram of the year shares. */
+  yearArticle: { title: string; url: string }
 }
 
 export const settings: Settings = {
@@ -87,5 +89,9 @@ export const settings: Settings = {
       name: read(env.VITE_AUTHOR2_NAME, 'Lunet Zelinescu'),
       email: read(env.VITE_AUTHOR2_EMAIL, 'lunet@zeltora.ro'),
     },
+  },
+  yearArticle: {
+    title: read(env.VITE_YEAR_ARTICLE_TITLE, 'Numerograma anului 2027'),
+    url: read(env.VITE_YEAR_ARTICLE_URL, 'https://zeltora.ro/numerograma-anului-2027'),
   },
 }

@@ -1,62 +1,27 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { colourOf, pixelsOf, useApp } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '05.06.1991' }
 
-/** Colour of one pixel of a PNG, read by the browser itself. */
-async function pixel(page: Page, png: Buffer, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    async ({ data, x, y }) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${data}`
-      await image.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = image.width
-      canvas.height = image.height
-      const context = canvas.getContext('2d')!
-      context.drawImage(image, 0, 0)
-      return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3))
-    },
-    { data: png.toString('base64'), x, y },
-  )
-}
-
 /** What the footer band (the bottom 100 layout pixels) of a picture holds, column by column. */
 async function footerBand(page: Page, png: Buffer): Promise<{ nameText: number; logoGold: number; logoText: number }> {
-  return page.evaluate(async (data) => {
-    const image = new Image()
-    image.src = `data:image/png;base64,${data}`
-    await image.decode()
-    const scale = image.width / 850
-    const height = Math.round(100 * scale)
-    const canvas = document.createElement('canvas')
-    canvas.width = image.width
-    canvas.height = height
-    const context = canvas.getContext('2d')!
-    context.drawImage(image, 0, image.height - height, image.width, height, 0, 0, image.width, height)
-    const count = (from: number, to: number, test: (r: number, g: number, b: number) => boolean) => {
-      const pixels = context.getImageData(
-        Math.round(from * image.width),
-        0,
-        Math.round((to - from) * image.width),
-        height,
-      )
-      let found = 0
-      for (let i = 0; i < pixels.data.length; i += 4)
-        if (test(pixels.data[i], pixels.data[i + 1], pixels.data[i + 2])) found++
-      return found
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)]
+  const band = Math.round((100 * width) / 850)
+  const pixels = await pixelsOf(page, png, { x: 0, y: height - band, width, height: band })
+  const count = (from: number, to: number, test: (r: number, g: number, b: number) => boolean) => {
+    let found = 0
+    for (let i = 0; i < pixels.length; i += 4) {
+      const column = (i / 4) % width
+      if (column >= from * width && column < to * width && test(pixels[i], pixels[i + 1], pixels[i + 2])) found++
     }
-    const white = (r: number, g: number, b: number) => r > 200 && g > 200 && b > 200
-    // The star and the subtitle of the logo are gold.
-    const gold = (r: number, g: number, b: number) => r > 180 && g > 120 && g < 200 && b < 120
-    return {
-      nameText: count(0, 1 / 3, white),
-      logoGold: count(1 / 3, 2 / 3, gold),
-      logoText: count(1 / 3, 2 / 3, white),
-    }
-  }, png.toString('base64'))
+    return found
+  }
+  const white = (r: number, g: number, b: number) => r > 200 && g > 200 && b > 200
+  // The star and the subtitle of the logo are gold.
+  const gold = (r: number, g: number, b: number) => r > 180 && g > 120 && g < 200 && b < 120
+  return { nameText: count(0, 1 / 3, white), logoGold: count(1 / 3, 2 / 3, gold), logoText: count(1 / 3, 2 / 3, white) }
 }
 
 async function downloadedPicture(page: Page): Promise<Buffer> {
@@ -77,10 +42,10 @@ describe('picture export in the browser', () => {
     ])
     const png = await readFile((await download.path())!)
     // The XAL diagram's first house starts near the left edge; the drawer colour must not be there.
-    const left = await pixel(page, png, 60, 200)
+    const left = await colourOf(page, png, 60, 200)
     expect(left).not.toEqual([31, 15, 51])
     // The footer bar is black, with the person's name in white in its left column.
-    expect(await pixel(page, png, 850, 2200 - 10)).toEqual([0, 0, 0])
+    expect(await colourOf(page, png, 850, 2200 - 10)).toEqual([0, 0, 0])
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
   })
 

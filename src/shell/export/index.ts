@@ -1,4 +1,10 @@
-export { shareOrDownload, personFileName, titleFileName, type ExportPlan } from '@/shell/export/shareOrDownload'
+export {
+  shareOrDownload,
+  personFileName,
+  titleFileName,
+  pictureFileName,
+  type ExportPlan,
+} from '@/shell/export/shareOrDownload'
 export { saveOrShareFile, safeCacheName, type ExportMode } from '@/shell/export/saveOrShareFile'
 export {
   pageToImage,
@@ -8,3 +14,9 @@ export {
   type PageImageOptions,
 } from '@/shell/export/pageToImage'
 export { visibleFooter, type FooterKind } from '@/shell/export/footerState'
+export {
+  useNotificationPicture,
+  notificationsOfReply,
+  notificationFileName,
+  type NotificationRecord,
+} from '@/shell/export/notificationPicture'
