@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { isAxiosError, type AxiosResponse } from 'axios'
 import { Loading } from 'quasar'
+import { closeFailureNotices } from '@/shell/notices'
 import { hasError, scrollToTop, showError, validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 
 /**
@@ -17,7 +18,9 @@ export function useServiceForm() {
     Loading.show()
     let fieldErrors: ValidationErrors | null
     try {
-      return (await request()).data
+      const reply = (await request()).data
+      closeFailureNotices()
+      return reply
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure
       fieldErrors = validationErrorsOf(failure)

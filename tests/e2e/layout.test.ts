@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
-
-const signedIn = {
-  user_token: 'token-ana',
-  user_id: 7,
-  user_lang: 'ro',
-  first_name: 'Ana',
-  last_name: 'Pop',
-  birthday: '14.02.1990',
-}
+import { anaSignedIn as signedIn } from '../stand-in/endpoints/accounts'
 
 /** Whether the menu drawer is shown (Quasar marks a hidden drawer as not focusable). */
 const drawerShown = (page: Page) =>

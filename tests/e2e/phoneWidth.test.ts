@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RouteRecordRaw } from 'vue-router'
 import type { Page } from 'playwright-core'
-import { notAvailable, routes } from '@/shell/routes'
+import { routes } from '@/shell/routes'
 import { LANGUAGE_CODES } from '@/catalogues/types'
 import { useApp } from './harness'
 
@@ -16,13 +16,13 @@ const PARAMETER_SAMPLES: Record<string, string> = {
   '/:pathMatch(.*)*': '/no/such/screen',
 }
 
-/** The addresses of every built screen, from the route table itself. */
+/** The address of every screen, from the route table itself. */
 function builtScreens(records: readonly RouteRecordRaw[], parent = ''): string[] {
   return records.flatMap((record) => {
     const path = record.path.startsWith('/')
       ? record.path
       : `${parent.replace(/\/$/, '')}/${record.path}`.replace(/\/$/, '')
-    const own = record.component && record.component !== notAvailable && !record.children ? [path || '/'] : []
+    const own = record.component && !record.children ? [path || '/'] : []
     return [...own, ...builtScreens(record.children ?? [], path)]
   })
 }

@@ -57,44 +57,42 @@ export function titleFileName(titleKey: string): string {
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
-function showBusy() {
+/**
+ * Shows the export's busy indicator and waits until it covers the screen, so
+ * that the page may change beneath it: the kit mounts it on a timer of its own.
+ */
+async function coverPage(): Promise<void> {
   Loading.show({ spinnerSize: 80, backgroundColor: 'black', customClass: 'loading-black' })
+  await wait(0)
 }
 
-// One export at a time: a second press during the redraw delay would capture
-// the first one's capture state and restore that state last.
-let exporting = false
+/** One export at a time: a press while one runs (even before its cover is up) starts nothing. */
+let exportRunning = false
 
 /**
- * A screen's export: capture state, redraw delay, footer on, draw, footer
- * off, deliver. The screen is restored and the footer hidden whatever happens.
- * A press while another export is being drawn is ignored.
+ * A screen's export: cover, capture state, redraw delay, footer on, draw,
+ * footer off, deliver. The screen is restored and the footer hidden whatever happens.
  */
 export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promise<void> {
-  if (exporting) return
-  exporting = true
-  let restore: (() => void) | undefined
-  let finished = false
-  /** Back to the screen as it was; the next export may start from here. */
-  const finish = () => {
-    if (finished) return
-    finished = true
-    visibleFooter.value = null
-    restore?.()
-    Loading.hide()
-    exporting = false
-  }
+  if (exportRunning) return
+  exportRunning = true
   try {
-    const delay = plan.delayMs ?? 100
-    const busy = plan.busy ?? true
-    const footer = plan.footer === undefined ? 'imageFooterShare' : plan.footer
-    if (delay === 0 && busy) showBusy()
-    restore = plan.prepare?.() ?? undefined
+    await exportOnce(mode, plan)
+  } finally {
+    exportRunning = false
+  }
+}
+
+async function exportOnce(mode: ExportMode, plan: ExportPlan): Promise<void> {
+  const delay = plan.delayMs ?? 100
+  const busy = plan.busy ?? true
+  const footer = plan.footer === undefined ? 'imageFooterShare' : plan.footer
+  // Covered first, so that neither the capture state nor the footer flashes on screen.
+  if (busy) await coverPage()
+  const restore = plan.prepare?.() ?? undefined
+  try {
     if (plan.footerBeforeDelay) visibleFooter.value = footer
-    if (delay > 0) {
-      await wait(delay)
-      if (busy) showBusy()
-    }
+    if (delay > 0) await wait(delay)
     visibleFooter.value = footer
     await nextTick()
     const page = plan.page?.() ?? document.getElementById('q-app') ?? document.body
@@ -102,7 +100,8 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
     visibleFooter.value = null
     const fileName = plan.fileName ? plan.fileName() : personFileName(plan.titleKey)
     const delivery = saveOrShareFile(picture, fileName, mode, plan.noticeKey, { keepFileName: plan.keepFileName })
-    finish()
+    restore?.()
+    Loading.hide()
     await delivery
   } catch (failure) {
     if (plan.notifyOnFailure)
@@ -112,6 +111,8 @@ export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promi
         message: failure instanceof Error ? failure.message : String(failure),
       })
   } finally {
-    finish()
+    visibleFooter.value = null
+    restore?.()
+    Loading.hide()
   }
 }

@@ -93,6 +93,8 @@ const SUBTREES_LEFT_TO_TEXT_WRITERS = [
 
 // The only texts with placeholders, and their names.
 const PLACEHOLDER_KEYS: Record<string, string[]> = {
+  'common.accessibility.digitCell': ['digit', 'value'],
+  'common.accessibility.digitMissing': ['digit'],
   'numerogram.available-package': ['name', 'available'],
   'numerogram.numerogramAnnually.available-package': ['name', 'available'],
   'pages.homepage.xal.interpretationDescriptionNumerolog1': [
