@@ -7,7 +7,7 @@ export default {
   obstacles: 'Hindernisse',
   challenges: 'Herausforderungen',
   destiny: 'Schicksal',
-  whishes: 'Wunsche',
+  whishes: 'Wünsche',
   achievements: 'Errungenschaften',
   resources: 'Ressourcen ',
   manifestation: 'Ausdruck',

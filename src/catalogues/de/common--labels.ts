@@ -1,0 +1,16 @@
+// German: labels shared by several screens, the not-found and the placeholder screen.
+export default {
+  shareTable: 'Tabelle verteilen',
+  downloadTable: 'Tabelle herunterladen',
+  error404: 'Hoppla.<br/>Diese Seite gibt es nicht...',
+  returnFirstPage: 'Zurück zur Startseite',
+  fullName: 'Vollständiger Name',
+  birthday: 'Geburtsdatum',
+  'birthday-time': 'Geburtszeit',
+  'start-at': 'Wählen Sie Monat und Jahr, in denen das Persönliche Jahresnumerogramm beginnt',
+  download: 'Herunterladen',
+  legend: 'Legende',
+  close: 'Schließen',
+  fourElements: 'Die vier Elemente',
+  notAvailable: 'Dieser Bereich ist noch nicht verfügbar.',
+}

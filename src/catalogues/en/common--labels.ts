@@ -1,0 +1,16 @@
+// English: labels shared by several screens, the not-found and the placeholder screen.
+export default {
+  shareTable: 'Share table',
+  downloadTable: 'Download table',
+  error404: 'Oops.<br/>This page does not exist...',
+  returnFirstPage: 'Back to the home page',
+  fullName: 'Full name',
+  birthday: 'Date of birth',
+  'birthday-time': 'Time of birth',
+  'start-at': 'Choose the month and year in which the Personalised Annual Numerogram starts',
+  download: 'Download',
+  legend: 'Legend',
+  close: 'Close',
+  fourElements: 'The four elements',
+  notAvailable: 'This section is not available yet.',
+}

@@ -1,0 +1,16 @@
+// Portuguese: labels shared by several screens, the not-found and the placeholder screen.
+export default {
+  shareTable: 'Partilhar tabela',
+  downloadTable: 'Descarregar tabela',
+  error404: 'Ups.<br/>Esta página não existe...',
+  returnFirstPage: 'Voltar à página inicial',
+  fullName: 'Nome completo',
+  birthday: 'Data de nascimento',
+  'birthday-time': 'Hora de nascimento',
+  'start-at': 'Escolha o mês e o ano de início do Numerograma Anual Personalizado',
+  download: 'Descarregar',
+  legend: 'Legenda',
+  close: 'Fechar',
+  fourElements: 'Os quatro elementos',
+  notAvailable: 'Esta secção ainda não está disponível.',
+}
