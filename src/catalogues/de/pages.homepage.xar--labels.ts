@@ -1,14 +1,14 @@
 // German: the labels of the name table screen; the long texts stay Romanian for now.
 export default {
   tabelXAR: 'Numerologietabelle des Namens – XAR',
-  initialFirstName: 'Anfangsbuchstabe des Vornamens',
+  initialFirstName: 'Anfangs\u00adbuchstabe des Vor\u00adnamens',
   manifestation: 'Ausdruck',
   name: 'des Namens',
-  energeticValue: 'Energetischer Wert',
+  energeticValue: 'Ener\u00adgetischer Wert',
   vowels: 'Vokale',
   missingValue: 'Fehlender Wert',
-  consonants: 'Konsonanten',
-  dominantValue: 'Dominanter Wert',
+  consonants: 'Konso\u00adnanten',
+  dominantValue: 'Domi\u00adnanter Wert',
   houseSemnification: 'Bedeutung des Hauses',
   consonants2: 'KONSONANTEN',
   vowels2: 'VOKALE',
