@@ -12,7 +12,7 @@ const otherLanguages = LANGUAGE_CODES.filter((code) => code !== 'ro')
 /** The element names of a markup text, in order: what a translation has to keep. */
 const tagsOf = (text: string) => [...text.matchAll(/<\/?([a-z]+)/g)].map((match) => match[0]).join(' ')
 
-/** A letter other than A–Z and a–z: a file name turns it into "_". */
+/** A letter other than A–Z and a–z: the name of a picture saved on the phone turns it into "_". */
 const hasLetterOutsideAscii = (text: string) => /[^A-Za-z\P{L}]/u.test(text)
 
 /**

@@ -187,7 +187,7 @@ export const MAIN_PATH_KEYS: readonly string[] = [
   ...under('pages.homepage.nineDigits', ['vibration1', 'destiny1', 'birthday1', 'career1', 'info']),
 ]
 
-/** Labels that become the first words of a picture's file name, where only A–Z, a–z and 0–9 survive. */
+/** Labels that begin a picture's file name; a picture saved on the phone keeps only A–Z, a–z and 0–9 of it. */
 export const FILE_NAME_KEYS: readonly string[] = MAIN_PATH_KEYS.filter((key) =>
   /(^|\.)zeltora\w*$|^shadows\.title$/.test(key),
 )
