@@ -7,7 +7,7 @@ export default {
   fullName: 'Vollständiger Name',
   birthday: 'Geburtsdatum',
   'birthday-time': 'Geburtszeit',
-  'start-at': 'Wählen Sie Monat und Jahr, in denen das Persönliche Jahresnumerogramm beginnt',
+  'start-at': 'Wählen Sie Anfangsmonat und -jahr des Persönlichen Jahresnumerogramms',
   download: 'Herunterladen',
   legend: 'Legende',
   close: 'Schließen',
