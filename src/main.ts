@@ -1,6 +1,6 @@
 import '@quasar/extras/material-icons/material-icons.css'
 import 'quasar/src/css/index.sass'
-import '@/shell/app.css'
+import '@/shell/theme.css'
 import { startApp } from '@/shell/startup'
 
 void startApp()

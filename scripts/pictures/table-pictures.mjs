@@ -2,9 +2,13 @@
 // catalogues: the two crossroads backgrounds of every language, the temperament
 // table of every language and the letter-value table.
 import { importSource } from './importSource.mjs'
+import { brandColour, themeColour } from './theme.mjs'
 
-const gold = '#e3b04b'
-const rose = '#e12e70'
+const gold = brandColour('accent')
+const rose = themeColour('selection-top')
+const gridBottom = themeColour('grid-bottom')
+const violet = brandColour('secondary')
+const deep = brandColour('primary')
 const ink = '#2b1747'
 
 const languages = ['ro', 'en', 'es', 'fr', 'it', 'de', 'pt']
@@ -59,7 +63,7 @@ function crossroads(houses, labels, accent) {
   const circles = Object.entries(spots)
     .map(
       ([place, [x, y]]) =>
-        `<circle cx="${x}" cy="${y}" r="${place === 'centre' ? 19 : 16.5}" fill="#1b0636" stroke="${accent}" stroke-width="1.6"/>`,
+        `<circle cx="${x}" cy="${y}" r="${place === 'centre' ? 19 : 16.5}" fill="${gridBottom}" stroke="${accent}" stroke-width="1.6"/>`,
     )
     .join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="756" height="756" viewBox="0 0 215.61 215.61" font-family="DejaVu Sans, sans-serif">
@@ -89,9 +93,9 @@ function table(columns, rows, corner) {
   const rowHeight = 48
   const height = 20 + rowHeight * (rows.length + 1)
   const cell = (x, y, width, text, { fill = '#ffffff', colour = ink, bold = false, size = 20 } = {}) =>
-    `<rect x="${x}" y="${y}" width="${width}" height="${rowHeight}" fill="${fill}" stroke="#7a4fb5" stroke-width="1.5"/>` +
+    `<rect x="${x}" y="${y}" width="${width}" height="${rowHeight}" fill="${fill}" stroke="${violet}" stroke-width="1.5"/>` +
     `<text x="${x + width / 2}" y="${y + rowHeight / 2 + 7}" text-anchor="middle" font-size="${fitting(text, size, width - 14)}" font-weight="${bold ? 700 : 400}" fill="${colour}">${escape(text)}</text>`
-  const head = { fill: '#3b1f5e', colour: '#ffffff', bold: true, size: 18 }
+  const head = { fill: deep, colour: '#ffffff', bold: true, size: 18 }
   const parts = headerWidth ? [cell(10, 10, headerWidth, corner, { ...head, colour: gold })] : []
   columns.forEach((column, i) => parts.push(cell(10 + headerWidth + i * cellWidth, 10, cellWidth, column, head)))
   rows.forEach((row, r) => {

@@ -7,9 +7,6 @@ declare module 'vue-router' {
   }
 }
 
-// Screens not built yet share this component; each is replaced when it is built.
-const notAvailable = () => import('@/shell/screens/NotAvailable.vue')
-
 const allTablesChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('@/numerology/screens/AllTables.vue') }, // AllTables
   { path: 'xal', component: () => import('@/numerology/screens/Xal.vue') }, // Xal
@@ -30,10 +27,11 @@ const allTablesChildren: RouteRecordRaw[] = [
 ]
 
 const numerogramsChildren: RouteRecordRaw[] = [
-  { path: '', component: notAvailable }, // NumerogramNumerograms
-  { path: 'description', component: notAvailable }, // NumerogramDescription
-  { path: 'order', component: notAvailable }, // NumerogramOrder
-  { path: 'library', component: notAvailable }, // NumerogramLibrary
+  { path: '', component: () => import('@/numerograms/screens/NumerogramNumerograms.vue') },
+  { path: 'description', component: () => import('@/numerograms/screens/NumerogramDescription.vue') },
+  // The pickers of an English report speak English.
+  { path: 'order', component: () => import('@/numerograms/screens/NumerogramOrder.vue'), meta: { languages: ['en'] } },
+  { path: 'library', component: () => import('@/numerograms/screens/NumerogramLibrary.vue') },
 ]
 
 const destinyCompassChildren: RouteRecordRaw[] = [
@@ -50,7 +48,11 @@ const mainLayoutChildren: RouteRecordRaw[] = [
     children: allTablesChildren,
   }, // AllTablesLayout
   { path: 'account/profiles', component: () => import('@/account/screens/Profiles.vue') },
-  { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
+  {
+    path: 'numerograms',
+    component: () => import('@/numerograms/screens/NumerogramsLayout.vue'),
+    children: numerogramsChildren,
+  },
   {
     path: 'destiny-compass',
     component: () => import('@/compass/screens/DestinyCompassLayout.vue'),
@@ -63,25 +65,35 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   { path: 'app-description', component: () => import('@/pages/screens/AppDescription.vue') },
   { path: 'mandalas', component: () => import('@/mandalas/screens/Mandalas.vue') },
   { path: 'mandalas/type/:typemandala', component: () => import('@/mandalas/screens/MandalasClassic.vue') },
-  { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
-  { path: 'vibration', component: notAvailable }, // Vibration
+  // One product text of the shop is always English.
+  { path: 'shop', component: () => import('@/numerograms/screens/Books.vue'), meta: { languages: ['en'] } },
+  { path: 'vibration', component: () => import('@/vibration/screens/Vibration.vue') },
   { path: 'collaborators', component: () => import('@/pages/screens/Collaborators.vue') },
   { path: 'contact', component: () => import('@/pages/screens/Contact.vue') },
   { path: 'about-us', component: () => import('@/pages/screens/AboutUs.vue') },
-  { path: 'numerograms-old', component: notAvailable }, // Numerology
-  { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
-  { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm
-  { path: 'vibration/synchrony', component: notAvailable }, // Synchrony
-  { path: 'vibration/quote-of-the-day', component: notAvailable }, // QuoteDay
-  { path: 'vibration/numerological-prediction', component: notAvailable }, // NumerologicalPredictions
-  { path: 'vibration/numerogram-of-the-day', component: notAvailable }, // CurrentDay
-  { path: 'vibration/numerogram-of-the-month', component: notAvailable }, // CurrentMonth
-  { path: 'vibration/numerogram-of-the-year', component: notAvailable }, // CurrentYear
-  { path: 'vibration/monthly-events', component: notAvailable }, // MonthlyEvent
-  { path: 'vibration/daily-events', component: notAvailable }, // DailyEvent
-  { path: 'vibration/celebrations-of-the-day', component: notAvailable }, // CelebrationsDay
-  { path: 'vibration/the-vibration-of-the-day', component: notAvailable }, // VibrationDay
-  { path: 'vibration/the-vibration-of-the-day/analyze', component: notAvailable }, // VibrationDayAnalyze
+  { path: 'numerograms-old', component: () => import('@/numerograms/screens/Numerology.vue') },
+  { path: 'consultant/write', component: () => import('@/numerograms/screens/ConsultantWrite.vue') },
+  { path: 'vibration/biorhythm', component: () => import('@/vibration/screens/Biorhythm.vue') },
+  { path: 'vibration/synchrony', component: () => import('@/vibration/screens/Synchrony.vue') },
+  { path: 'vibration/quote-of-the-day', component: () => import('@/vibration/screens/QuoteDay.vue') },
+  {
+    path: 'vibration/numerological-prediction',
+    component: () => import('@/vibration/screens/NumerologicalPredictions.vue'),
+  },
+  { path: 'vibration/numerogram-of-the-day', component: () => import('@/vibration/screens/CurrentDay.vue') },
+  { path: 'vibration/numerogram-of-the-month', component: () => import('@/vibration/screens/CurrentMonth.vue') },
+  { path: 'vibration/numerogram-of-the-year', component: () => import('@/vibration/screens/CurrentYear.vue') },
+  { path: 'vibration/monthly-events', component: () => import('@/vibration/screens/MonthlyEvent.vue') },
+  { path: 'vibration/daily-events', component: () => import('@/vibration/screens/DailyEvent.vue') },
+  {
+    path: 'vibration/celebrations-of-the-day',
+    component: () => import('@/vibration/screens/CelebrationsDay.vue'),
+  },
+  { path: 'vibration/the-vibration-of-the-day', component: () => import('@/vibration/screens/VibrationDay.vue') },
+  {
+    path: 'vibration/the-vibration-of-the-day/analyze',
+    component: () => import('@/vibration/screens/VibrationDayAnalyze.vue'),
+  },
 ]
 
 const authChildren: RouteRecordRaw[] = [

@@ -12,6 +12,7 @@ import { bootList, BootRedirect, type BootContext } from '@/shell/boot/bootList'
 import { platform } from '@/shell/platform/detect'
 import { splashScreen } from '@/shell/platform/splashScreen'
 import { fullLoad } from '@/shell/fullLoad'
+import { showNoticesAfterRestart } from '@/shell/notices'
 
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
 export async function startApp(mountSelector = '#q-app'): Promise<void> {
@@ -22,6 +23,7 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   // 2–3. The interface language ("ro" on a first start) and the message lookup.
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
+  document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)
   await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
@@ -66,5 +68,6 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
 
   // 8. Mount; the splash screen goes once the root is there.
   app.mount(mountSelector)
+  showNoticesAfterRestart()
   if (platform.isPhoneShell()) void splashScreen.hide()
 }

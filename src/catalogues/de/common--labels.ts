@@ -1,4 +1,4 @@
-// German: labels shared by several screens, the not-found and the placeholder screen.
+// German: labels shared by several screens and the not-found screen.
 export default {
   shareTable: 'Tabelle verteilen',
   downloadTable: 'Tabelle herunterladen',
@@ -12,5 +12,4 @@ export default {
   legend: 'Legende',
   close: 'Schließen',
   fourElements: 'Die vier Elemente',
-  notAvailable: 'Dieser Bereich ist noch nicht verfügbar.',
 }

@@ -1,4 +1,4 @@
-// English: labels shared by several screens, the not-found and the placeholder screen.
+// English: labels shared by several screens and the not-found screen.
 export default {
   shareTable: 'Share table',
   downloadTable: 'Download table',
@@ -12,5 +12,4 @@ export default {
   legend: 'Legend',
   close: 'Close',
   fourElements: 'The four elements',
-  notAvailable: 'This section is not available yet.',
 }

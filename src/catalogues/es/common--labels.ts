@@ -1,4 +1,4 @@
-// Spanish: labels shared by several screens, the not-found and the placeholder screen.
+// Spanish: labels shared by several screens and the not-found screen.
 export default {
   shareTable: 'Distribuir tabla',
   downloadTable: 'Descargar tabla',
@@ -12,5 +12,4 @@ export default {
   legend: 'Leyenda',
   close: 'Cerrar',
   fourElements: 'Los cuatro elementos',
-  notAvailable: 'Esta sección aún no está disponible.',
 }

@@ -1,4 +1,4 @@
-// French: labels shared by several screens, the not-found and the placeholder screen.
+// French: labels shared by several screens and the not-found screen.
 export default {
   shareTable: 'Partager le tableau',
   downloadTable: 'Télécharger le tableau',
@@ -12,5 +12,4 @@ export default {
   legend: 'Légende',
   close: 'Fermer',
   fourElements: 'Les quatre éléments',
-  notAvailable: 'Cette section n’est pas encore disponible.',
 }

@@ -1,4 +1,4 @@
-// Italian: labels shared by several screens, the not-found and the placeholder screen.
+// Italian: labels shared by several screens and the not-found screen.
 export default {
   shareTable: 'Distribuisci tabella',
   downloadTable: 'Scarica tabella',
@@ -12,5 +12,4 @@ export default {
   legend: 'Legenda',
   close: 'Chiudi',
   fourElements: 'I quattro elementi',
-  notAvailable: 'Questa sezione non è ancora disponibile.',
 }

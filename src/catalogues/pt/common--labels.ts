@@ -1,4 +1,4 @@
-// Portuguese: labels shared by several screens, the not-found and the placeholder screen.
+// Portuguese: labels shared by several screens and the not-found screen.
 export default {
   shareTable: 'Partilhar tabela',
   downloadTable: 'Descarregar tabela',
@@ -12,5 +12,4 @@ export default {
   legend: 'Legenda',
   close: 'Fechar',
   fourElements: 'Os quatro elementos',
-  notAvailable: 'Esta secção ainda não está disponível.',
 }

@@ -1,5 +1,6 @@
 import html2canvas from 'html2canvas'
 import { swappable } from '@/shell/platform/swappable'
+import { pictureBackground } from '@/shell/theme'
 
 /** A screen's constants for drawing itself into a picture. */
 export interface PageImageOptions {
@@ -21,7 +22,7 @@ export interface PageImageOptions {
 }
 
 export const defaultImageOptions: PageImageOptions = {
-  backgroundColor: '#000000',
+  backgroundColor: pictureBackground,
   windowWidth: 850,
   width: 850,
   windowHeight: 468,

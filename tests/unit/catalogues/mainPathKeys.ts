@@ -1,5 +1,5 @@
 // The labels a new user meets on the main path: the home screen, the birth-date entry, the menu, the
-// tables overview and every table and detail screen under it, the not-found and the placeholder screen.
+// tables overview and every table and detail screen under it, and the not-found screen.
 // Written out by hand, so a label that drops out of a catalogue cannot drop out of this list with it.
 // The long interpretation texts of these screens are not labels and stay out.
 import type { LanguageCode } from '@/catalogues/types'
@@ -89,7 +89,7 @@ export const MAIN_PATH_KEYS: readonly string[] = [
   'pages.homepage.help.contact',
   'pages.auth.login.Login',
   'pages.auth.register.createAccount',
-  // shared labels, the not-found screen and the placeholder screen
+  // shared labels and the not-found screen
   ...under('common', [
     'shareTable',
     'downloadTable',
@@ -103,7 +103,6 @@ export const MAIN_PATH_KEYS: readonly string[] = [
     'legend',
     'close',
     'fourElements',
-    'notAvailable',
   ]),
   // the tables overview
   ...under('pages.homepage.allTables', [
