@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { calendarDayNumber, calendarDaysBetween } from '@/shell/calendar'
 
+type Moment = [year: number, month: number, day: number, hours?: number, minutes?: number]
+
 /** A local date of any year, the years below 100 included. */
 function localDate(year: number, month: number, day: number, hours = 0, minutes = 0): Date {
   const date = new Date(2000, 0, 1)
@@ -29,11 +31,11 @@ describe('whole calendar days between local dates', () => {
     afterAll(() => void (process.env.TZ = zone))
 
     // The moments are made inside the test, once the zone is Bucharest.
-    it.each([
+    it.each<[Moment, Moment, number, string]>([
       [[2024, 3, 30], [2024, 4, 1, 0, 10], 2, 'over the 23-hour day of 31 March'],
       [[2024, 10, 26], [2024, 10, 28, 0, 10], 2, 'over the 25-hour day of 27 October'],
       [[2000, 1, 1], [2024, 7, 1, 0, 5], 8948, 'over fifty changes'],
-    ] as const)('from %j to %j is %i (%s)', (from, to, count) => {
+    ])('from %j to %j is %i (%s)', (from, to, count) => {
       expect(new Date(2024, 2, 31, 12).getTimezoneOffset()).toBe(-180)
       expect(calendarDaysBetween(localDate(...from), localDate(...to))).toBe(count)
     })
