@@ -3,7 +3,6 @@ export default {
   close: 'Schließen',
   'payment-unavailable':
     'Die Zahlungsseite konnte nicht geöffnet werden. Bitte versuchen Sie es erneut oder wählen Sie eine andere Zahlungsart.',
-  downloaded: 'Das Numerogramm wurde erfolgreich heruntergeladen.',
   description: {
     numerogramAnnually: {
       question1: 'Was ist das Persönliche Jahresnumerogramm?',
@@ -26,9 +25,6 @@ export default {
     question5: 'Kann ich das Persönliche Gesamtnumerogramm einem lieben Menschen schenken?',
     question7: 'Rabatt für das Family-Paket und das Friends-Paket',
     question8: 'Wie bestelle ich ein Numerogramm aus dem Family- oder Friends-Paket?',
-    question9: 'Welchen NAMEN verwende ich für die Berechnung des Numerogramms?',
-    question10: 'Ich bin an einem anderen Tag geboren als in meinen Papieren steht. Welchen nehme ich?',
-    question11: 'Kann ich das Persönliche Gesamtnumerogramm auch gedruckt erhalten?',
   },
   numerogram: 'Numerogramm',
   complet: 'Persönliches Gesamtnumerogramm',

@@ -2,7 +2,6 @@
 export default {
   close: 'Close',
   'payment-unavailable': 'The payment page could not be opened. Please try again or choose another payment method.',
-  downloaded: 'The numerogram was downloaded successfully.',
   description: {
     numerogramAnnually: {
       question1: 'What is the Personalised Annual Numerogram?',
@@ -25,9 +24,6 @@ export default {
     question5: 'Can I give the Personalised Complete Numerogram to someone dear as a gift?',
     question7: 'Discount for the Family Package and the Friends Package',
     question8: 'How do I order a Numerogram from the Family or Friends Package?',
-    question9: 'Which NAME do I use to calculate the Numerogram?',
-    question10: 'I was born on a different day from the one in my documents. Which do I use?',
-    question11: 'Can I get the Personalised Complete Numerogram in physical, printed form?',
   },
   numerogram: 'Numerogram',
   complet: 'Personalised Complete Numerogram',

@@ -2,7 +2,6 @@
 export default {
   close: 'Cerrar',
   'payment-unavailable': 'No se ha podido abrir la página de pago. Inténtalo de nuevo o elige otro método de pago.',
-  downloaded: 'El numerograma se ha descargado correctamente.',
   description: {
     numerogramAnnually: {
       question1: '¿Qué es el Numerograma Anual Personalizado?',
@@ -25,9 +24,6 @@ export default {
     question5: '¿Puedo regalar el Numerograma Completo Personalizado a un ser querido?',
     question7: 'Descuento para el Paquete Family y el Paquete Friends',
     question8: '¿Cómo pido un Numerograma del Paquete Family o Friends?',
-    question9: '¿Qué NOMBRE uso para calcular el Numerograma?',
-    question10: 'Nací en un día distinto del que figura en mis documentos. ¿Cuál uso?',
-    question11: '¿Puedo obtener el Numerograma Completo Personalizado en formato físico, impreso?',
   },
   numerogram: 'Numerograma',
   complet: 'Numerograma Completo Personalizado',

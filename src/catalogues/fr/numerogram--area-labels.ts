@@ -3,7 +3,6 @@ export default {
   close: 'Fermer',
   'payment-unavailable':
     'La page de paiement n’a pas pu s’ouvrir. Veuillez réessayer ou choisir un autre mode de paiement.',
-  downloaded: 'Le numérogramme a bien été téléchargé.',
   description: {
     numerogramAnnually: {
       question1: 'Qu’est-ce que le Numérogramme Annuel Personnalisé\u00a0?',
@@ -26,9 +25,6 @@ export default {
     question5: 'Puis-je offrir le Numérogramme Complet Personnalisé à un proche\u00a0?',
     question7: 'Réduction pour le Pack Family et le Pack Friends',
     question8: 'Comment commander un Numérogramme du Pack Family ou Friends\u00a0?',
-    question9: 'Quel NOM utiliser pour le calcul du Numérogramme\u00a0?',
-    question10: 'Ma vraie date de naissance diffère de celle de mes papiers\u00a0: laquelle utiliser\u00a0?',
-    question11: 'Puis-je obtenir le Numérogramme Complet Personnalisé en format physique, imprimé\u00a0?',
   },
   numerogram: 'Numérogramme',
   complet: 'Numérogramme Complet Personnalisé',

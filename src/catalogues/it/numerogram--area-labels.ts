@@ -3,7 +3,6 @@ export default {
   close: 'Chiudi',
   'payment-unavailable':
     'Non è stato possibile aprire la pagina di pagamento. Riprova o scegli un altro metodo di pagamento.',
-  downloaded: 'Il numerogramma è stato scaricato correttamente.',
   description: {
     numerogramAnnually: {
       question1: 'Che cos’è il Numerogramma Annuale Personalizzato?',
@@ -26,9 +25,6 @@ export default {
     question5: 'Posso regalare il Numerogramma Completo Personalizzato a una persona cara?',
     question7: 'Sconto per il Pacchetto Family e il Pacchetto Friends',
     question8: 'Come ordino un Numerogramma dal Pacchetto Family o Friends?',
-    question9: 'Quale NOME uso per il calcolo del Numerogramma?',
-    question10: 'La mia vera data di nascita è diversa da quella dei documenti: quale uso?',
-    question11: 'Posso avere il Numerogramma Completo Personalizzato in formato fisico, stampato?',
   },
   numerogram: 'Numerogramma',
   complet: 'Numerogramma Completo Personalizzato',

@@ -3,7 +3,6 @@ export default {
   close: 'Fechar',
   'payment-unavailable':
     'Não foi possível abrir a página de pagamento. Tente novamente ou escolha outro método de pagamento.',
-  downloaded: 'O numerograma foi descarregado com sucesso.',
   description: {
     numerogramAnnually: {
       question1: 'O que é o Numerograma Anual Personalizado?',
@@ -26,9 +25,6 @@ export default {
     question5: 'Posso oferecer o Numerograma Completo Personalizado a alguém querido?',
     question7: 'Desconto para o Pacote Family e o Pacote Friends',
     question8: 'Como encomendo um Numerograma do Pacote Family ou Friends?',
-    question9: 'Que NOME uso no cálculo do Numerograma?',
-    question10: 'Nasci num dia diferente do que consta nos documentos. Qual uso no cálculo?',
-    question11: 'Posso obter o Numerograma Completo Personalizado em formato físico, impresso?',
   },
   numerogram: 'Numerograma',
   complet: 'Numerograma Completo Personalizado',

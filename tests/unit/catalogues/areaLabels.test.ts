@@ -5,7 +5,8 @@ import { leafAt, placeholderNames } from './checks'
 
 // The short labels of the compatibility, compass, nine-year cycle, four elements, vibration, numerogram,
 // consultant and mandala screens, written out by hand so that a label dropping out of a catalogue cannot
-// drop out of this list with it. Their long interpretation texts stay Romanian and are not listed.
+// drop out of this list with it. Their long interpretation texts stay Romanian and are not listed, and so does
+// the notice after a report was saved, which is Romanian in every language.
 
 const under = (subtree: string, keys: readonly string[]) => keys.map((key) => `${subtree}.${key}`)
 const range = (stem: string, first: number, last: number) =>
@@ -146,7 +147,6 @@ const AREA_LABEL_KEYS: readonly string[] = [
   ...under('numerogram', [
     'close',
     'payment-unavailable',
-    'downloaded',
     'numerogram',
     'complet',
     'yearly',
@@ -182,7 +182,8 @@ const AREA_LABEL_KEYS: readonly string[] = [
     'englishLanguage',
     'romanianLanguage',
   ]),
-  ...under('numerogram.description', [...range('question', 1, 5), ...range('question', 7, 11)]),
+  // questions 9 to 11 are asked of Romanian readers only
+  ...under('numerogram.description', [...range('question', 1, 5), ...range('question', 7, 8)]),
   ...under('numerogram.description.numerogramAnnually', [...range('question', 1, 9), ...range('question', 12, 14)]),
   // consultant message form
   ...under('consultant', [
