@@ -101,9 +101,6 @@ export default {
     'complet-order-succes': 'Das Persönliche Jahresnumerogramm wurde erfolgreich bestellt!',
   },
   common: {
-    birthday: 'Geburtsdatum',
-    'birthday-time': 'Geburtszeit',
-    optional: 'optional',
     'choose-payment-method': 'Zahlungsart wählen',
     emailAddress: 'E-Mail-Adresse',
     chooseCurrency: 'Währung wählen',

@@ -98,9 +98,6 @@ export default {
     'complet-order-succes': 'The Personalised Annual Numerogram has been ordered successfully!',
   },
   common: {
-    birthday: 'Date of birth',
-    'birthday-time': 'Time of birth',
-    optional: 'optional',
     'choose-payment-method': 'Choose the payment method',
     emailAddress: 'Email address',
     chooseCurrency: 'Choose the currency',

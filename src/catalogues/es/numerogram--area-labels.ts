@@ -100,9 +100,6 @@ export default {
     'complet-order-succes': '¡El Numerograma Anual Personalizado se ha pedido correctamente!',
   },
   common: {
-    birthday: 'Fecha de nacimiento',
-    'birthday-time': 'Hora de nacimiento',
-    optional: 'opcional',
     'choose-payment-method': 'Elige el método de pago',
     emailAddress: 'Correo electrónico',
     chooseCurrency: 'Elige la moneda',

@@ -101,9 +101,6 @@ export default {
     'complet-order-succes': 'Le Numérogramme Annuel Personnalisé a bien été commandé\u00a0!',
   },
   common: {
-    birthday: 'Date de naissance',
-    'birthday-time': 'Heure de naissance',
-    optional: 'facultatif',
     'choose-payment-method': 'Choisissez le mode de paiement',
     emailAddress: 'Adresse e-mail',
     chooseCurrency: 'Choisissez la devise',

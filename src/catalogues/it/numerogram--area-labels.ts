@@ -101,9 +101,6 @@ export default {
     'complet-order-succes': 'Il Numerogramma Annuale Personalizzato è stato ordinato con successo!',
   },
   common: {
-    birthday: 'Data di nascita',
-    'birthday-time': 'Ora di nascita',
-    optional: 'facoltativo',
     'choose-payment-method': 'Scegli il metodo di pagamento',
     emailAddress: 'Indirizzo e-mail',
     chooseCurrency: 'Scegli la valuta',

@@ -99,9 +99,6 @@ export default {
     'complet-order-succes': 'O Numerograma Anual Personalizado foi encomendado com sucesso!',
   },
   common: {
-    birthday: 'Data de nascimento',
-    'birthday-time': 'Hora de nascimento',
-    optional: 'opcional',
     'choose-payment-method': 'Escolha o método de pagamento',
     emailAddress: 'Endereço de e-mail',
     chooseCurrency: 'Escolha a moeda',

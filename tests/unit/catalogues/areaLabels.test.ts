@@ -165,10 +165,8 @@ const AREA_LABEL_KEYS: readonly string[] = [
   ]),
   ...under('numerogram.numerogramAnnually', ['order-annually', ...ORDER_FORM_STEMS]),
   ...under('numerogram.numerogramTabs', ['complet', 'yearly']),
+  // the birth headings of the order form are in the report's language, Romanian or English, and stay out
   ...under('numerogram.common', [
-    'birthday',
-    'birthday-time',
-    'optional',
     'choose-payment-method',
     'emailAddress',
     'chooseCurrency',
@@ -241,10 +239,6 @@ const SAME_AS_ROMANIAN: Readonly<Record<string, readonly Other[]>> = {
   Ieri: ['it'],
   'Cifra {digit}: {value}': ['it'],
   'Zeltora Elemente': ['de'],
-  // the Romanian catalogue labels the order form of a report in English with English words
-  'Date of birth': ['en'],
-  'Time of birth': ['en'],
-  optional: ['en', 'de'],
 }
 
 // ș, ț and ă are Romanian only; French also writes â and î, Portuguese â.
