@@ -10,7 +10,7 @@ import { shareSheet } from '@/shell/platform/shareSheet'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { reportFileName, startDateText } from '@/numerograms/library'
 import { heldReply, useFakeService } from '../kit/service'
-import { shownNotices } from '../kit/screen'
+import { after, shownNotices } from '../kit/screen'
 import { byTest, noticePlace, openRoute, signIn, type } from './orderKit'
 
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
@@ -35,11 +35,6 @@ const making = {
 function lists(...replies: unknown[][]) {
   let next = 0
   service.answer(`GET ${LIST}`, () => ({ data: { numerograms: replies[Math.min(next++, replies.length - 1)] } }))
-}
-
-async function after(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
 }
 
 const rows = (wrapper: VueWrapper) =>
