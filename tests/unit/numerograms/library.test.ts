@@ -241,7 +241,7 @@ describe('saving and sharing a report', () => {
     expect(service.requests('GET users/numerograms/download/5').map((request) => request.url)).toEqual([
       'users/numerograms/download/5?base64=1',
     ])
-    expect(written).toEqual([['documents', 'numerograma__tefan_ionescu.pdf', 'JVBERi0=']])
+    expect(written).toEqual([['documents', 'numerogram__tefan_ionescu.pdf', 'JVBERi0=']])
     expect(shownNotices()).toContain('Numerograma a fost descărcată cu succes.')
     expect(prompted).toHaveBeenCalledTimes(1)
   })
