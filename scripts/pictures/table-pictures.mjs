@@ -13,114 +13,24 @@ const ink = '#2b1747'
 
 const languages = ['ro', 'en', 'es', 'fr', 'it', 'de', 'pt']
 
-// Labels of the languages whose catalogues do not hold them yet; a catalogue's own label wins.
-const ownLabels = {
-  es: {
-    personality: 'Personalidad',
-    obstacles: 'Obstáculos',
-    challenges: 'Desafíos',
-    destiny: 'Destino',
-    whishes: 'Deseos',
-    achievements: 'Logros',
-    resources: 'Recursos',
-    manifestation: 'Manifestación',
-    mentality: 'Mentalidad',
-    mental: 'Mental',
-    physical: 'Físico',
-    emotional: 'Emocional',
-    creator: 'Creativo',
-    initiator: 'Iniciador',
-    continuer: 'Continuador',
-    finisher: 'Finalizador',
-  },
-  fr: {
-    personality: 'Personnalité',
-    obstacles: 'Obstacles',
-    challenges: 'Défis',
-    destiny: 'Destin',
-    whishes: 'Désirs',
-    achievements: 'Réalisations',
-    resources: 'Ressources',
-    manifestation: 'Manifestation',
-    mentality: 'Mentalité',
-    mental: 'Mental',
-    physical: 'Physique',
-    emotional: 'Émotionnel',
-    creator: 'Créatif',
-    initiator: 'Initiateur',
-    continuer: 'Continuateur',
-    finisher: 'Finisseur',
-  },
-  it: {
-    personality: 'Personalità',
-    obstacles: 'Ostacoli',
-    challenges: 'Sfide',
-    destiny: 'Destino',
-    whishes: 'Desideri',
-    achievements: 'Realizzazioni',
-    resources: 'Risorse',
-    manifestation: 'Manifestazione',
-    mentality: 'Mentalità',
-    mental: 'Mentale',
-    physical: 'Fisico',
-    emotional: 'Emotivo',
-    creator: 'Creativo',
-    initiator: 'Iniziatore',
-    continuer: 'Continuatore',
-    finisher: 'Finalizzatore',
-  },
-  de: {
-    personality: 'Persönlichkeit',
-    obstacles: 'Hindernisse',
-    challenges: 'Herausforderungen',
-    destiny: 'Schicksal',
-    whishes: 'Wünsche',
-    achievements: 'Errungenschaften',
-    resources: 'Ressourcen',
-    manifestation: 'Ausdruck',
-    mentality: 'Mentalität',
-    mental: 'Mental',
-    physical: 'Körperlich',
-    emotional: 'Emotional',
-    creator: 'Kreativ',
-    initiator: 'Initiator',
-    continuer: 'Fortsetzer',
-    finisher: 'Vollender',
-  },
-  pt: {
-    personality: 'Personalidade',
-    obstacles: 'Obstáculos',
-    challenges: 'Desafios',
-    destiny: 'Destino',
-    whishes: 'Desejos',
-    achievements: 'Realizações',
-    resources: 'Recursos',
-    manifestation: 'Manifestação',
-    mentality: 'Mentalidade',
-    mental: 'Mental',
-    physical: 'Físico',
-    emotional: 'Emocional',
-    creator: 'Criativo',
-    initiator: 'Iniciador',
-    continuer: 'Continuador',
-    finisher: 'Finalizador',
-  },
-}
-
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
-/** A catalogue label as plain text; the diagram's spaced-out "P e r s o n a l ..." is closed up. */
+/** A catalogue label as plain text without its soft hyphens; the diagram's spaced-out "P e r s o n a l ..." is closed up. */
 function plain(label) {
-  const text = label.replace(/<[^>]*>/g, '').trim()
+  const text = label
+    .replace(/<[^>]*>/g, '')
+    .replace(/\u00ad/g, '')
+    .trim()
   return /^(\S )+\S$/.test(text) ? text.replace(/ /g, '') : text
 }
 
 async function labelsOf(language) {
   const tree = (await importSource(`catalogues/${language}/index.ts`)).default
-  const fromCatalogue = { ...(tree.pages?.homepage?.xaf ?? {}), ...(tree.pages?.homepage?.allTables ?? {}) }
+  // The crossroads name their houses as the overview does; the temperament table uses the captions of its own screen.
+  const fromCatalogue = { ...(tree.pages?.homepage?.allTables ?? {}), ...(tree.pages?.homepage?.xaf ?? {}) }
   return (name) => {
-    const label = fromCatalogue[name] ?? ownLabels[language]?.[name]
-    if (label === undefined) throw new Error(`No ${language} label for ${name}`)
+    const label = fromCatalogue[name]
+    if (typeof label !== 'string') throw new Error(`The ${language} catalogue has no label for ${name}`)
     return plain(label)
   }
 }

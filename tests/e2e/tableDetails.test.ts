@@ -47,8 +47,8 @@ describe('table detail screens in the browser', () => {
       '/rascrucea-obstacolelor/ro-en.png',
     ])
     for (const [part, name, size] of [
-      ['crossroads-export', 'Știrbu-Țâru Mădălina Zeltora Rascruci 05-03-1990.png', [850, 585]],
-      ['pairs-export', 'Știrbu-Țâru Mădălina PERECHI REPETITIVE 05-03-1990.png', [850, 450]],
+      ['crossroads-export', 'Știrbu-Țâru Mădălina Zeltora Crossroads 05-03-1990.png', [850, 585]],
+      ['pairs-export', 'Știrbu-Țâru Mădălina REPEATED PAIRS 05-03-1990.png', [850, 450]],
     ] as const) {
       const [download] = await Promise.all([
         page.waitForEvent('download'),
@@ -74,5 +74,27 @@ describe('table detail screens in the browser', () => {
     expect(download.suggestedFilename()).toBe(`Știrbu-Țâru Mădălina ${title} 05-03-1990.png`)
     expect(await pictureOf(download)).toEqual(size)
     await page.waitForSelector('.is-selected')
+  })
+
+  it.each([
+    ['/all-tables/xal/obstacles', '/all-tables/xal/destiny'],
+    ['/all-tables/xad/1', '/all-tables/xad/9'],
+    ['/all-tables/xar/vowels', '/all-tables/xar/consonants'],
+    ['/all-tables/xaf/mental', '/all-tables/xaf/initiator'],
+  ])('%s follows its address when it changes to %s while open', async (from, to) => {
+    const page = app.page
+    const interpretation = async () => {
+      const panel = page.locator('[data-panel="interpretation"]')
+      const heading = panel.locator('.detail-heading').first()
+      if (!(await heading.isVisible())) await panel.locator('.q-item').first().click()
+      await heading.waitFor()
+      return panel.locator('.detail-heading').allInnerTexts()
+    }
+    await app.open(to, person)
+    const freshVisit = await interpretation()
+    await app.open(from, person)
+    expect(await interpretation()).not.toEqual(freshVisit)
+    await page.evaluate((address) => (window.location.hash = address), to)
+    await expect.poll(interpretation).toEqual(freshVisit)
   })
 })

@@ -1,4 +1,5 @@
-import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import { mount, flushPromises, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
+import { expect, vi } from 'vitest'
 import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
 import { defineComponent, h, type Component } from 'vue'
 import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
@@ -71,4 +72,15 @@ export function shownNotices(): string[] {
   return Array.from(document.querySelectorAll('.q-notification:not([data-earlier]) .q-notification__message')).map(
     (n) => n.textContent ?? '',
   )
+}
+
+/** Fails when the screen shows a raw value instead of a text. */
+export function expectNoLeaks(wrapper: VueWrapper): void {
+  expect(wrapper.text()).not.toMatch(/undefined|NaN|null|\[object Object\]/)
+}
+
+/** Moves the fake timers on by `ms` and lets what they started settle. */
+export async function after(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await flushPromises()
 }
