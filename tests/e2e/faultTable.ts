@@ -246,6 +246,13 @@ async function openTab(page: Page, name: 'profiles' | 'categories') {
   await page.locator('[data-test="current-card"]').waitFor({ state: 'detached' })
 }
 
+/** The saved-profiles screen of Ana, with two saved persons and a category. */
+const savedProfilesScreen: Pick<ServiceCall, 'route' | 'store' | 'setup'> = {
+  route: '/account/profiles',
+  store: ANA,
+  setup: seedArchive,
+}
+
 async function openCategory(page: Page) {
   await openTab(page, 'categories')
   await page.locator('[data-test="category"] .q-item').first().click()
@@ -344,9 +351,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     name: 'archive page',
     method: 'GET',
     path: 'users/profiles-with-pagination',
-    route: '/account/profiles',
-    store: ANA,
-    setup: seedArchive,
+    ...savedProfilesScreen,
     act: click('[data-test="tab-profiles"]'),
     load: true,
   },
@@ -354,8 +359,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     name: 'save a calculated person',
     method: 'POST',
     path: 'users/profiles',
-    route: '/account/profiles',
-    store: ANA,
+    ...savedProfilesScreen,
     act: click('[data-test="current-card"] [data-test="calculate"]'),
     background: true,
   },
@@ -363,9 +367,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     name: 'delete a saved person',
     method: 'DELETE',
     path: 'users/profiles/{id}',
-    route: '/account/profiles',
-    store: ANA,
-    setup: seedArchive,
+    ...savedProfilesScreen,
     prepare: async (page) => {
       await openTab(page, 'profiles')
       await page.locator('[data-test="delete-profile"]').first().waitFor()
@@ -376,9 +378,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     name: 'category list',
     method: 'GET',
     path: 'users/categories',
-    route: '/account/profiles',
-    store: ANA,
-    setup: seedArchive,
+    ...savedProfilesScreen,
     act: click('[data-test="tab-categories"]'),
     load: true,
   },
@@ -386,9 +386,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     name: 'create a category',
     method: 'POST',
     path: 'users/categories',
-    route: '/account/profiles',
-    store: ANA,
-    setup: seedArchive,
+    ...savedProfilesScreen,
     prepare: async (page) => {
       await openTab(page, 'categories')
       await page.locator('[data-test="category"]').first().waitFor()
@@ -401,9 +399,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     name: 'remove a person from a category',
     method: 'PATCH',
     path: 'users/delete-from-categories',
-    route: '/account/profiles',
-    store: ANA,
-    setup: seedArchive,
+    ...savedProfilesScreen,
     prepare: openCategory,
     act: click('[data-test="delete-from-category"]'),
   },
@@ -411,9 +407,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     name: 'delete a category',
     method: 'DELETE',
     path: 'users/categories/{id}',
-    route: '/account/profiles',
-    store: ANA,
-    setup: seedArchive,
+    ...savedProfilesScreen,
     prepare: openCategory,
     act: click('[data-test="delete-category"]'),
   },

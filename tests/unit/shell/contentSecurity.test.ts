@@ -10,6 +10,10 @@ const production = {
   push: { ...settings.push, apiKey: 'key' },
 }
 
+// reCAPTCHA and PayPal, each with the sister hosts its script loads its parts from.
+const RECAPTCHA = ['https://www.google.com', 'https://www.gstatic.com', 'https://recaptcha.google.com']
+const PAYPAL = ['https://www.paypal.com', 'https://*.paypal.com', 'https://*.paypalobjects.com']
+
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
     policy.split(';').map((directive) => {
@@ -23,34 +27,16 @@ describe('the content security policy', () => {
   it('allows the service, the push service, reCAPTCHA and PayPal of the settings, and nothing else', () => {
     expect(directives(contentSecurityPolicy(production))).toEqual({
       'default-src': ["'self'"],
-      'script-src': [
-        "'self'",
-        'https://www.google.com',
-        'https://www.gstatic.com',
-        'https://recaptcha.google.com',
-        'https://www.paypal.com',
-        'https://*.paypal.com',
-        'https://*.paypalobjects.com',
-      ],
+      'script-src': ["'self'", ...RECAPTCHA, ...PAYPAL],
       'connect-src': [
         "'self'",
         'https://api.zeltora.ro',
         'https://firebaseinstallations.googleapis.com',
         'https://fcmregistrations.googleapis.com',
-        'https://www.paypal.com',
-        'https://*.paypal.com',
-        'https://*.paypalobjects.com',
+        ...PAYPAL,
       ],
       'img-src': ["'self'", 'data:', 'blob:', 'https://api.zeltora.ro'],
-      'frame-src': [
-        "'self'",
-        'https://www.google.com',
-        'https://www.gstatic.com',
-        'https://recaptcha.google.com',
-        'https://www.paypal.com',
-        'https://*.paypal.com',
-        'https://*.paypalobjects.com',
-      ],
+      'frame-src': ["'self'", ...RECAPTCHA, ...PAYPAL],
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'", 'data:'],
       'worker-src': ["'self'"],
