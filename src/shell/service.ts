@@ -55,28 +55,28 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== ''
 }
 
-/** The central failure policy, run on every failed request before the caller sees it. */
 /** True when the failed request carried the session's token. */
 function sentWithSession(error: AxiosError): boolean {
   const headers = error.response?.config?.headers ?? error.config?.headers
   return !!headers && typeof headers.has === 'function' && headers.has('Authorization')
 }
 
+/** The central failure policy, run on every failed request before the caller sees it. */
 export function applyFailurePolicy(error: AxiosError, env: PolicyEnvironment): void {
   const reply = error.response
   if (reply && hasBody(reply.data)) {
     const path = reply.config?.url ?? error.config?.url ?? ''
     // A request sent without a token has no session to refuse: a guest keeps the person, the pair and
     // the language, and hears the reply like any other failure.
-    const refusesSession = sentWithSession(error)
+    const withSession = sentWithSession(error)
     switch (reply.status) {
       case 401:
-        if (!refusesSession) break
+        if (!withSession) break
         env.endSession()
         env.fullLoad('/auth/login?show-back-without-login=true')
         return
       case 403:
-        if (!refusesSession) break
+        if (!withSession) break
         // Shown after the restart: a notice made now would go with the page.
         env.notifyAfterRestart('Nu aveți acces la această secțiune. Încercați să ieșiți din cont și să intrați înapoi.')
         env.endSession()
