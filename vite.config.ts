@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { pushWorker } from './scripts/build/pushWorker.ts'
+import { catalogueChunks } from './scripts/build/catalogueChunks.ts'
 
 export default defineConfig({
   base: '/',
@@ -10,6 +11,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/shell/quasar-variables.sass', import.meta.url)) }),
     pushWorker(),
+    catalogueChunks(),
   ],
   resolve: {
     alias: {

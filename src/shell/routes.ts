@@ -2,7 +2,12 @@ import type { RouteRecordRaw } from 'vue-router'
 
 declare module 'vue-router' {
   interface RouteMeta {
-    /** Catalogues a screen shows besides the interface language, loaded before it renders. */
+    /**
+     * Catalogue subtrees the layout or screen shows beyond the start-up catalogue
+     * (`src/catalogues/startup.ts`), loaded before it renders: `catalogues: ['pages.homepage.xal']`.
+     */
+    catalogues?: string[]
+    /** Languages a screen shows texts of besides the interface language, loaded before it renders. */
     languages?: string[]
   }
 }
@@ -12,12 +17,36 @@ const notAvailable = () => import('@/shell/screens/NotAvailable.vue')
 
 const allTablesChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('@/numerology/screens/AllTables.vue') }, // AllTables
-  { path: 'xal', component: () => import('@/numerology/screens/Xal.vue') }, // Xal
-  { path: 'xal/:house', component: () => import('@/numerology/screens/XalView.vue') }, // XalView
-  { path: 'xad/:house', component: () => import('@/numerology/screens/XadView.vue') }, // XadView
-  { path: 'xar/:house', component: () => import('@/numerology/screens/Xar.vue') }, // Xar
-  { path: 'xaf/:house', component: () => import('@/numerology/screens/XafView.vue') }, // XafView
-  { path: '9-digits', component: () => import('@/numerology/screens/NineDigits.vue') }, // NineDigits
+  {
+    path: 'xal',
+    component: () => import('@/numerology/screens/Xal.vue'),
+    meta: { catalogues: ['pages.homepage.xal'] },
+  }, // Xal
+  {
+    path: 'xal/:house',
+    component: () => import('@/numerology/screens/XalView.vue'),
+    meta: { catalogues: ['pages.homepage.xalView'] },
+  }, // XalView
+  {
+    path: 'xad/:house',
+    component: () => import('@/numerology/screens/XadView.vue'),
+    meta: { catalogues: ['pages.homepage.xad'] },
+  }, // XadView
+  {
+    path: 'xar/:house',
+    component: () => import('@/numerology/screens/Xar.vue'),
+    meta: { catalogues: ['pages.homepage.xar'] },
+  }, // Xar
+  {
+    path: 'xaf/:house',
+    component: () => import('@/numerology/screens/XafView.vue'),
+    meta: { catalogues: ['pages.homepage.xaf'] },
+  }, // XafView
+  {
+    path: '9-digits',
+    component: () => import('@/numerology/screens/NineDigits.vue'),
+    meta: { catalogues: ['digits', 'pages.homepage.nineDigits'] },
+  }, // NineDigits
   { path: '9-years-cycle', component: notAvailable }, // NineYears
   { path: 'elements', component: notAvailable }, // Elements
   { path: 'compatibility', component: notAvailable }, // Compatibility
@@ -25,8 +54,16 @@ const allTablesChildren: RouteRecordRaw[] = [
   { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
   { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
   { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
-  { path: 'numerology-of-shadows', component: () => import('@/numerology/screens/NumerologyOfShadows.vue') }, // NumerologyOfShadows
-  { path: 'lcd', component: () => import('@/numerology/screens/Diagonals.vue') }, // Diagonals
+  {
+    path: 'numerology-of-shadows',
+    component: () => import('@/numerology/screens/NumerologyOfShadows.vue'),
+    meta: { catalogues: ['shadows'] },
+  }, // NumerologyOfShadows
+  {
+    path: 'lcd',
+    component: () => import('@/numerology/screens/Diagonals.vue'),
+    meta: { catalogues: ['lcd', 'pages.homepage.xad'] },
+  }, // Diagonals
 ]
 
 const numerogramsChildren: RouteRecordRaw[] = [
@@ -47,23 +84,49 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   {
     path: 'all-tables',
     component: () => import('@/numerology/screens/AllTablesLayout.vue'),
+    // Table titles and house labels, shown by every table screen.
+    meta: { catalogues: ['pages.homepage.allTables'] },
     children: allTablesChildren,
   }, // AllTablesLayout
-  { path: 'account/profiles', component: () => import('@/account/screens/Profiles.vue') },
+  {
+    path: 'account/profiles',
+    component: () => import('@/account/screens/Profiles.vue'),
+    meta: { catalogues: ['pages.account.profiles'] },
+  },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
   { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
-  { path: 'account/notifications', component: () => import('@/account/screens/Notifications.vue') },
-  { path: 'account/profile', component: () => import('@/account/screens/UsersProfile.vue') },
+  {
+    path: 'account/notifications',
+    component: () => import('@/account/screens/Notifications.vue'),
+    meta: { catalogues: ['pages.account.notify'] },
+  },
+  {
+    path: 'account/profile',
+    component: () => import('@/account/screens/UsersProfile.vue'),
+    meta: { catalogues: ['others', 'pages.account.profile'] },
+  },
   { path: 'select-birthday', component: () => import('@/account/screens/SelectBirthday.vue') },
-  { path: 'help', component: () => import('@/pages/screens/Help.vue') },
-  { path: 'app-description', component: () => import('@/pages/screens/AppDescription.vue') },
+  { path: 'help', component: () => import('@/pages/screens/Help.vue'), meta: { catalogues: ['pages.homepage.help'] } },
+  {
+    path: 'app-description',
+    component: () => import('@/pages/screens/AppDescription.vue'),
+    meta: { catalogues: ['pages.homepage.appDescription'] },
+  },
   { path: 'mandalas', component: notAvailable }, // Mandalas
   { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
   { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
   { path: 'vibration', component: notAvailable }, // Vibration
-  { path: 'collaborators', component: () => import('@/pages/screens/Collaborators.vue') },
-  { path: 'contact', component: () => import('@/pages/screens/Contact.vue') },
-  { path: 'about-us', component: () => import('@/pages/screens/AboutUs.vue') },
+  {
+    path: 'collaborators',
+    component: () => import('@/pages/screens/Collaborators.vue'),
+    meta: { catalogues: ['collaborators'] },
+  },
+  {
+    path: 'contact',
+    component: () => import('@/pages/screens/Contact.vue'),
+    meta: { catalogues: ['collaborators', 'mandalas'] },
+  },
+  { path: 'about-us', component: () => import('@/pages/screens/AboutUs.vue'), meta: { catalogues: ['about-us'] } },
   { path: 'numerograms-old', component: notAvailable }, // Numerology
   { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
   { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm
@@ -81,10 +144,22 @@ const mainLayoutChildren: RouteRecordRaw[] = [
 ]
 
 const authChildren: RouteRecordRaw[] = [
-  { path: 'login', component: () => import('@/account/screens/Login.vue') },
-  { path: 'register', component: () => import('@/account/screens/register.vue') },
-  { path: 'reset-password', component: () => import('@/account/screens/ResetPassword.vue') },
-  { path: 'new-password/:id', component: () => import('@/account/screens/NewPassword.vue') },
+  { path: 'login', component: () => import('@/account/screens/Login.vue'), meta: { catalogues: ['pages.auth.login'] } },
+  {
+    path: 'register',
+    component: () => import('@/account/screens/register.vue'),
+    meta: { catalogues: ['pages.account.profile', 'pages.auth.register'] },
+  },
+  {
+    path: 'reset-password',
+    component: () => import('@/account/screens/ResetPassword.vue'),
+    meta: { catalogues: ['pages.auth.reset'] },
+  },
+  {
+    path: 'new-password/:id',
+    component: () => import('@/account/screens/NewPassword.vue'),
+    meta: { catalogues: ['pages.auth.newPass'] },
+  },
 ]
 
 /** The whole route table; a path matches with or without one trailing "/". */

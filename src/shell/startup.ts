@@ -4,7 +4,7 @@ import quasarLang from 'quasar/lang/ro'
 import iconSet from 'quasar/icon-set/material-icons'
 import App from '@/shell/App.vue'
 import { LocalStore } from '@/shell/store'
-import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
+import { createLookup, useLookupInstance } from '@/shell/lookup'
 import { configureServiceClient } from '@/shell/service'
 import { settings } from '@/shell/settings'
 import { router } from '@/shell/router'
@@ -19,12 +19,12 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   const app = createApp(App)
   app.use(Quasar, { plugins: { Notify, Loading, Dialog, LocalStorage }, lang: quasarLang, iconSet })
 
-  // 2–3. The interface language ("ro" on a first start) and the message lookup.
+  // 2–3. The interface language ("ro" on a first start) and the message lookup with the start-up
+  // catalogues; each screen's subtrees follow with its route.
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
   const lookup = createLookup(language)
   useLookupInstance(lookup)
-  await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
 
   // 4. The REST client, with the language fixed for this start.
   configureServiceClient({ baseUrl: settings.apiBaseUrl, language })

@@ -1,7 +1,7 @@
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
 import { defineComponent, h, type Component } from 'vue'
-import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
+import { createLookup, ensureWholeCatalogue, useLookupInstance } from '@/shell/lookup'
 import { installFormHelpers } from '@/shell/globals'
 import { router } from '@/shell/router'
 import { LocalStore } from '@/shell/store'
@@ -20,7 +20,8 @@ export async function mountScreen<C extends Component>(
   const language = LocalStore.get('user_lang') ?? 'ro'
   const lookup = createLookup(language)
   useLookupInstance(lookup)
-  await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
+  // Every subtree: a screen's own declarations are checked by the route test instead.
+  await ensureWholeCatalogue(language)
   if (options.route) {
     await router.push(options.route)
     await router.isReady()

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { navigationGuard, router } from '@/shell/router'
+import { loadRouteCatalogues, navigationGuard, router } from '@/shell/router'
+import { createLookup, lookup, useLookupInstance } from '@/shell/lookup'
 import { LocalStore } from '@/shell/store'
+import { catalogueLoaders } from '@/catalogues'
+import { leafAt } from '../catalogues/checks'
 
 describe('navigation guard', () => {
   it.each([
@@ -44,12 +47,43 @@ describe('route table', () => {
   })
 })
 
-describe('catalogues of other languages', () => {
-  it('are loaded before a screen that asks for them renders', async () => {
-    const { activeLookup, createLookup, useLookupInstance } = await import('@/shell/lookup')
+describe('catalogue chunks of a route', () => {
+  const person = () => {
+    LocalStore.set('first_name', 'Ana')
+    LocalStore.set('last_name', 'Pop')
+    LocalStore.set('birthday', '05.06.1991')
+  }
+
+  it('are loaded before the screen renders, and only those', async () => {
     useLookupInstance(createLookup('ro'))
-    expect(Object.keys(activeLookup().global.messages.value)).not.toContain('en')
-    await router.push('/shop')
-    expect(Object.keys(activeLookup().global.messages.value)).toContain('en')
+    person()
+    expect(lookup('pages.homepage.xalView.selectAHouse')).toBe('pages.homepage.xalView.selectAHouse')
+    await router.push('/all-tables/xal/destiny')
+    const romanian = await catalogueLoaders.ro()
+    expect(lookup('pages.homepage.xalView.selectAHouse')).toBe(leafAt(romanian, 'pages.homepage.xalView.selectAHouse'))
+    expect(lookup('pages.homepage.allTables.tabelXAL')).toBe(leafAt(romanian, 'pages.homepage.allTables.tabelXAL'))
+    expect(lookup('pages.homepage.xad.tabelXAD')).toBe('pages.homepage.xad.tabelXAD')
+  })
+
+  it('come in the interface language, with Romanian where it has no text', async () => {
+    useLookupInstance(createLookup('en'))
+    person()
+    await router.push('/all-tables/xal/personality')
+    const [english, romanian] = await Promise.all([catalogueLoaders.en(), catalogueLoaders.ro()])
+    expect(lookup('pages.homepage.allTables.personality')).toBe(leafAt(english, 'pages.homepage.allTables.personality'))
+    // English has no house-detail texts yet.
+    expect(leafAt(english, 'pages.homepage.xalView.selectAHouse')).toBeUndefined()
+    expect(lookup('pages.homepage.xalView.selectAHouse')).toBe(leafAt(romanian, 'pages.homepage.xalView.selectAHouse'))
+  })
+
+  it('also come in each other language the route names', async () => {
+    useLookupInstance(createLookup('ro'))
+    await loadRouteCatalogues({
+      matched: [{ meta: { catalogues: ['pages.homepage.books'], languages: ['en'] } }],
+    } as never)
+    const english = await catalogueLoaders.en()
+    expect(lookup('pages.homepage.books.bookDescription', 'en')).toBe(
+      leafAt(english, 'pages.homepage.books.bookDescription'),
+    )
   })
 })
