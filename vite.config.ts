@@ -24,6 +24,8 @@ export default defineConfig({
     __VUE_I18N_FULL_INSTALL__: true,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
+    // The message compiler is ours (`compilePlaceholders`): vue-i18n's own is left out.
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
   },
   build: { chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1' },

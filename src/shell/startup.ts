@@ -1,7 +1,8 @@
 import { createApp } from 'vue'
 import { Quasar, Notify, Loading, Dialog, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/ro'
-import iconSet from 'quasar/icon-set/material-icons'
+import iconSet from 'quasar/icon-set/svg-material-icons'
+import { iconMapFn } from '@/shell/icons'
 import App from '@/shell/App.vue'
 import { LocalStore } from '@/shell/store'
 import { createLookup, useLookupInstance } from '@/shell/lookup'
@@ -15,9 +16,14 @@ import { fullLoad } from '@/shell/fullLoad'
 
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
 export async function startApp(mountSelector = '#q-app'): Promise<void> {
-  // 1. The kit with the store, busy indicator, notices and dialogs.
+  // 1. The kit with the store, busy indicator, notices and dialogs; icons are SVG, not a font.
   const app = createApp(App)
-  app.use(Quasar, { plugins: { Notify, Loading, Dialog, LocalStorage }, lang: quasarLang, iconSet })
+  app.use(Quasar, {
+    plugins: { Notify, Loading, Dialog, LocalStorage },
+    lang: quasarLang,
+    iconSet,
+    config: { iconMapFn },
+  })
 
   // 2–3. The interface language ("ro" on a first start) and the message lookup with the start-up
   // catalogues; each screen's subtrees follow with its route.

@@ -1,5 +1,5 @@
 // Shared set-up of the unit tests: every test starts with an empty store.
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { clock } from '@/shell/clock'
 import { renderer } from '@/shell/export'
@@ -8,6 +8,10 @@ import { platform } from '@/shell/platform/detect'
 beforeEach(() => {
   window.localStorage.clear()
 })
+
+// The app fetches the picture library when an export starts; here it is there from the start,
+// so a test's timers see the export's steps in the same order as after a first export.
+beforeAll(() => renderer.load())
 
 // Screens are attached to the document; each test starts with an empty one.
 enableAutoUnmount(afterEach)

@@ -2,7 +2,7 @@ import { nextTick } from 'vue'
 import { Loading, Notify } from 'quasar'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
-import { defaultImageOptions, pageToImage, type PageImageOptions } from '@/shell/export/pageToImage'
+import { defaultImageOptions, pageToImage, renderer, type PageImageOptions } from '@/shell/export/pageToImage'
 import { saveOrShareFile, type ExportMode } from '@/shell/export/saveOrShareFile'
 import { visibleFooter, type FooterKind } from '@/shell/export/footerState'
 
@@ -58,8 +58,11 @@ function showBusy() {
 export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promise<void> {
   const delay = plan.delayMs ?? 100
   if (delay === 0) showBusy()
-  const restore = plan.prepare?.() ?? undefined
+  let restore: (() => void) | undefined
   try {
+    // The picture library arrives before the screen changes for the capture.
+    await renderer.load()
+    restore = plan.prepare?.() ?? undefined
     if (delay > 0) {
       await wait(delay)
       showBusy()

@@ -2,7 +2,9 @@ import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-u
 import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
 import { defineComponent, h, type Component } from 'vue'
 import { createLookup, ensureWholeCatalogue, useLookupInstance } from '@/shell/lookup'
+import iconSet from 'quasar/icon-set/svg-material-icons'
 import { installFormHelpers } from '@/shell/globals'
+import { iconMapFn } from '@/shell/icons'
 import { router } from '@/shell/router'
 import { LocalStore } from '@/shell/store'
 
@@ -39,7 +41,7 @@ export async function mountScreen<C extends Component>(
     attachTo: document.body,
     global: {
       plugins: [
-        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage } }],
+        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage }, iconSet, config: { iconMapFn } }],
         lookup,
         router,
         { install: installFormHelpers },

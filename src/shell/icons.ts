@@ -1,0 +1,55 @@
+import {
+  matAccountCircle,
+  matCalculate,
+  matDownload,
+  matHeadsetMic,
+  matHelpOutline,
+  matHome,
+  matLanguage,
+  matLock,
+  matLogin,
+  matMail,
+  matMailOutline,
+  matMenu,
+  matNotifications,
+  matPerson,
+  matPersonAdd,
+  matShare,
+  matSmartphone,
+  matStar,
+  matVisibility,
+  matVisibilityOff,
+} from '@quasar/extras/material-icons'
+
+/**
+ * Every icon the screens name (`icon="share"`, `<q-icon name="lock" />`), drawn
+ * as SVG: the bundle carries only these instead of the whole icon font. A new
+ * icon name goes here; the icon test fails for a name that is missing.
+ */
+export const ICONS: Readonly<Record<string, string>> = {
+  account_circle: matAccountCircle,
+  calculate: matCalculate,
+  download: matDownload,
+  headset_mic: matHeadsetMic,
+  help_outline: matHelpOutline,
+  home: matHome,
+  language: matLanguage,
+  lock: matLock,
+  login: matLogin,
+  mail: matMail,
+  mail_outline: matMailOutline,
+  menu: matMenu,
+  notifications: matNotifications,
+  person: matPerson,
+  person_add: matPersonAdd,
+  share: matShare,
+  smartphone: matSmartphone,
+  star: matStar,
+  visibility: matVisibility,
+  visibility_off: matVisibilityOff,
+}
+
+/** The kit's icon lookup: our names to their SVG; "img:" and other forms pass through. */
+export function iconMapFn(name: string): { icon: string } | undefined {
+  return Object.hasOwn(ICONS, name) ? { icon: ICONS[name] } : undefined
+}
