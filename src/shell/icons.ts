@@ -1,3 +1,4 @@
+import type { App } from 'vue'
 import {
   matAccountCircle,
   matCalculate,
@@ -52,4 +53,9 @@ export const ICONS: Readonly<Record<string, string>> = {
 /** The kit's icon lookup: our names to their SVG; "img:" and other forms pass through. */
 export function iconMapFn(name: string): { icon: string } | undefined {
   return Object.hasOwn(ICONS, name) ? { icon: ICONS[name] } : undefined
+}
+
+/** Points the installed kit's icons at our SVG (after `app.use(Quasar, …)`). */
+export function installSvgIcons(app: App): void {
+  app.config.globalProperties.$q.iconMapFn = iconMapFn
 }

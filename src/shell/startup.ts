@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { Quasar, Notify, Loading, Dialog, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/ro'
 import iconSet from 'quasar/icon-set/svg-material-icons'
-import { iconMapFn } from '@/shell/icons'
+import { installSvgIcons } from '@/shell/icons'
 import App from '@/shell/App.vue'
 import { LocalStore } from '@/shell/store'
 import { createLookup, useLookupInstance } from '@/shell/lookup'
@@ -22,8 +22,8 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
     plugins: { Notify, Loading, Dialog, LocalStorage },
     lang: quasarLang,
     iconSet,
-    config: { iconMapFn },
   })
+  installSvgIcons(app)
 
   // 2–3. The interface language ("ro" on a first start) and the message lookup with the start-up
   // catalogues; each screen's subtrees follow with its route.

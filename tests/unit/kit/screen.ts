@@ -4,7 +4,7 @@ import { defineComponent, h, type Component } from 'vue'
 import { createLookup, ensureWholeCatalogue, useLookupInstance } from '@/shell/lookup'
 import iconSet from 'quasar/icon-set/svg-material-icons'
 import { installFormHelpers } from '@/shell/globals'
-import { iconMapFn } from '@/shell/icons'
+import { installSvgIcons } from '@/shell/icons'
 import { router } from '@/shell/router'
 import { LocalStore } from '@/shell/store'
 
@@ -41,7 +41,8 @@ export async function mountScreen<C extends Component>(
     attachTo: document.body,
     global: {
       plugins: [
-        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage }, iconSet, config: { iconMapFn } }],
+        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage }, iconSet }],
+        { install: installSvgIcons },
         lookup,
         router,
         { install: installFormHelpers },
