@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { pushWorker } from './scripts/build/pushWorker.ts'
 import { catalogueChunks } from './scripts/build/catalogueChunks.ts'
+import { precompress } from './scripts/build/precompress.ts'
 
 export default defineConfig({
   base: '/',
@@ -12,6 +13,7 @@ export default defineConfig({
     quasar({ sassVariables: fileURLToPath(new URL('./src/shell/quasar-variables.sass', import.meta.url)) }),
     pushWorker(),
     catalogueChunks(),
+    precompress(),
   ],
   resolve: {
     alias: {

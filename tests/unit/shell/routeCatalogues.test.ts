@@ -66,8 +66,11 @@ function routedComponents(records: RouteRecordRaw[], parentPath = '', inherited:
   return records.flatMap((record) => {
     const path = `${parentPath}/${record.path}`.replace(/\/+/g, '/')
     const declared = [...inherited, ...(record.meta?.catalogues ?? [])]
-    const source = 'component' in record ? String(record.component) : ''
-    const imported = /import\w*\(\s*["']([^"']+)["']\s*\)/.exec(source)?.[1]
+    // A lazy screen names its file in its import; one that comes with the app carries it itself.
+    const component = 'component' in record ? record.component : undefined
+    const lazy = /import\w*\(\s*["']([^"']+)["']\s*\)/.exec(String(component))?.[1]
+    const eager = (component as { __file?: string } | undefined)?.__file?.replace(srcDir, '@/')
+    const imported = lazy ?? eager
     const file = imported ? sourceFile(imported.replace(/\?.*$/, '')) : null
     const own = file ? [{ path, file, declared }] : []
     return [...own, ...routedComponents(record.children ?? [], path, declared)]
