@@ -1,6 +1,6 @@
 // Draws the app's own pictures (logos, home tiles, store badges, portraits,
-// backgrounds, the pictures of the table screens) from SVG and writes them
-// under public/ as PNG, JPEG or SVG.
+// backgrounds, the pictures of the table screens and of the compass area) from SVG and writes them
+// under public/ as PNG, JPEG or SVG, and the phone shell's icons and splash screens.
 // Run: node scripts/pictures/make-pictures.mjs [file under public/ ...]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
@@ -8,6 +8,9 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { tablePictures } from './table-pictures.mjs'
+import { mandalaPictures } from './mandala-pictures.mjs'
+import { compassPictures } from './compass-pictures.mjs'
+import { nativePictures } from './native-pictures.mjs'
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
 const gold = '#e3b04b'
@@ -224,6 +227,9 @@ const pictures = [
   { file: 'bg-notify_4.jpg', svg: notificationBackground(), width: 1186, height: 730 },
   ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
   ...(await tablePictures()),
+  ...mandalaPictures(),
+  ...(await compassPictures()),
+  ...nativePictures(),
 ]
 
 const only = process.argv.slice(2)
@@ -237,7 +243,7 @@ function chromiumPath() {
 const browser = await chromium.launch({ executablePath: chromiumPath() })
 const page = await browser.newPage()
 for (const picture of chosen) {
-  const target = join(publicDir, picture.file)
+  const target = join(picture.dir ?? publicDir, picture.file)
   mkdirSync(dirname(target), { recursive: true })
   if (picture.file.endsWith('.svg')) {
     writeFileSync(target, picture.svg)
@@ -262,7 +268,7 @@ const quantize = (() => {
   }
 })()
 for (const picture of chosen.filter((p) => p.file.endsWith('.png'))) {
-  const target = join(publicDir, picture.file)
+  const target = join(picture.dir ?? publicDir, picture.file)
   if (quantize) execFileSync('pngquant', ['--quality=70-95', '--speed', '1', '--force', '--output', target, target])
 }
 if (!quantize) console.log('pngquant not found: pictures left unquantized')

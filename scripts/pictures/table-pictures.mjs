@@ -1,10 +1,8 @@
 // The pictures of the table screens, drawn from the numerology core and the
 // catalogues: the two crossroads backgrounds of every language, the temperament
 // table of every language and the letter-value table.
-import { fileURLToPath } from 'node:url'
-import { runnerImport } from 'vite'
+import { importSource } from './importSource.mjs'
 
-const root = fileURLToPath(new URL('../../', import.meta.url))
 const gold = '#e3b04b'
 const rose = '#e12e70'
 const ink = '#2b1747'
@@ -114,8 +112,7 @@ function plain(label) {
 }
 
 async function labelsOf(language) {
-  const { module } = await runnerImport(`${root}src/catalogues/${language}/index.ts`)
-  const tree = module.default
+  const tree = (await importSource(`catalogues/${language}/index.ts`)).default
   const fromCatalogue = { ...(tree.pages?.homepage?.xaf ?? {}), ...(tree.pages?.homepage?.allTables ?? {}) }
   return (name) => {
     const label = fromCatalogue[name] ?? ownLabels[language]?.[name]
@@ -206,7 +203,7 @@ function table(columns, rows, corner) {
 }
 
 export async function tablePictures() {
-  const { module: core } = await runnerImport(`${root}src/numerology/core.ts`)
+  const core = await importSource('numerology/core.ts')
   const pictures = []
   for (const language of languages) {
     const labels = await labelsOf(language)

@@ -136,24 +136,28 @@ export interface Interpretation {
   key: string
 }
 
+/** The values of a name table as any screen holds them: a digit may stand as a number or as its text. */
+export type XarValues = { [K in XarField]: XarRecord[K] | number | string | null }
+
 /**
  * The interpretations of a name-table field: one for a value 1 to 9, one for
  * the initial letter (chosen by the letter, not its value), one per listed
  * digit of the dominant and missing values in ascending order.
  */
-export function xarInterpretations(field: XarField, xar: XarRecord, firstLetter: string): Interpretation[] {
+export function xarInterpretations(field: XarField, xar: XarValues, firstLetter: string): Interpretation[] {
   const stem = xarFieldKeys[field].interpretation
   const entry = (member: string | number): Interpretation => ({ heading: String(member), key: `${stem}${member}` })
+  const value = xar[field]
   switch (field) {
     case 'initial_first_name':
       return /^[A-Z]$/.test(firstLetter) ? [entry(firstLetter)] : []
     case 'dominant_value':
     case 'missing_value': {
-      const listed = (xar[field] ?? '').split(', ')
+      const listed = String(value ?? '').split(', ')
       return oneToNine.filter((digit) => listed.includes(String(digit))).map(entry)
     }
     default:
-      return oneToNine.includes(xar[field]) ? [entry(xar[field])] : []
+      return oneToNine.filter((digit) => value !== null && String(digit) === String(value)).map(entry)
   }
 }
 

@@ -1,8 +1,11 @@
 import type { App } from 'vue'
 import {
   matAccountCircle,
+  matAdd,
   matCalculate,
+  matDelete,
   matDownload,
+  matExpandLess,
   matHeadsetMic,
   matHelpOutline,
   matHome,
@@ -12,6 +15,7 @@ import {
   matMail,
   matMailOutline,
   matMenu,
+  matMiscellaneousServices,
   matNotifications,
   matPerson,
   matPersonAdd,
@@ -29,8 +33,11 @@ import {
  */
 export const ICONS: Readonly<Record<string, string>> = {
   account_circle: matAccountCircle,
+  add: matAdd,
   calculate: matCalculate,
+  delete: matDelete,
   download: matDownload,
+  expand_less: matExpandLess,
   headset_mic: matHeadsetMic,
   help_outline: matHelpOutline,
   home: matHome,
@@ -40,6 +47,7 @@ export const ICONS: Readonly<Record<string, string>> = {
   mail: matMail,
   mail_outline: matMailOutline,
   menu: matMenu,
+  miscellaneous_services: matMiscellaneousServices,
   notifications: matNotifications,
   person: matPerson,
   person_add: matPersonAdd,

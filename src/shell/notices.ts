@@ -6,7 +6,7 @@ export interface NoticeOptions {
   timeout?: number
 }
 
-function notice(type: 'positive' | 'negative', message: unknown, options: NoticeOptions): void {
+function notice(type: 'positive' | 'negative' | 'warning', message: unknown, options: NoticeOptions): void {
   // Service replies may lack a message; an empty notice would say nothing.
   if (typeof message !== 'string' || message === '') return
   Notify.create({
@@ -15,6 +15,8 @@ function notice(type: 'positive' | 'negative', message: unknown, options: Notice
     message,
     // Texts from the service are shown as plain text, never as markup.
     html: false,
+    // Two failures at the same moment are two notices, not one with a count.
+    group: false,
     ...(options.large ? { classes: 'notice-large' } : {}),
     ...(options.timeout ? { timeout: options.timeout } : {}),
   })
@@ -26,4 +28,9 @@ export function positiveNotice(message: unknown, options: NoticeOptions = {}): v
 
 export function negativeNotice(message: unknown, options: NoticeOptions = {}): void {
   notice('negative', message, options)
+}
+
+/** The warning colour with dark text: refusals and failures of a mandala picture. */
+export function warningNotice(message: unknown, options: NoticeOptions = {}): void {
+  notice('warning', message, options)
 }

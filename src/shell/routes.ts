@@ -49,13 +49,41 @@ const allTablesChildren: RouteRecordRaw[] = [
     component: () => import('@/numerology/screens/NineDigits.vue'),
     meta: { catalogues: ['digits', 'pages.homepage.nineDigits'] },
   }, // NineDigits
-  { path: '9-years-cycle', component: notAvailable }, // NineYears
-  { path: 'elements', component: notAvailable }, // Elements
-  { path: 'compatibility', component: notAvailable }, // Compatibility
-  { path: 'compatibility-xal', component: notAvailable }, // CompatibilityXal
-  { path: 'compatibility-xaf', component: notAvailable }, // CompatibilityXaf
-  { path: 'compatibility-xar', component: notAvailable }, // CompatibilityXar
-  { path: 'compatibility-xad', component: notAvailable }, // CompatibilityXad
+  {
+    path: '9-years-cycle',
+    component: () => import('@/compass/screens/NineYears.vue'),
+    meta: { catalogues: ['destinyCompass', 'pages.homepage.nineYears'] },
+  }, // NineYears
+  {
+    path: 'elements',
+    component: () => import('@/compass/screens/Elements.vue'),
+    meta: { catalogues: ['elements', 'pages.homepage.elements'] },
+  }, // Elements
+  {
+    path: 'compatibility',
+    component: () => import('@/compatibility/screens/Compatibility.vue'),
+    meta: { catalogues: ['pages.homepage.compatibility', 'pages.homepage.xalView', 'pages.homepage.xar'] },
+  }, // Compatibility
+  {
+    path: 'compatibility-xal',
+    component: () => import('@/compatibility/screens/CompatibilityXal.vue'),
+    meta: { catalogues: ['pages.homepage.compatibility', 'pages.homepage.xalView'] },
+  }, // CompatibilityXal
+  {
+    path: 'compatibility-xaf',
+    component: () => import('@/compatibility/screens/CompatibilityXaf.vue'),
+    meta: { catalogues: ['pages.homepage.compatibility', 'pages.homepage.xaf', 'pages.homepage.xar'] },
+  }, // CompatibilityXaf
+  {
+    path: 'compatibility-xar',
+    component: () => import('@/compatibility/screens/CompatibilityXar.vue'),
+    meta: { catalogues: ['pages.homepage.compatibility', 'pages.homepage.xar'] },
+  }, // CompatibilityXar
+  {
+    path: 'compatibility-xad',
+    component: () => import('@/compatibility/screens/CompatibilityXad.vue'),
+    meta: { catalogues: ['pages.homepage.compatibility', 'pages.homepage.xad'] },
+  }, // CompatibilityXad
   {
     path: 'numerology-of-shadows',
     component: () => import('@/numerology/screens/NumerologyOfShadows.vue'),
@@ -76,9 +104,31 @@ const numerogramsChildren: RouteRecordRaw[] = [
 ]
 
 const destinyCompassChildren: RouteRecordRaw[] = [
-  { path: '', component: notAvailable }, // DestinyCompass
-  { path: '9-years-cycle', component: notAvailable }, // NineYears
-  { path: 'elements', component: notAvailable }, // Elements
+  {
+    path: '',
+    component: () => import('@/compass/screens/DestinyCompass.vue'),
+    meta: {
+      catalogues: [
+        'destinyCompass',
+        'elements',
+        'others',
+        'pages.account.profiles',
+        'pages.homepage.xad',
+        'pages.homepage.xalView',
+        'vibrationDay',
+      ],
+    },
+  }, // DestinyCompass
+  {
+    path: '9-years-cycle',
+    component: () => import('@/compass/screens/NineYears.vue'),
+    meta: { catalogues: ['destinyCompass', 'pages.homepage.nineYears'] },
+  }, // NineYears
+  {
+    path: 'elements',
+    component: () => import('@/compass/screens/Elements.vue'),
+    meta: { catalogues: ['elements', 'pages.homepage.elements'] },
+  }, // Elements
 ]
 
 const mainLayoutChildren: RouteRecordRaw[] = [
@@ -86,7 +136,6 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   {
     path: 'all-tables',
     component: () => import('@/numerology/screens/AllTablesLayout.vue'),
-    // Table titles and house labels, shown by every table screen.
     meta: { catalogues: ['pages.homepage.allTables'] },
     children: allTablesChildren,
   }, // AllTablesLayout
@@ -96,7 +145,12 @@ const mainLayoutChildren: RouteRecordRaw[] = [
     meta: { catalogues: ['pages.account.profiles'] },
   },
   { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
-  { path: 'destiny-compass', component: notAvailable, children: destinyCompassChildren }, // DestinyCompassLayout
+  {
+    path: 'destiny-compass',
+    component: () => import('@/compass/screens/DestinyCompassLayout.vue'),
+    meta: { catalogues: ['pages.homepage.allTables', 'pages.homepage.nineYears'] },
+    children: destinyCompassChildren,
+  }, // DestinyCompassLayout
   {
     path: 'account/notifications',
     component: () => import('@/account/screens/Notifications.vue'),
@@ -114,8 +168,24 @@ const mainLayoutChildren: RouteRecordRaw[] = [
     component: () => import('@/pages/screens/AppDescription.vue'),
     meta: { catalogues: ['pages.homepage.appDescription'] },
   },
-  { path: 'mandalas', component: notAvailable }, // Mandalas
-  { path: 'mandalas/type/:typemandala', component: notAvailable }, // MandalasClassic
+  {
+    path: 'mandalas',
+    component: () => import('@/mandalas/screens/Mandalas.vue'),
+    meta: {
+      catalogues: [
+        'mandalas',
+        'pages.account.profiles',
+        'pages.homepage.allTables',
+        'pages.homepage.xal',
+        'vibrationDay',
+      ],
+    },
+  },
+  {
+    path: 'mandalas/type/:typemandala',
+    component: () => import('@/mandalas/screens/MandalasClassic.vue'),
+    meta: { catalogues: ['mandalas'] },
+  },
   { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
   { path: 'vibration', component: notAvailable }, // Vibration
   {

@@ -1,27 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
-import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { colourOf, useApp } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '05.06.1991' }
-
-/** Colour of one pixel of a PNG, read by the browser itself. */
-async function pixel(page: Page, png: Buffer, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    async ({ data, x, y }) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${data}`
-      await image.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = image.width
-      canvas.height = image.height
-      const context = canvas.getContext('2d')!
-      context.drawImage(image, 0, 0)
-      return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3))
-    },
-    { data: png.toString('base64'), x, y },
-  )
-}
 
 describe('picture export in the browser', () => {
   // A wide window keeps the menu drawer open beside the page.
@@ -36,10 +17,10 @@ describe('picture export in the browser', () => {
     ])
     const png = await readFile((await download.path())!)
     // The XAL diagram's first house starts near the left edge; the drawer colour must not be there.
-    const left = await pixel(page, png, 60, 200)
+    const left = await colourOf(page, png, 60, 200)
     expect(left).not.toEqual([31, 15, 51])
     // The footer bar is black, with the person's name in white in its left column.
-    expect(await pixel(page, png, 850, 2200 - 10)).toEqual([0, 0, 0])
+    expect(await colourOf(page, png, 850, 2200 - 10)).toEqual([0, 0, 0])
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
   })
 

@@ -49,7 +49,13 @@ export interface AppHarness {
  * Registers hooks that start the stand-in (serving the e2e build) and a
  * headless chromium for this test file, with a fresh browser context per test.
  */
-export function useApp(options: { viewport?: { width: number; height: number } } = {}): AppHarness {
+export function useApp(
+  options: {
+    viewport?: { width: number; height: number }
+    /** The browser's time zone (an IANA name); the machine's by default. */
+    timezoneId?: string
+  } = {},
+): AppHarness {
   if (!existsSync(distDir)) throw new Error('Build the app first: npm run build:e2e')
   const harness = {} as AppHarness
   beforeAll(async () => {
@@ -75,6 +81,7 @@ export function useApp(options: { viewport?: { width: number; height: number } }
     harness.context = await harness.browser.newContext({
       viewport: options.viewport ?? { width: 1280, height: 900 },
       acceptDownloads: true,
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     })
     harness.page = await harness.context.newPage()
   })
@@ -134,4 +141,34 @@ export async function chooseDate(page: Page, date: string, scope = 'body'): Prom
     await item.click()
     await page.locator('.q-menu').waitFor({ state: 'detached' })
   }
+}
+
+/** The RGBA values of a region of a PNG, row by row, read by the browser itself. */
+export async function pixelsOf(
+  page: Page,
+  png: Buffer,
+  region: { x: number; y: number; width: number; height: number },
+): Promise<number[]> {
+  return page.evaluate(
+    async ({ data, region }) => {
+      const image = new Image()
+      image.src = `data:image/png;base64,${data}`
+      await image.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = image.width
+      canvas.height = image.height
+      const context = canvas.getContext('2d')!
+      context.drawImage(image, 0, 0)
+      return Array.from(context.getImageData(region.x, region.y, region.width, region.height).data)
+    },
+    { data: png.toString('base64'), region },
+  )
+}
+
+/** The mean colour [r, g, b] of a square of a PNG (one pixel by default). */
+export async function colourOf(page: Page, png: Buffer, x: number, y: number, size = 1): Promise<number[]> {
+  const pixels = await pixelsOf(page, png, { x, y, width: size, height: size })
+  const sum = [0, 0, 0]
+  for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += pixels[i + c]
+  return sum.map((total) => Math.round(total / (pixels.length / 4)))
 }

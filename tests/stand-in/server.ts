@@ -19,6 +19,8 @@ export interface Reply {
   statusText?: string
   /** Sent as JSON; undefined or '' gives an empty body. */
   body?: unknown
+  /** Sent as it is instead of a JSON body (a picture, its markup, a document); give its Content-Type in headers. */
+  text?: string | Buffer
   delayMs?: number
   /** Keep the connection open and never answer. */
   noAnswer?: boolean
@@ -193,6 +195,11 @@ export class StandIn {
 
   private send(response: ServerResponse, reply: Reply) {
     const status = reply.status ?? 200
+    if (reply.text !== undefined) {
+      response.writeHead(status, reply.statusText ?? '', { ...reply.headers })
+      response.end(reply.text)
+      return
+    }
     const empty = reply.body === undefined || reply.body === ''
     const headers: Record<string, string> = {
       ...(empty ? {} : { 'Content-Type': 'application/json' }),

@@ -3,6 +3,7 @@ import type { Router } from 'vue-router'
 import type { Lookup } from '@/shell/lookup'
 import { installFormHelpers } from '@/shell/globals'
 import { installPushTapRouting } from '@/shell/boot/pushTapRouting'
+import { installDeepLinks } from '@/shell/boot/deepLinks'
 
 export interface BootContext {
   app: App
@@ -30,5 +31,6 @@ export function bootList(lookup: Lookup): BootStep[] {
     },
     ({ app }) => installFormHelpers(app),
     ({ router }) => installPushTapRouting(router),
+    ({ router }) => installDeepLinks(router),
   ]
 }

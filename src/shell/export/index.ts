@@ -1,4 +1,10 @@
-export { shareOrDownload, personFileName, titleFileName, type ExportPlan } from '@/shell/export/shareOrDownload'
+export {
+  shareOrDownload,
+  personFileName,
+  titleFileName,
+  pictureFileName,
+  type ExportPlan,
+} from '@/shell/export/shareOrDownload'
 export { saveOrShareFile, safeCacheName, type ExportMode } from '@/shell/export/saveOrShareFile'
 export {
   pageToImage,

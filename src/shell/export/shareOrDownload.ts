@@ -18,6 +18,10 @@ export interface ExportPlan {
   delayMs?: number
   /** The footer shown in the picture; null shows none. */
   footer?: FooterKind | null
+  /** Show the footer before the redraw delay rather than after it. */
+  footerBeforeDelay?: boolean
+  /** Cover the screen with the busy indicator while drawing; true by default. */
+  busy?: boolean
   /** The file name; by default last name, first name, title and birthday. */
   fileName?: () => string
   /** Save into the documents folder under the file name as it is, not its formatted form. */
@@ -35,14 +39,20 @@ function birthdayInFileName(): string {
   return (LocalStore.get('birthday') ?? '').replace(/\./g, '-')
 }
 
+/** A picture name from a title text: "Popescu Ana <title> 05-06-1991.png", or without the names. */
+export function pictureFileName(title: string, options: { withPerson: boolean }): string {
+  const names = options.withPerson ? `${LocalStore.get('last_name') ?? ''} ${LocalStore.get('first_name') ?? ''} ` : ''
+  return `${names}${title} ${birthdayInFileName()}.png`
+}
+
 /** "Popescu Ana Tabele 05-06-1991.png": the usual picture name of one person. */
 export function personFileName(titleKey: string): string {
-  return `${LocalStore.get('last_name') ?? ''} ${LocalStore.get('first_name') ?? ''} ${lookup(titleKey)} ${birthdayInFileName()}.png`
+  return pictureFileName(lookup(titleKey), { withPerson: true })
 }
 
 /** "Zeltora Umbre 05-06-1991.png": a picture name without the person's name. */
 export function titleFileName(titleKey: string): string {
-  return `${lookup(titleKey)} ${birthdayInFileName()}.png`
+  return pictureFileName(lookup(titleKey), { withPerson: false })
 }
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
@@ -57,17 +67,20 @@ function showBusy() {
  */
 export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promise<void> {
   const delay = plan.delayMs ?? 100
-  if (delay === 0) showBusy()
+  const busy = plan.busy ?? true
+  const footer = plan.footer === undefined ? 'imageFooterShare' : plan.footer
+  if (delay === 0 && busy) showBusy()
   let restore: (() => void) | undefined
   try {
     // The picture library arrives before the screen changes for the capture.
     await renderer.load()
     restore = plan.prepare?.() ?? undefined
+    if (plan.footerBeforeDelay) visibleFooter.value = footer
     if (delay > 0) {
       await wait(delay)
-      showBusy()
+      if (busy) showBusy()
     }
-    visibleFooter.value = plan.footer === undefined ? 'imageFooterShare' : plan.footer
+    visibleFooter.value = footer
     await nextTick()
     const page = plan.page?.() ?? document.getElementById('q-app') ?? document.body
     const picture = await pageToImage(page, { ...defaultImageOptions, ...plan.options })

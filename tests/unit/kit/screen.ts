@@ -56,6 +56,20 @@ export async function mountScreen<C extends Component>(
   return wrapper
 }
 
+/**
+ * The notices an action brings, whatever earlier tests left on the page: the ones
+ * shown before are marked, the action runs, and the new ones are read once drawn.
+ */
+export async function noticesOf(action: () => Promise<unknown>): Promise<string[]> {
+  document.querySelectorAll('.q-notification').forEach((notice) => notice.setAttribute('data-seen', ''))
+  await action()
+  await flushPromises()
+  await new Promise((drawn) => setTimeout(drawn, 20))
+  return Array.from(document.querySelectorAll('.q-notification:not([data-seen]) .q-notification__message')).map(
+    (notice) => notice.textContent ?? '',
+  )
+}
+
 /** Texts of the notices currently shown. */
 export function shownNotices(): string[] {
   return Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent ?? '')

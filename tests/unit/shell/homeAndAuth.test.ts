@@ -6,6 +6,7 @@ import { appUpdate } from '@/shell/platform/appUpdate'
 import { platform } from '@/shell/platform/detect'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
+import { setCurrentPerson } from '@/shell/person'
 import { mountScreen, shownNotices } from '../kit/screen'
 import { recordPageLoads } from '../kit/pageLoads'
 
@@ -45,6 +46,8 @@ describe('home screen', () => {
     ['tile-compass', '/destiny-compass'],
     ['tile-vibration', '/vibration'],
   ])('%s opens %s', async (tile, target) => {
+    // A stored person, so the screens that compute for one stay where the tile led.
+    setCurrentPerson({ first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' })
     const wrapper = await mountScreen(RouterView, { route: '/' })
     await wrapper.find(`[data-test="${tile}"]`).trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(target))

@@ -1,0 +1,5 @@
+package ro.zeltora.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,3 @@
+export default {
+  newCalculation: 'Calcul nou',
+}
