@@ -12,6 +12,13 @@ interface ImportMetaEnv {
   readonly VITE_COOKIE_URL?: string
   readonly VITE_RECAPTCHA_SITE_KEY?: string
   readonly VITE_RECAPTCHA_SCRIPT_URL?: string
+  readonly VITE_PAYPAL_SDK_URL?: string
+  readonly VITE_CARD_PROCESSOR_ON_OWN_ORIGIN?: string
+  readonly VITE_SHOP_NUMEROLOGY_BOOK_URL?: string
+  readonly VITE_SHOP_NUMEROLOGY_BOOK_EN_URL?: string
+  readonly VITE_SHOP_FACE_READING_BOOK_URL?: string
+  readonly VITE_SHOP_FACE_READING_BOOK_EN_URL?: string
+  readonly VITE_SHOP_JOURNAL_URL?: string
   readonly VITE_PUSH_API_KEY?: string
   readonly VITE_PUSH_AUTH_DOMAIN?: string
   readonly VITE_PUSH_PROJECT_ID?: string
@@ -26,6 +33,8 @@ interface ImportMetaEnv {
   readonly VITE_AUTHOR1_EMAIL?: string
   readonly VITE_AUTHOR2_NAME?: string
   readonly VITE_AUTHOR2_EMAIL?: string
+  readonly VITE_YEAR_ARTICLE_TITLE?: string
+  readonly VITE_YEAR_ARTICLE_URL?: string
 }
 
 interface ImportMeta {

@@ -1,6 +1,6 @@
 // Draws the app's own pictures (logos, home tiles, store badges, portraits,
-// backgrounds, the pictures of the table screens and of the compass area) from SVG and writes them
-// under public/ as PNG, JPEG or SVG, and the phone shell's icons and splash screens.
+// backgrounds, the pictures of the table screens, the compass area and the vibration area) from SVG
+// and writes them under public/ as PNG, JPEG or SVG, and the phone shell's icons and splash screens.
 // Run: node scripts/pictures/make-pictures.mjs [file under public/ ...]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core'
 import { tablePictures } from './table-pictures.mjs'
 import { mandalaPictures } from './mandala-pictures.mjs'
 import { compassPictures } from './compass-pictures.mjs'
+import { vibrationPictures } from './vibration-pictures.mjs'
 import { nativePictures } from './native-pictures.mjs'
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
@@ -208,6 +209,68 @@ const notificationBackground = () => {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1186" height="730" viewBox="0 0 1186 730"><defs><radialGradient id="n" cx="50%" cy="0%" r="90%"><stop offset="0" stop-color="#7a4fb5"/><stop offset="0.55" stop-color="#2f1850"/><stop offset="1" stop-color="#120822"/></radialGradient></defs><rect width="1186" height="730" fill="url(#n)"/>${stars}<circle cx="593" cy="365" r="330" fill="none" stroke="${gold}" stroke-opacity="0.18" stroke-width="2"/><circle cx="593" cy="365" r="350" fill="none" stroke="${gold}" stroke-opacity="0.1" stroke-width="1"/></svg>`
 }
 
+// A report document standing on the tile: the cover with its kind and edition.
+const reportCover = (kind, edition, accent) =>
+  tileFrame(`<g transform="rotate(-6 170 175)">
+    <rect x="96" y="62" width="150" height="210" rx="10" fill="#fff" stroke="${gold}" stroke-width="3"/>
+    <rect x="96" y="62" width="150" height="52" rx="10" fill="${accent}"/>
+    <text x="171" y="96" font-family="DejaVu Serif, serif" font-size="22" font-weight="700" text-anchor="middle" fill="#fff">ZELTORA</text>
+    <text x="171" y="150" font-family="DejaVu Sans, sans-serif" font-size="17" font-weight="700" text-anchor="middle" fill="${deep}">${kind}</text>
+    ${[172, 190, 208, 226].map((y, i) => `<rect x="118" y="${y}" width="${[106, 86, 98, 70][i]}" height="7" rx="3" fill="${violet}" fill-opacity="0.6"/>`).join('')}
+  </g>
+  <circle cx="250" cy="252" r="34" fill="${deep}" stroke="${gold}" stroke-width="4"/>
+  <text x="250" y="263" font-family="DejaVu Sans, sans-serif" font-size="28" font-weight="700" text-anchor="middle" fill="${gold}">${edition}</text>`)
+
+// The tab pictures of the report area: kinds, questions, order, library.
+const tabIcon = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <circle cx="48" cy="48" r="44" fill="${deep}" stroke="${gold}" stroke-width="4"/>${inner}</svg>`
+const tabIcons = {
+  'numerogram/poza-1.png': tabIcon(
+    `<rect x="28" y="20" width="40" height="56" rx="5" fill="#fff"/><rect x="28" y="20" width="40" height="14" rx="5" fill="${gold}"/>${[42, 52, 62].map((y) => `<rect x="35" y="${y}" width="26" height="5" rx="2" fill="${violet}"/>`).join('')}`,
+  ),
+  'numerogram/poza-2.png': tabIcon(
+    `<text x="48" y="66" font-family="DejaVu Serif, serif" font-size="52" font-weight="700" text-anchor="middle" fill="${gold}">?</text>`,
+  ),
+  'numerogram/poza-3.png': tabIcon(
+    `<path d="M22 32 h10 l8 30 h28 l6 -22 h-38" fill="none" stroke="#fff" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"/><circle cx="44" cy="72" r="5" fill="${gold}"/><circle cx="64" cy="72" r="5" fill="${gold}"/>`,
+  ),
+  'numerogram/poza-4.png': tabIcon(
+    `${[24, 38, 52].map((x, i) => `<rect x="${x}" y="${24 + i * 2}" width="12" height="${50 - i * 2}" rx="2" fill="${i === 1 ? gold : '#fff'}"/>`).join('')}<rect x="66" y="28" width="12" height="46" rx="2" fill="${violet}" transform="rotate(12 72 51)"/>`,
+  ),
+}
+
+// The three offers of the order form: one report, four (Family), seven (Friends).
+const offer = (count) =>
+  tileFrame(`${Array.from({ length: Math.min(count, 7) }, (_, i) => {
+    const x = 170 + (i - (Math.min(count, 7) - 1) / 2) * 26
+    return `<rect x="${x - 38}" y="${92 + Math.abs(i - (count - 1) / 2) * 6}" width="76" height="104" rx="8" fill="#fff" stroke="${violet}" stroke-width="3"/>`
+  }).join('')}
+  <text x="170" y="262" font-family="DejaVu Sans, sans-serif" font-size="46" font-weight="700" text-anchor="middle" fill="${gold}">${count}</text>`)
+
+// The maker's products in the shop.
+const bookCover = (title, subtitle, colour) =>
+  tileFrame(`<rect x="104" y="58" width="132" height="196" rx="6" fill="${colour}" stroke="${gold}" stroke-width="3"/>
+    <rect x="104" y="58" width="14" height="196" fill="#000" fill-opacity="0.25"/>
+    <text x="177" y="124" font-family="DejaVu Serif, serif" font-size="19" font-weight="700" text-anchor="middle" fill="#fff">${title}</text>
+    <text x="177" y="150" font-family="DejaVu Sans, sans-serif" font-size="13" text-anchor="middle" fill="${gold}">${subtitle}</text>
+    <g fill="${gold}">${star(177, 206, 22, 9)}</g>`)
+
+const numerogramPictures = [
+  ...Object.entries(tabIcons).map(([file, svg]) => ({ file, svg, width: 96, height: 96 })),
+  { file: 'numerogram/complet3.png', svg: reportCover('COMPLETĂ', 'RO', violet) },
+  { file: 'numerogram/numerogram-annually3D.png', svg: reportCover('ANUALĂ', 'RO', '#b0487a') },
+  { file: 'numerogram/complet-en.png', svg: reportCover('COMPLETE', 'EN', violet) },
+  { file: 'numerogram/numerogram-annually-en.png', svg: reportCover('ANNUAL', 'EN', '#b0487a') },
+  { file: 'numerogram/order/one.png', svg: offer(1) },
+  { file: 'numerogram/order/family.png', svg: offer(4) },
+  { file: 'numerogram/order/friends.png', svg: offer(7) },
+  { file: 'shop/numerology-book.png', svg: bookCover('NUMEROLOGIE', 'limba română', '#4a2a73') },
+  { file: 'shop/numerology-book-en.png', svg: bookCover('NUMEROLOGY', 'English edition', '#4a2a73') },
+  { file: 'shop/face-reading-book.png', svg: bookCover('CITIREA FEȚEI', 'limba română', '#2f5a6e') },
+  { file: 'shop/face-reading-book-en.png', svg: bookCover('FACE READING', 'English edition', '#2f5a6e') },
+  { file: 'shop/journal.png', svg: bookCover('JURNAL', 'Zeltora', '#1d2a55') },
+].map((picture) => ({ width: 340, height: 340, ...picture }))
+
 const pictures = [
   { file: 'backgrounds/not-found.png', svg: notFoundBackground(), width: 1600, height: 1000 },
   ...Object.keys(taglines).map((language) => ({
@@ -226,9 +289,11 @@ const pictures = [
   { file: 'appstore.png', svg: badge(276, 'DESCARCĂ DIN', 'App Store', phoneIcon), width: 276, height: 92 },
   { file: 'bg-notify_4.jpg', svg: notificationBackground(), width: 1186, height: 730 },
   ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
+  ...numerogramPictures,
   ...(await tablePictures()),
   ...mandalaPictures(),
   ...(await compassPictures()),
+  ...vibrationPictures(),
   ...nativePictures(),
 ]
 

@@ -26,6 +26,9 @@ export const STARTUP_CATALOGUE: readonly string[] = [
   'numerogram.get-numerogram',
   'shop.title',
   'vibrationDay.title',
+  // The vibration screens' tab labels.
+  'pages.homepage.bioritm.biorhythm',
+  'pages.homepage.synchrony.synchronicities',
   // The notice after the tables overview saved its picture.
   'pages.homepage.xalView.message1',
 ]

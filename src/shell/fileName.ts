@@ -10,3 +10,12 @@ export function formatFileName(title: string): string {
     .replace(/_png$/, '.png')
     .replace(/_pdf$/, '.pdf')
 }
+
+/**
+ * A name that is safe as a file in a folder or a download, whatever the
+ * person's name holds: no folder separators, control characters, leading dots or blanks.
+ */
+export function safeFileName(fileName: string, fallback: string): string {
+  const cleaned = fileName.replace(/[/\\\u0000-\u001f\u007f]/g, '_').replace(/^[.\s]+/, '')
+  return cleaned === '' ? fallback : cleaned
+}

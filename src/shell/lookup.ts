@@ -1,5 +1,6 @@
 import { createI18n, type MessageCompiler, type MessageContext } from 'vue-i18n'
 import { CATALOGUE_SUBTREES, catalogueChunks, startupCatalogues } from '@/catalogues'
+import { STARTUP_CATALOGUE } from '@/catalogues/startup'
 import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from '@/catalogues/types'
 
 /**
@@ -77,6 +78,20 @@ export function ensureCatalogues(language: string, subtrees: readonly string[]):
       return pending
     }),
   ).then(() => undefined)
+}
+
+const within = (key: string, path: string) => key === path || key.startsWith(`${path}.`)
+
+/**
+ * Makes the texts of these keys available in a language: the subtrees that hold them, unless the
+ * start-up catalogue has them already. For texts a part shows in a language chosen on the screen.
+ */
+export function ensureKeys(language: string, keys: readonly string[]): Promise<void> {
+  const subtrees = keys
+    .filter((key) => !STARTUP_CATALOGUE.some((entry) => within(key, entry)))
+    .map((key) => CATALOGUE_SUBTREES.filter((subtree) => within(key, subtree)).sort((a, b) => b.length - a.length)[0])
+    .filter((subtree): subtree is string => subtree !== undefined)
+  return ensureCatalogues(language, [...new Set(subtrees)])
 }
 
 /** Every subtree of a language at once: for checks and tests, never for a screen. */

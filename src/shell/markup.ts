@@ -22,3 +22,44 @@ export function safeMarkup(html: unknown): string {
     ADD_ATTR: ['target'],
   })
 }
+
+/**
+ * Safe markup cut after its first `length` characters of text. Tags stay whole and an
+ * entity counts as the one character it stands for; what follows the cut goes, pictures too.
+ */
+export function truncateMarkup(html: unknown, length: number): string {
+  const holder = document.createElement('template')
+  holder.innerHTML = safeMarkup(html)
+  let left = length
+  const walker = document.createTreeWalker(holder.content, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT)
+  const after: Node[] = []
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node instanceof Text) {
+      // Characters, not UTF-16 units: a letter outside the basic plane is never split.
+      const characters = Array.from(node.data)
+      if (left <= 0) after.push(node)
+      else if (characters.length > left) node.data = characters.slice(0, left).join('')
+      left -= characters.length
+    } else if (left <= 0 && !node.hasChildNodes()) {
+      after.push(node)
+    }
+  }
+  for (const node of after) {
+    // An element left empty by the cut goes too.
+    let parent: Node | null = node.parentNode
+    node.parentNode?.removeChild(node)
+    while (parent instanceof Element && !parent.hasChildNodes()) {
+      const next: Node | null = parent.parentNode
+      parent.remove()
+      parent = next
+    }
+  }
+  return holder.innerHTML
+}
+
+/** The text of a markup fragment, for names of pictures and buttons. */
+export function plainText(html: unknown): string {
+  const holder = document.createElement('template')
+  holder.innerHTML = safeMarkup(html)
+  return (holder.content.textContent ?? '').replace(/\s+/g, ' ').trim()
+}

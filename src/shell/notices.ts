@@ -4,6 +4,8 @@ export interface NoticeOptions {
   /** The large notice style of the registration and password screens. */
   large?: boolean
   timeout?: number
+  /** The middle of the screen instead of the top (gift codes, a PayPal payment). */
+  centre?: boolean
 }
 
 function notice(type: 'positive' | 'negative' | 'warning', message: unknown, options: NoticeOptions): void {
@@ -11,7 +13,7 @@ function notice(type: 'positive' | 'negative' | 'warning', message: unknown, opt
   if (typeof message !== 'string' || message === '') return
   Notify.create({
     type,
-    position: 'top',
+    position: options.centre ? 'center' : 'top',
     message,
     // Texts from the service are shown as plain text, never as markup.
     html: false,

@@ -14,9 +14,6 @@ declare module 'vue-router' {
   }
 }
 
-// Screens not built yet share this component; each is replaced when it is built.
-const notAvailable = () => import('@/shell/screens/NotAvailable.vue')
-
 const allTablesChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('@/numerology/screens/AllTables.vue') }, // AllTables
   {
@@ -97,10 +94,23 @@ const allTablesChildren: RouteRecordRaw[] = [
 ]
 
 const numerogramsChildren: RouteRecordRaw[] = [
-  { path: '', component: notAvailable }, // NumerogramNumerograms
-  { path: 'description', component: notAvailable }, // NumerogramDescription
-  { path: 'order', component: notAvailable }, // NumerogramOrder
-  { path: 'library', component: notAvailable }, // NumerogramLibrary
+  { path: '', component: () => import('@/numerograms/screens/NumerogramNumerograms.vue') },
+  {
+    path: 'description',
+    component: () => import('@/numerograms/screens/NumerogramDescription.vue'),
+    meta: { catalogues: ['pages.homepage.appDescription'] },
+  },
+  // The pickers of an English report speak English.
+  {
+    path: 'order',
+    component: () => import('@/numerograms/screens/NumerogramOrder.vue'),
+    meta: { catalogues: ['pages.account.changeAccount', 'pages.account.profile'], languages: ['en'] },
+  },
+  {
+    path: 'library',
+    component: () => import('@/numerograms/screens/NumerogramLibrary.vue'),
+    meta: { catalogues: ['pages.homepage.currentDay'] },
+  },
 ]
 
 const destinyCompassChildren: RouteRecordRaw[] = [
@@ -144,7 +154,12 @@ const mainLayoutChildren: RouteRecordRaw[] = [
     component: () => import('@/account/screens/Profiles.vue'),
     meta: { catalogues: ['pages.account.profiles'] },
   },
-  { path: 'numerograms', component: notAvailable, children: numerogramsChildren }, // NumerogramsLayout
+  {
+    path: 'numerograms',
+    component: () => import('@/numerograms/screens/NumerogramsLayout.vue'),
+    meta: { catalogues: ['numerogram', 'pages.homepage.appDescription', 'pages.homepage.books'] },
+    children: numerogramsChildren,
+  },
   {
     path: 'destiny-compass',
     component: () => import('@/compass/screens/DestinyCompassLayout.vue'),
@@ -186,12 +201,24 @@ const mainLayoutChildren: RouteRecordRaw[] = [
     component: () => import('@/mandalas/screens/MandalasClassic.vue'),
     meta: { catalogues: ['mandalas'] },
   },
-  { path: 'shop', component: notAvailable, meta: { languages: ['en'] } }, // Books: one product text is always English
-  { path: 'vibration', component: notAvailable }, // Vibration
+  // One product text of the shop is always English.
+  {
+    path: 'shop',
+    component: () => import('@/numerograms/screens/Books.vue'),
+    meta: {
+      catalogues: ['numerogram', 'pages.homepage.appDescription', 'pages.homepage.books', 'shop'],
+      languages: ['en'],
+    },
+  },
+  {
+    path: 'vibration',
+    component: () => import('@/vibration/screens/Vibration.vue'),
+    meta: { catalogues: ['vibrationDay'] },
+  },
   {
     path: 'collaborators',
     component: () => import('@/pages/screens/Collaborators.vue'),
-    meta: { catalogues: ['collaborators'] },
+    meta: { catalogues: ['collaborators', 'consultant'] },
   },
   {
     path: 'contact',
@@ -199,20 +226,76 @@ const mainLayoutChildren: RouteRecordRaw[] = [
     meta: { catalogues: ['collaborators', 'mandalas'] },
   },
   { path: 'about-us', component: () => import('@/pages/screens/AboutUs.vue'), meta: { catalogues: ['about-us'] } },
-  { path: 'numerograms-old', component: notAvailable }, // Numerology
-  { path: 'consultant/write', component: notAvailable }, // ConsultantWrite
-  { path: 'vibration/biorhythm', component: notAvailable }, // Biorhythm
-  { path: 'vibration/synchrony', component: notAvailable }, // Synchrony
-  { path: 'vibration/quote-of-the-day', component: notAvailable }, // QuoteDay
-  { path: 'vibration/numerological-prediction', component: notAvailable }, // NumerologicalPredictions
-  { path: 'vibration/numerogram-of-the-day', component: notAvailable }, // CurrentDay
-  { path: 'vibration/numerogram-of-the-month', component: notAvailable }, // CurrentMonth
-  { path: 'vibration/numerogram-of-the-year', component: notAvailable }, // CurrentYear
-  { path: 'vibration/monthly-events', component: notAvailable }, // MonthlyEvent
-  { path: 'vibration/daily-events', component: notAvailable }, // DailyEvent
-  { path: 'vibration/celebrations-of-the-day', component: notAvailable }, // CelebrationsDay
-  { path: 'vibration/the-vibration-of-the-day', component: notAvailable }, // VibrationDay
-  { path: 'vibration/the-vibration-of-the-day/analyze', component: notAvailable }, // VibrationDayAnalyze
+  {
+    path: 'numerograms-old',
+    component: () => import('@/numerograms/screens/Numerology.vue'),
+    meta: { catalogues: ['pages.homepage.numerology'] },
+  },
+  {
+    path: 'consultant/write',
+    component: () => import('@/numerograms/screens/ConsultantWrite.vue'),
+    meta: { catalogues: ['consultant', 'pages.account.profile', 'pages.homepage.allTables'] },
+  },
+  {
+    path: 'vibration/biorhythm',
+    component: () => import('@/vibration/screens/Biorhythm.vue'),
+    meta: { catalogues: ['pages.homepage.allTables', 'pages.homepage.bioritm', 'pages.homepage.xal', 'vibrationDay'] },
+  },
+  {
+    path: 'vibration/synchrony',
+    component: () => import('@/vibration/screens/Synchrony.vue'),
+    meta: { catalogues: ['vibrationDay'] },
+  },
+  {
+    path: 'vibration/quote-of-the-day',
+    component: () => import('@/vibration/screens/QuoteDay.vue'),
+    meta: { catalogues: ['vibrationDay'] },
+  },
+  {
+    path: 'vibration/numerological-prediction',
+    component: () => import('@/vibration/screens/NumerologicalPredictions.vue'),
+    meta: { catalogues: ['vibrationDay'] },
+  },
+  {
+    path: 'vibration/numerogram-of-the-day',
+    component: () => import('@/vibration/screens/CurrentDay.vue'),
+    meta: { catalogues: ['numerogram', 'pages.homepage.currentDay', 'vibrationDay'] },
+  },
+  {
+    path: 'vibration/numerogram-of-the-month',
+    component: () => import('@/vibration/screens/CurrentMonth.vue'),
+    meta: { catalogues: ['numerogram', 'pages.homepage.currentDay', 'vibrationDay'] },
+  },
+  {
+    path: 'vibration/numerogram-of-the-year',
+    component: () => import('@/vibration/screens/CurrentYear.vue'),
+    meta: { catalogues: ['pages.homepage.currentDay', 'vibrationDay'] },
+  },
+  {
+    path: 'vibration/monthly-events',
+    component: () => import('@/vibration/screens/MonthlyEvent.vue'),
+    meta: { catalogues: ['vibrationDay'] },
+  },
+  {
+    path: 'vibration/daily-events',
+    component: () => import('@/vibration/screens/DailyEvent.vue'),
+    meta: { catalogues: ['vibrationDay'] },
+  },
+  {
+    path: 'vibration/celebrations-of-the-day',
+    component: () => import('@/vibration/screens/CelebrationsDay.vue'),
+    meta: { catalogues: ['vibrationDay'] },
+  },
+  {
+    path: 'vibration/the-vibration-of-the-day',
+    component: () => import('@/vibration/screens/VibrationDay.vue'),
+    meta: { catalogues: ['pages.account.profiles', 'pages.homepage.allTables', 'pages.homepage.xal', 'vibrationDay'] },
+  },
+  {
+    path: 'vibration/the-vibration-of-the-day/analyze',
+    component: () => import('@/vibration/screens/VibrationDayAnalyze.vue'),
+    meta: { catalogues: ['pages.homepage.allTables', 'pages.homepage.xal', 'vibrationDay'] },
+  },
 ]
 
 const authChildren: RouteRecordRaw[] = [

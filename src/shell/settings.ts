@@ -35,7 +35,7 @@ export interface Settings {
   webEditionUrl: string
   androidStoreUrl: string
   iosStoreUrl: string
-  /** Share address of the social network used by the web edition's recommend entry. */
+  /** Share page of the social network: the web edition's recommend entry and the numerograms' shares. */
   socialShareUrl: string
   makerHomeUrl: string
   termsUrl: string
@@ -44,11 +44,28 @@ export interface Settings {
   recaptchaSiteKey: string
   /** Address of the reCAPTCHA v3 script; the site key is appended as `render`. */
   recaptchaScriptUrl: string
+  /** Address of PayPal's checkout script; the checkout's parameters are appended as its query. */
+  paypalSdkUrl: string
+  /**
+   * Lets the card processor's form post to the application's own origin, also over
+   * plain http. Only the end-to-end build sets it, for its fake processor page.
+   */
+  cardProcessorOnOwnOrigin: boolean
+  /** The maker's product pages that the shop's order buttons open. */
+  shopProducts: {
+    numerologyBook: string
+    numerologyBookEn: string
+    faceReadingBook: string
+    faceReadingBookEn: string
+    journal: string
+  }
   push: PushSettings
   /** Account ids allowed to share a notification as a picture. */
   notificationSharerIds: number[]
   /** The two authors of the about page, by the name of their portrait. */
   authors: { okvar: Author; lunet: Author }
+  /** The yearly article on the maker's site that the numerogram of the year shares. */
+  yearArticle: { title: string; url: string }
 }
 
 export const settings: Settings = {
@@ -63,6 +80,15 @@ export const settings: Settings = {
   cookieUrl: read(env.VITE_COOKIE_URL, 'https://zeltora.ro/politica-cookie'),
   recaptchaSiteKey: read(env.VITE_RECAPTCHA_SITE_KEY, ''),
   recaptchaScriptUrl: read(env.VITE_RECAPTCHA_SCRIPT_URL, 'https://www.google.com/recaptcha/api.js'),
+  paypalSdkUrl: read(env.VITE_PAYPAL_SDK_URL, 'https://www.paypal.com/sdk/js'),
+  cardProcessorOnOwnOrigin: read(env.VITE_CARD_PROCESSOR_ON_OWN_ORIGIN, '') === 'true',
+  shopProducts: {
+    numerologyBook: read(env.VITE_SHOP_NUMEROLOGY_BOOK_URL, 'https://zeltora.ro/carte-numerologie'),
+    numerologyBookEn: read(env.VITE_SHOP_NUMEROLOGY_BOOK_EN_URL, 'https://zeltora.ro/numerology-book'),
+    faceReadingBook: read(env.VITE_SHOP_FACE_READING_BOOK_URL, 'https://zeltora.ro/carte-citirea-fetei'),
+    faceReadingBookEn: read(env.VITE_SHOP_FACE_READING_BOOK_EN_URL, 'https://zeltora.ro/face-reading-book'),
+    journal: read(env.VITE_SHOP_JOURNAL_URL, 'https://zeltora.ro/jurnal'),
+  },
   push: {
     apiKey: read(env.VITE_PUSH_API_KEY, ''),
     authDomain: read(env.VITE_PUSH_AUTH_DOMAIN, ''),
@@ -87,5 +113,9 @@ export const settings: Settings = {
       name: read(env.VITE_AUTHOR2_NAME, 'Lunet Zelinescu'),
       email: read(env.VITE_AUTHOR2_EMAIL, 'lunet@zeltora.ro'),
     },
+  },
+  yearArticle: {
+    title: read(env.VITE_YEAR_ARTICLE_TITLE, 'Numerograma anului 2027'),
+    url: read(env.VITE_YEAR_ARTICLE_URL, 'https://zeltora.ro/numerograma-anului-2027'),
   },
 }

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net'
 /** One request as the stand-in saw it. */
 export interface RecordedRequest {
   method: string
-  /** Path below the API root, without query: "auth/login". */
+  /** Path below the API root, without query: "auth/login"; the fake outside pages begin with "outside/". */
   path: string
   query: Record<string, string>
   headers: Record<string, string | string[] | undefined>
@@ -71,6 +71,9 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   for await (const chunk of request) chunks.push(chunk as Buffer)
   const text = Buffer.concat(chunks).toString('utf8')
   if (text === '') return undefined
+  // A posted form (the card processor's page) is recorded as its fields.
+  if (String(request.headers['content-type']).startsWith('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text))
   try {
     return JSON.parse(text)
   } catch {
@@ -81,7 +84,9 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 /**
  * A stand-in of the REST service on 127.0.0.1 that also serves the built
  * application, so both share one origin. It records every API request and
- * answers from scripted replies first, then from the endpoint files.
+ * answers from scripted replies first, then from the endpoint files. Under
+ * "/outside/" the endpoint files also play the outside parties the app
+ * reaches (the card processor's page, PayPal's script).
  */
 export class StandIn {
   readonly requests: RecordedRequest[] = []
@@ -149,11 +154,12 @@ export class StandIn {
 
   private async serve(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1')
-    if (url.pathname.startsWith('/api/')) return this.serveApi(request, response, url)
+    if (url.pathname.startsWith('/api/')) return this.serveApi(request, response, url, '/api/')
+    if (url.pathname.startsWith('/outside/')) return this.serveApi(request, response, url, '/')
     return this.serveStatic(url.pathname, response)
   }
 
-  private async serveApi(request: IncomingMessage, response: ServerResponse, url: URL) {
+  private async serveApi(request: IncomingMessage, response: ServerResponse, url: URL, root: string) {
     response.setHeader('Access-Control-Allow-Origin', '*')
     if (request.method === 'OPTIONS') {
       response.setHeader('Access-Control-Allow-Headers', '*')
@@ -163,7 +169,7 @@ export class StandIn {
     }
     const recorded: RecordedRequest = {
       method: (request.method ?? 'GET').toUpperCase(),
-      path: decodeURIComponent(url.pathname.slice('/api/'.length)),
+      path: decodeURIComponent(url.pathname.slice(root.length)),
       query: Object.fromEntries(url.searchParams),
       headers: request.headers,
       body: await readBody(request),

@@ -14,3 +14,9 @@ export {
   type PageImageOptions,
 } from '@/shell/export/pageToImage'
 export { visibleFooter, type FooterKind } from '@/shell/export/footerState'
+export {
+  useNotificationPicture,
+  notificationsOfReply,
+  notificationFileName,
+  type NotificationRecord,
+} from '@/shell/export/notificationPicture'

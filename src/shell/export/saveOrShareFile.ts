@@ -4,7 +4,7 @@ import { files } from '@/shell/platform/files'
 import { shareSheet } from '@/shell/platform/shareSheet'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { browserDownload } from '@/shell/platform/download'
-import { formatFileName } from '@/shell/fileName'
+import { formatFileName, safeFileName } from '@/shell/fileName'
 import { lookup } from '@/shell/lookup'
 
 export type ExportMode = 'share' | 'download'
@@ -15,27 +15,24 @@ function base64Of(dataUrl: string): string {
   return dataUrl.startsWith('data:') && comma >= 0 ? dataUrl.slice(comma + 1) : dataUrl
 }
 
-/**
- * A name that is safe as a file in the cache folder: no folder separators,
- * control characters or leading dots, whatever the person's name holds.
- */
+/** A safe name for the cache folder (see `safeFileName`). */
 export function safeCacheName(fileName: string): string {
-  const cleaned = fileName.replace(/[/\\\u0000-\u001f\u007f]/g, '_').replace(/^\.+/, '')
-  return cleaned === '' ? 'zeltora.png' : cleaned
+  return safeFileName(fileName, 'zeltora.png')
 }
 
 /**
  * Delivers a file: the phone's share sheet (through the cache folder), the
  * phone's documents folder with a notice and the review prompt, or a
  * browser download. `data` is a data address (PNG or PDF). With `keepFileName`
- * the documents folder gets the readable name too, made safe like a cache name.
+ * the documents folder gets the readable name too, made safe like a cache name;
+ * `noticeLanguage` fixes the language of the saved notice.
  */
 export async function saveOrShareFile(
   data: string,
   fileName: string,
   mode: ExportMode,
   noticeKey: string,
-  options: { keepFileName?: boolean } = {},
+  options: { keepFileName?: boolean; noticeLanguage?: string } = {},
 ): Promise<void> {
   if (!platform.isPhoneShell()) {
     browserDownload.save(data, fileName)
@@ -51,6 +48,11 @@ export async function saveOrShareFile(
     options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName),
     base64Of(data),
   )
-  Notify.create({ type: 'positive', position: 'top', message: lookup(noticeKey), classes: 'notice-large' })
+  Notify.create({
+    type: 'positive',
+    position: 'top',
+    message: lookup(noticeKey, options.noticeLanguage),
+    classes: 'notice-large',
+  })
   await reviewPrompt.show()
 }

@@ -3,7 +3,8 @@ import { swappable } from '@/shell/platform/swappable'
 
 export interface ShareRequest {
   title: string
-  text: string
+  /** Left out where only a link is shared. */
+  text?: string
   /** A link, or a file's address on the phone. */
   url: string
   dialogTitle?: string

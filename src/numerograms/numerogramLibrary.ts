@@ -1,0 +1,111 @@
+import { ref } from 'vue'
+import { isAxiosError } from 'axios'
+import { Loading } from 'quasar'
+import { ServiceClient } from '@/shell/service'
+import { lookup } from '@/shell/lookup'
+import { negativeNotice, positiveNotice } from '@/shell/notices'
+import { validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
+import { platform } from '@/shell/platform/detect'
+import { saveOrShareFile, type ExportMode } from '@/shell/export'
+import { useLoadChain } from '@/numerograms/loadChain'
+import { idSegment } from '@/numerograms/payment'
+import { hasUnfinished, reportFileName, reportsOf, type NumerogramReport } from '@/numerograms/library'
+
+// Asked again this often while a listed report is still being made.
+const RELOAD_MS = 3000
+
+/**
+ * The library's list with its reloads while a report is being made, the
+ * download or share of a ready report, and the redeem of a gift code.
+ */
+export function useNumerogramLibrary() {
+  const reports = ref<NumerogramReport[]>([])
+  const code = ref<string | null>(null)
+  const errors = ref<ValidationErrors>({})
+  const redeeming = ref(false)
+  const chain = useLoadChain()
+
+  async function getNumerograms(): Promise<void> {
+    const stillCounts = chain.begin()
+    // Only the first load of an empty list covers the screen.
+    const covered = reports.value.length === 0
+    if (covered) Loading.show()
+    let list: NumerogramReport[] | null
+    try {
+      list = reportsOf((await ServiceClient.get('users/numerograms')).data)
+    } catch {
+      return // the list stays; the polling ends until the next successful load
+    } finally {
+      if (covered) Loading.hide()
+    }
+    if (!stillCounts() || list === null) return
+    reports.value = list
+    if (hasUnfinished(list)) chain.later(() => void getNumerograms(), RELOAD_MS)
+  }
+
+  async function shareOrDownload(report: NumerogramReport, mode: ExportMode): Promise<void> {
+    const id = idSegment(report.id)
+    if (id === null) return
+    const fileName = reportFileName(lookup('numerogram.numerogram'), report)
+    const phoneShell = platform.isPhoneShell()
+    Loading.show()
+    let data: string
+    try {
+      data = phoneShell ? await downloadBase64(id) : await downloadAddress(id)
+    } catch {
+      return
+    } finally {
+      Loading.hide()
+    }
+    try {
+      // The saved notice is one fixed Romanian sentence in every interface language.
+      await saveOrShareFile(data, fileName, mode, 'numerogram.downloaded', { noticeLanguage: 'ro' })
+    } catch {
+      // A failed write or share is not reported.
+    } finally {
+      if (!phoneShell) setTimeout(() => URL.revokeObjectURL(data), 60_000)
+    }
+  }
+
+  async function downloadBase64(id: string): Promise<string> {
+    const reply = (await ServiceClient.get<{ base64?: unknown }>(`users/numerograms/download/${id}?base64=1`)).data
+    if (typeof reply?.base64 !== 'string') throw new Error('The report came without its document')
+    return reply.base64
+  }
+
+  /** The web edition reads the PDF itself and hands the browser an address of it. */
+  async function downloadAddress(id: string): Promise<string> {
+    const reply = await ServiceClient.get<ArrayBuffer>(`users/numerograms/download/${id}`, {
+      responseType: 'arraybuffer',
+    })
+    return URL.createObjectURL(new Blob([reply.data], { type: 'application/pdf' }))
+  }
+
+  async function redeemCode(): Promise<void> {
+    // Presses while a redeem is under way are ignored: one code, one request.
+    if (redeeming.value) return
+    redeeming.value = true
+    errors.value = {}
+    try {
+      const reply = (
+        await ServiceClient.post<{ status?: string; message?: string }>('users/redeem-numerogram', {
+          code: code.value,
+        })
+      ).data
+      if (reply?.status === 'OK') {
+        void getNumerograms()
+        positiveNotice(reply.message, { centre: true })
+      } else {
+        negativeNotice(reply?.message, { centre: true })
+      }
+    } catch (failure) {
+      if (!isAxiosError(failure)) throw failure
+      const fieldErrors = validationErrorsOf(failure)
+      if (fieldErrors) errors.value = fieldErrors
+    } finally {
+      redeeming.value = false
+    }
+  }
+
+  return { reports, code, errors, redeeming, getNumerograms, shareOrDownload, redeemCode }
+}

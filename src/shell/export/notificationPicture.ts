@@ -1,0 +1,73 @@
+import { ref } from 'vue'
+import { lookup } from '@/shell/lookup'
+import { shareOrDownload } from '@/shell/export/shareOrDownload'
+
+/** One notification of the service's lists; title, body and time are markup. */
+export interface NotificationRecord {
+  title: string
+  body: string
+  created_at: string
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+}
+
+/** The `notifications` of a reply, each field as text; an empty list when the reply holds none. */
+export function notificationsOfReply(reply: unknown): NotificationRecord[] {
+  const list = (reply as { notifications?: unknown } | null)?.notifications
+  if (!Array.isArray(list)) return []
+  return list
+    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({ title: asText(entry.title), body: asText(entry.body), created_at: asText(entry.created_at) }))
+}
+
+/** "<word> 12-03-2024 10:30.png" from "12.03.2024, 10:30": the first two dots and the first comma go. */
+export function notificationFileName(wordKey: string, record: NotificationRecord): string {
+  const time = record.created_at.replace('.', '-').replace('.', '-').replace(',', '')
+  return `${lookup(wordKey)} ${time}.png`
+}
+
+export interface NotificationPicture {
+  /** Catalogue key of the first word of the file name. */
+  fileWordKey: string
+  /** Drawing scale of the 1186 × 730 picture. */
+  scale: number
+}
+
+/**
+ * A notification drawn alone in a full-window overlay (`NotificationOverlay`), without a
+ * footer, then shared (phone) or downloaded (browser). `overlay` holds the notification
+ * shown while it is drawn.
+ */
+export function useNotificationPicture(picture: NotificationPicture) {
+  const overlay = ref<NotificationRecord | null>(null)
+
+  function shareNotification(record: NotificationRecord): Promise<void> {
+    return shareOrDownload('share', {
+      titleKey: picture.fileWordKey,
+      // Never shown: a notification is only shared (or downloaded), never saved.
+      noticeKey: picture.fileWordKey,
+      footer: null,
+      options: {
+        backgroundColor: '#000000',
+        windowWidth: 1186,
+        width: 1186,
+        windowHeight: 730,
+        height: 730,
+        scale: picture.scale,
+        x: 1,
+        y: 0,
+        scrollY: 0,
+        allowTaint: true,
+      },
+      fileName: () => notificationFileName(picture.fileWordKey, record),
+      prepare: () => {
+        overlay.value = record
+        return () => (overlay.value = null)
+      },
+    })
+  }
+
+  return { overlay, shareNotification }
+}

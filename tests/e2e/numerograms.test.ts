@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest'
+import { readFile } from 'node:fs/promises'
+import type { Page } from 'playwright-core'
+import { chooseDate, useApp, type StoreValues } from './harness'
+import { numerogramsOf } from '../stand-in/endpoints/numerograms'
+
+// Ana of the stand-in: a complete billing address, one ready report and a Family package.
+const ana: StoreValues = {
+  user_token: 'token-ana',
+  user_id: 7,
+  user_lang: 'ro',
+  first_name: 'Ana',
+  last_name: 'Pop',
+  birthday: '14.02.1990',
+}
+
+async function pick(page: Page, scope: string, list: string, option: string) {
+  await page.locator(`${scope} [data-test="${list}"]`).first().click()
+  await page.locator('.q-menu .q-item', { hasText: new RegExp(`^${option}$`) }).click()
+  await page.locator('.q-menu').waitFor({ state: 'detached' })
+}
+
+/** Opens the one-report offer and fills in the person. */
+async function fillOneReport(page: Page, lastName: string, firstName: string) {
+  const offer = '[data-test="offer-one"]'
+  await page.locator(`${offer} .order-block__picture`).click()
+  await page.locator(`${offer} input[data-test="last-name"]`).fill(lastName)
+  await page.locator(`${offer} input[data-test="first-name"]`).fill(firstName)
+  await chooseDate(page, '05.03.1990', offer)
+}
+
+describe('ordering and reading reports in the browser', () => {
+  const app = useApp({ viewport: { width: 1366, height: 900 } })
+
+  it('pays a report by card: the fake processor receives the form, the return shows the confirmed status', async () => {
+    const page = await app.open('/numerograms/order?lang=ro', ana)
+    await fillOneReport(page, 'Popescu', 'Ion')
+    const processorPage = app.context.waitForEvent('page')
+    await page.locator('[data-test="order-one"]').click()
+    const processor = await processorPage
+    await processor.waitForLoadState()
+    await expect
+      .poll(() => processor.locator('[data-test="card-result"]').textContent())
+      .toBe('Plata a fost acceptată.')
+
+    const [order] = app.standIn.requestsTo('POST', 'users/buy-numerogram')
+    expect(order.body).toMatchObject({
+      last_name: 'Popescu',
+      first_name: 'Ion',
+      birthday: '05.03.1990',
+      payment_gateway: 'mobilpay',
+      currency: 'RON',
+      language: 'ro',
+      from_phone_app: false,
+    })
+    const orderId = numerogramsOf(app.standIn.state).orders[0].id
+    expect(app.standIn.requestsTo('POST', 'outside/card-processor').map((request) => request.body)).toEqual([
+      { env_key: `env-${orderId}`, data: `data-${orderId}`, cipher: 'aes-256-cbc', iv: `iv-${orderId}` },
+    ])
+
+    await processor.locator('[data-test="card-back"]').click()
+    await processor.waitForURL(new RegExp(`orderId=${orderId}$`))
+    await expect
+      .poll(() => processor.locator('[data-test="status-banner"]').first().textContent())
+      .toContain('Plata a fost confirmată.')
+  })
+
+  it('pays a report with PayPal: the fake script approves, the capture is reported, and the app reloads', async () => {
+    const page = await app.open('/numerograms/order', { ...ana, numerogram_lang: 'en' })
+    await fillOneReport(page, 'Ionescu', 'Maria')
+    await pick(page, '[data-test="offer-one"]', 'currency', 'EUR')
+    await pick(page, '[data-test="offer-one"]', 'method', 'Plătește cu PayPal')
+    await page.locator('[data-test="order-one"]').click()
+    await page.locator('#paypal-button-container [data-test="fake-paypal-button"]').click()
+    const reloaded = page.waitForEvent('load', { timeout: 5000 })
+
+    await expect.poll(() => app.standIn.requestsTo('POST', /^paypal\/order-captured\//).length).toBe(1)
+    const orderId = numerogramsOf(app.standIn.state).orders[0].id
+    const [capture] = app.standIn.requestsTo('POST', `paypal/order-captured/${orderId}`)
+    expect(capture.body).toMatchObject({ details: { status: 'COMPLETED' } })
+    const [script] = app.standIn.requestsTo('GET', 'outside/paypal/sdk/js')
+    expect(script.query).toEqual({ 'client-id': 'e2e-paypal-client', currency: 'EUR', locale: 'ro_RO' })
+    const created = await page.evaluate(() => (window as unknown as { paypalOrders: unknown[] }).paypalOrders)
+    expect(created).toEqual([
+      {
+        purchase_units: [{ amount: { value: '30', currency_code: 'EUR' }, invoice_id: `ZEL-${orderId}` }],
+        application_context: { locale: 'ro-RO', return_url: `${app.standIn.origin}/#/numerograms/order` },
+      },
+    ])
+    expect(app.standIn.requestsTo('POST', 'users/buy-numerogram')[0].body).toMatchObject({ language: 'en' })
+    expect(await app.notices()).toContain('Plata cu PayPal a fost înregistrată.')
+    // 1.5 s after the notice the application reloads on the same route, with an empty form.
+    await reloaded
+    expect(page.url()).toBe(`${app.standIn.origin}/#/numerograms/order`)
+    await expect.poll(() => page.locator('input[data-test="last-name"]').inputValue()).toBe('')
+  })
+
+  it('shows a paid report as being made, then ready, and downloads its PDF', async () => {
+    const page = await app.open('/numerograms/order', ana)
+    await fillOneReport(page, 'Ștefănescu', 'Ioana')
+    await pick(page, '[data-test="offer-one"]', 'currency', 'EUR')
+    await pick(page, '[data-test="offer-one"]', 'method', 'Plătește cu PayPal')
+    await page.locator('[data-test="order-one"]').click()
+    await page.locator('[data-test="fake-paypal-button"]').click()
+    await expect.poll(() => app.notices()).toContain('Plata cu PayPal a fost înregistrată.')
+
+    await page.goto(`${app.standIn.origin}/#/numerograms/library`)
+    const row = page.locator('[data-test="report-row"]', { hasText: 'Ioana Ștefănescu' })
+    await expect.poll(() => row.locator('[data-test="report-generating"]').count()).toBe(1)
+    await expect.poll(() => row.locator('[data-test="report-download"]').count(), { timeout: 10_000 }).toBe(1)
+    const listed = app.standIn.requestsTo('GET', 'users/numerograms').length
+    expect(listed).toBe(2)
+
+    const downloading = page.waitForEvent('download')
+    await row.locator('[data-test="report-download"]').click()
+    const download = await downloading
+    expect(download.suggestedFilename()).toBe('Numerograma IOANA ȘTEFĂNESCU.pdf')
+    const bytes = await readFile((await download.path())!)
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4')
+    expect(app.standIn.requestsTo('GET', /^users\/numerograms\/download\//).map((request) => request.query)).toEqual([
+      {},
+    ])
+    // Once every report is ready the library stops asking.
+    await page.waitForTimeout(3500)
+    expect(app.standIn.requestsTo('GET', 'users/numerograms')).toHaveLength(listed)
+  })
+
+  it('redeems a gift code once: the report appears being made, a second redeem of the code is refused', async () => {
+    const page = await app.open('/numerograms/library', ana)
+    await page.locator('input[data-test="gift-code"]').fill('CADOU-2025')
+    await page.locator('[data-test="redeem"]').click()
+    await expect.poll(() => app.notices()).toContain('Numerograma cadou a fost adăugată în biblioteca ta.')
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-test="report-row"]', { hasText: 'Maria Ionescu' })
+          .locator('[data-test="report-generating"]')
+          .count(),
+      )
+      .toBe(1)
+    await page.locator('[data-test="redeem"]').click()
+    await expect.poll(() => app.notices()).toContain('Codul nu este valid sau a fost deja folosit.')
+  })
+})
+
+describe('the report area is reachable and fits a phone', () => {
+  const app = useApp({ viewport: { width: 360, height: 740 } })
+
+  it('from the home tiles and the consultants page', async () => {
+    const page = await app.open('/', ana)
+    await page.locator('[data-test="tile-reports"]').click()
+    await page.waitForURL(/#\/numerograms$/)
+    await page.locator('[data-test="kind-complete-ro"] [data-test="kind-order"]').click()
+    await page.waitForURL(/#\/numerograms\/order\?lang=ro$/)
+    await page.goto(`${app.standIn.origin}/#/`)
+    await page.locator('[data-test="tile-shop"]').click()
+    await page.waitForURL(/#\/shop$/)
+    await page.goto(`${app.standIn.origin}/#/collaborators`)
+    await page.locator('[data-test="subject"]').nth(3).click()
+    await page.locator('[data-test="write-choosse_date"]').click()
+    await page.waitForURL(/#\/consultant\/write\?domain=choosse_date$/)
+  })
+
+  it.each([
+    '/numerograms',
+    '/numerograms/description?lang=ro&type=annually',
+    '/numerograms/order?type=annually',
+    '/numerograms/library',
+    '/shop',
+    '/numerograms-old',
+    '/consultant/write',
+  ])('%s has no sideways scroll at 360 px', async (route) => {
+    const page = await app.open(route, ana)
+    await page.waitForLoadState('networkidle')
+    await page
+      .locator('.order-block__picture')
+      .first()
+      .click({ timeout: 1000 })
+      .catch(() => undefined)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+})

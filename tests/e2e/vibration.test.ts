@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest'
+import { readFile } from 'node:fs/promises'
+import type { Page } from 'playwright-core'
+import { chooseDate, colourOf, useApp } from './harness'
+
+const person = { first_name: 'Ana', last_name: 'Pop', birthday: '01.01.2000', user_lang: 'ro' }
+/** A Friday morning in Bucharest: 1 March 2024, 10:00 (08:00 UTC). */
+const MORNING = new Date('2024-03-01T08:00:00Z')
+
+const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
+
+describe('the vibration of the day in the browser', () => {
+  const app = useApp()
+
+  it("shows a stored person's vibration of today from the service and opens an area's analysis", async () => {
+    await app.page.clock.setFixedTime(MORNING)
+    const page = await app.open('/vibration', person)
+    await page.locator('[data-test="vibration-tile"]').first().click()
+    await page.waitForURL(/the-vibration-of-the-day$/)
+    await expect.poll(() => page.locator('[data-test="area-percent"]').count()).toBe(4)
+
+    const [request] = app.standIn.requestsTo('POST', 'vibration-day-analyze')
+    expect(request.body).toEqual({
+      first_name: 'Ana',
+      last_name: 'Pop',
+      birthday: '01.01.2000',
+      start_date: '2024-02-29',
+      end_date: '2024-03-02',
+      lang: 'ro',
+    })
+    const percents = await texts(page, '[data-test="area-percent"]')
+    expect(percents.every((percent) => /^\d+ %$/.test(percent))).toBe(true)
+
+    await page.locator('[data-area="sanatate"] a').click()
+    await page.waitForURL(/analyze\?tab=sanatate$/)
+    const line = page.locator('[data-test="percent-line"]')
+    await line.waitFor()
+    expect(await line.innerText()).toMatch(new RegExp(` ${percents[2].replace(' %', '')}%$`))
+    expect(await page.locator('[data-test="vibration-text"]').innerHTML()).toMatch(/^<p>.*<\/p>$/)
+    expect(await page.locator('[data-area="sanatate"]').getAttribute('aria-pressed')).toBe('true')
+
+    await page.locator('[data-day="yesterday"]').click()
+    await expect.poll(() => line.innerText()).toMatch(/\d+%$/)
+    expect(app.standIn.requestsTo('POST', 'vibration-day-analyze')).toHaveLength(2)
+  })
+
+  it('replaces the person from the new-calculation dialog and asks again for the new one', async () => {
+    const page = await app.open('/vibration/the-vibration-of-the-day', {
+      ...person,
+      people: [person, { first_name: 'Ion', last_name: 'Pop', birthday: '02.02.1990' }],
+    })
+    await expect.poll(() => page.locator('[data-test="area-percent"]').count()).toBe(4)
+    await page.locator('[data-test="new-calculation"]').click()
+    await page.locator('[data-test="new-first-name"]').fill('Maria')
+    await page.locator('[data-test="new-last-name"]').fill('Ionescu')
+    await chooseDate(page, '07.08.1995', '[data-test="new-calculation-dialog"]')
+    await Promise.all([page.waitForEvent('load'), page.locator('[data-test="calculate"]').click()])
+    await expect.poll(() => app.standIn.requestsTo('POST', 'vibration-day-analyze').length).toBe(2)
+    expect(app.standIn.requestsTo('POST', 'vibration-day-analyze')[1].body).toMatchObject({
+      first_name: 'Maria',
+      last_name: 'Ionescu',
+      birthday: '07.08.1995',
+    })
+    expect(await app.readStore()).toMatchObject({ first_name: 'Maria', people: [] })
+    await expect.poll(() => page.locator('.person-header__name').innerText()).toMatch(/Maria Ionescu$/)
+  })
+
+  it('after a failed request shows the notice and no tiles', async () => {
+    app.standIn.reply('POST', 'vibration-day-analyze', { status: 500, body: { message: 'Serviciul nu răspunde.' } })
+    const page = await app.open('/vibration/the-vibration-of-the-day', person)
+    await expect.poll(() => app.notices()).toContain('Serviciul nu răspunde.')
+    await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
+    expect(await page.locator('[data-test="area-tiles"]').count()).toBe(0)
+  })
+
+  it('sends a guest without a person to the birth-date entry', async () => {
+    const page = await app.open('/vibration/the-vibration-of-the-day')
+    await page.waitForURL(/select-birthday$/)
+    expect(app.standIn.requestsTo('POST', 'vibration-day-analyze')).toEqual([])
+  })
+})
+
+describe('the biorhythm in the browser', () => {
+  const app = useApp()
+
+  it('draws the chart for the day of the device and downloads it as a picture', async () => {
+    await app.page.clock.setFixedTime(MORNING)
+    const page = await app.open('/vibration/biorhythm', person)
+    await page.locator('#lineChartView canvas').waitFor()
+    expect(await texts(page, '[data-test="dial-value"]')).toEqual(['-100', '97', '28'])
+    // Today's column (1 March to 2 March) is filled in the chart's red.
+    const column = await page.locator('#lineChartView canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d')!
+      const { width, height } = canvas
+      const columnPixel = context.getImageData(Math.round(width * 0.49), Math.round(height * 0.3), 1, 1).data
+      return Array.from(columnPixel.slice(0, 3))
+    })
+    expect(column[0]).toBeGreaterThan(column[1] + 50)
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-test="download"]').click(),
+    ])
+    expect(download.suggestedFilename()).toBe('Zeltora Bioritm 01-01-2000.png')
+    const picture = await readFile((await download.path())!)
+    expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([850, 615])
+    // The title band opens the picture whole, and today's column of the 800 px chart is red.
+    const [r, g, b] = await colourOf(page, picture, 100, 4, 3)
+    expect(r + g + b).toBeGreaterThan(100)
+    const [red, green] = await colourOf(page, picture, 405, 250, 3)
+    expect(red).toBeGreaterThan(green + 50)
+    await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
+    expect(await page.locator('#lineChartView').evaluate((chart: HTMLElement) => chart.style.width)).toBe('100%')
+    expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
+  })
+})
+
+describe('the daily content in the browser', () => {
+  const app = useApp()
+
+  it('shows the celebrations, the events of the day and of the month as the service sends them', async () => {
+    await app.page.clock.setFixedTime(MORNING)
+    const page = await app.open('/vibration/celebrations-of-the-day')
+    await expect.poll(() => page.locator('.event-list__text').count()).toBe(3)
+    expect(await page.locator('.event-list__text').first().innerHTML()).toContain('<b>Sfântul Ioan</b>')
+    expect(await page.locator('[data-test="title-band"]').innerText()).toMatch(/: 01\.03\.2024$/)
+
+    await page.goto(`${app.standIn.origin}/#/vibration/daily-events`)
+    await expect.poll(() => page.locator('.event-list__text').count()).toBe(2)
+    // Plain line breaks of a text show as lines.
+    expect(await page.locator('.event-list__text').nth(1).innerText()).toMatch(/Lună\.\n\nO zi/)
+
+    await page.goto(`${app.standIn.origin}/#/vibration/monthly-events`)
+    await expect.poll(() => page.locator('.event-list__text').innerText()).toContain('proiecte în doi')
+  })
+
+  it('shows the numerogram of the day and shares its page through the social network, link whole', async () => {
+    await app.page.clock.setFixedTime(MORNING)
+    // The share page is answered here: nothing leaves the test machine.
+    const shared: string[] = []
+    await app.context.route('https://www.facebook.com/**', (route) => {
+      shared.push(route.request().url())
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>share</title>' })
+    })
+    const page = await app.open('/vibration/numerogram-of-the-day')
+    await page.locator('[data-test="numerogram-text"] h3').waitFor()
+    expect(app.standIn.requestsTo('GET', 'current-day/01.03.2024')).toHaveLength(1)
+    expect(
+      await page.locator('[data-test="numerogram-picture"]').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(340)
+    const [popup] = await Promise.all([
+      app.context.waitForEvent('page'),
+      page.locator('[data-test="numerogram-share"]').click(),
+    ])
+    await popup.waitForLoadState()
+    expect(new URL(shared[0]).searchParams.get('u')).toBe(
+      'https://zeltora.ro/numerograma-zilei/01-03-2024?utm_source=app&utm_medium=share',
+    )
+  })
+
+  it("completes the month's title from the service and shows nothing after a refusal", async () => {
+    await app.page.clock.setFixedTime(MORNING)
+    const page = await app.open('/vibration/numerogram-of-the-month')
+    await expect.poll(() => page.locator('[data-test="title-band"]').innerText()).toMatch(/: Martie 2024$/)
+    expect(await page.locator('[data-test="numerogram-picture"]').count()).toBe(0)
+
+    app.standIn.reply('GET', 'current-month/{date}', { body: { status: 'ERROR', text: '<p>nu</p>', title: 'Nu' } })
+    await page.reload()
+    await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
+    expect(await page.locator('[data-test="title-band"]').textContent()).toMatch(/: $/)
+    expect(await page.locator('[data-test="numerogram-text"]').innerHTML()).toBe('')
+  })
+
+  it('shows the quote of the day to a guest and downloads it as a picture', async () => {
+    await app.page.clock.setFixedTime(MORNING)
+    const page = await app.open('/vibration/quote-of-the-day')
+    await expect.poll(() => page.locator('[data-test="title-band"]').innerText()).toBe('Citatul zilei: 01.03.2024')
+    expect(app.standIn.requestsTo('GET', 'app/notifications')[0].query).toEqual({
+      redirect_url: '/vibration/quote-of-the-day',
+      limit: '1',
+    })
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-test="quote-share"]').click(),
+    ])
+    // Chromium writes the ":" of the time as "_".
+    expect(download.suggestedFilename()).toBe('Citatul zilei 05-03-2025 08_00.png')
+    const picture = await readFile((await download.path())!)
+    expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([1186, 730])
+    await expect.poll(() => page.locator('[data-test="notify-overlay"]').count()).toBe(0)
+  })
+})
+
+describe('the vibration area on a phone', () => {
+  const app = useApp({ viewport: { width: 360, height: 740 } })
+
+  it('is reached from the home screen and moves between its screens by tiles and tabs', async () => {
+    const page = await app.open('/', person)
+    await page.locator('[data-test="tile-vibration"]').click()
+    await page.waitForURL(/#\/vibration$/)
+    expect(await page.locator('[data-test="vibration-tile"]').count()).toBe(8)
+    await page.locator('[data-test="vibration-tile"][href="#/vibration/biorhythm"]').click()
+    await page.locator('[data-test="tab-home"]').click()
+    await page.waitForURL(/#\/vibration$/)
+    await page.locator('[data-test="vibration-tile"][href="#/vibration/numerogram-of-the-day"]').click()
+    await page.locator('[data-test="tab-numerologicalPredictions"]').click()
+    await page.locator('[data-test="predictions-tile"]').click()
+    await page.waitForURL(/numerogram-of-the-day$/)
+  })
+
+  it.each([
+    '/vibration',
+    '/vibration/the-vibration-of-the-day',
+    '/vibration/the-vibration-of-the-day/analyze?tab=relatii',
+    '/vibration/biorhythm',
+    '/vibration/quote-of-the-day',
+    '/vibration/synchrony',
+    '/vibration/celebrations-of-the-day',
+    '/vibration/daily-events',
+    '/vibration/monthly-events',
+    '/vibration/numerological-prediction',
+    '/vibration/numerogram-of-the-day',
+    '/vibration/numerogram-of-the-month',
+    '/vibration/numerogram-of-the-year',
+  ])('%s fits 360 px without sideways scrolling', async (route) => {
+    const page = await app.open(route, person)
+    await page.locator('[data-test="vibration-tabs"], .vibration-menu').first().waitFor()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+})
