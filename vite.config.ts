@@ -41,6 +41,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['tests/unit/**/*.test.ts'],
           setupFiles: ['tests/unit/setup.ts'],
+          // The drawing code reads its colours from the global stylesheet.
+          css: { include: [/theme\.css/] },
           server: { deps: { inline: ['quasar'] } },
         },
       },

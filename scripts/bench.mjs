@@ -6,7 +6,9 @@
 import { execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
-import { audit, CHROMIUM_FLAGS, chromiumPath, encodeStoreValue, serveBuild } from './lighthouse/driver.mjs'
+import { chromiumPath } from './chromium.mjs'
+import { serveBuild } from './serve.mjs'
+import { CHROMIUM_FLAGS, runLighthouse, startChromium, storeText, writeStore } from './lighthouse/lighthouse.mjs'
 
 const args = new Set(process.argv.slice(2))
 const full = args.has('--full')
@@ -57,12 +59,25 @@ function measures(lhr) {
   }
 }
 
+/** One performance run (simulated mobile, Lighthouse's default) in a fresh chromium holding `store`. */
+async function audit(url, store) {
+  const browser = await startChromium()
+  try {
+    await writeStore(browser.port, new URL(url).origin, store)
+    const lhr = await runLighthouse(browser.port, url, { onlyCategories: ['performance'] })
+    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`)
+    return lhr
+  } finally {
+    await browser.stop()
+  }
+}
+
 async function lighthouseTable(origin) {
   const rows = []
   for (const screen of screens) {
     const runs = []
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-      runs.push(measures(await audit(`${origin}/#${screen.route}`, { store: screen.store })))
+      runs.push(measures(await audit(`${origin}/#${screen.route}`, screen.store)))
     }
     const row = { screen: screen.name }
     for (const key of Object.keys(runs[0])) row[key] = median(runs.map((r) => r[key]))
@@ -85,7 +100,7 @@ async function exportTimes(origin, slowdown) {
         await page.goto(`${origin}/favicon.svg`)
         await page.evaluate(
           (entries) => entries.forEach(([key, value]) => window.localStorage.setItem(key, value)),
-          Object.entries(person).map(([key, value]) => [key, encodeStoreValue(value)]),
+          Object.entries(person).map(([key, value]) => [key, storeText(value)]),
         )
         await page.goto(`${origin}/#${screen.route}`)
         await page.waitForSelector(screen.ready)
@@ -149,10 +164,11 @@ if (!args.has('--no-build')) {
     env: { ...process.env, ...(full ? { ZELTORA_FULL_CATALOGUES: '1' } : {}) },
   })
 }
-const server = await serveBuild(distDir)
+const server = await serveBuild(distDir, 0)
+const origin = `http://127.0.0.1:${server.address().port}`
 try {
-  printLighthouse(await lighthouseTable(server.origin))
-  printExports([...(await exportTimes(server.origin, 1)), ...(await exportTimes(server.origin, 4))])
+  printLighthouse(await lighthouseTable(origin))
+  printExports([...(await exportTimes(origin, 1)), ...(await exportTimes(origin, 4))])
 } finally {
-  await server.close()
+  server.close()
 }

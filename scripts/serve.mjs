@@ -1,11 +1,11 @@
 // Serves the production build on 127.0.0.1 (PORT, default 8080), with the compressed copies the build
 // wrote beside each file (.br, .gz) when the browser accepts them.
+// Other scripts (the Lighthouse runs) import `serveBuild` to serve a build on a free port.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 
-const root = resolve(process.argv[2] ?? 'dist')
-const port = Number(process.env.PORT ?? 8080)
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -52,7 +52,14 @@ function caching(path, servedIndex) {
   return 'no-cache'
 }
 
-createServer(async (request, response) => {
+/** Serves the build in `root` on 127.0.0.1:`port` (0: a free port); resolves to the running server. */
+export function serveBuild(root, port) {
+  const served = resolve(root)
+  const server = createServer((request, response) => answer(served, request, response))
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)))
+}
+
+async function answer(root, request, response) {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname)
   let file = normalize(join(root, path))
   if (!file.startsWith(root)) return response.writeHead(403).end()
@@ -72,4 +79,10 @@ createServer(async (request, response) => {
   } catch {
     response.writeHead(404).end()
   }
-}).listen(port, '127.0.0.1', () => console.log(`Zeltora web edition on http://127.0.0.1:${port}/`))
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8080)
+  await serveBuild(resolve(process.argv[2] ?? 'dist'), port)
+  console.log(`Zeltora web edition on http://127.0.0.1:${port}/`)
+}

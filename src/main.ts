@@ -1,5 +1,5 @@
 import '@/shell/quasar.sass'
-import '@/shell/app.css'
+import '@/shell/theme.css'
 import { startApp } from '@/shell/startup'
 
 void startApp()

@@ -2,12 +2,17 @@
 // src/compass/elementIcons.ts on a disc of the element's colour), the three tab icons of
 // the compass layout and the six icons of the compass's information panels.
 import { importSource } from './importSource.mjs'
+import { brandColour, themeColour } from './theme.mjs'
 
-const gold = '#e3b04b'
-const violet = '#7a4fb5'
-const deep = '#3b1f5e'
-// The element colours of src/shell/app.css.
-const elementColours = { fire: '#c62828', water: '#1565c0', air: '#2e7d32', earth: '#f9c74f' }
+const gold = brandColour('accent')
+const violet = brandColour('secondary')
+const deep = brandColour('primary')
+const elementColours = {
+  fire: themeColour('element-red'),
+  water: themeColour('element-blue'),
+  air: themeColour('element-green'),
+  earth: themeColour('element-yellow'),
+}
 
 // White on the light earth colour would hardly show, so earth is drawn dark.
 function elementPicture(icon, colour, drawing = '#fff') {

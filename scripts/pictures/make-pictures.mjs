@@ -12,11 +12,15 @@ import { mandalaPictures } from './mandala-pictures.mjs'
 import { compassPictures } from './compass-pictures.mjs'
 import { vibrationPictures } from './vibration-pictures.mjs'
 import { nativePictures } from './native-pictures.mjs'
+import { brandColour, themeColour } from './theme.mjs'
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
-const gold = '#e3b04b'
-const violet = '#7a4fb5'
-const deep = '#3b1f5e'
+const gold = brandColour('accent')
+const violet = brandColour('secondary')
+const deep = brandColour('primary')
+const pageColour = brandColour('dark')
+const glow = themeColour('panel-glow')
+const tileBottom = themeColour('tile-bottom')
 
 const taglines = {
   ro: 'NUMEROLOGIE',
@@ -47,7 +51,7 @@ const logo = (language) => `<svg xmlns="http://www.w3.org/2000/svg" width="700" 
 </svg>`
 
 const tileFrame = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="340" viewBox="0 0 340 340">
-  <defs><radialGradient id="g" cx="50%" cy="45%" r="60%"><stop offset="0" stop-color="#5b3a8c"/><stop offset="1" stop-color="#24123b"/></radialGradient></defs>
+  <defs><radialGradient id="g" cx="50%" cy="45%" r="60%"><stop offset="0" stop-color="#5b3a8c"/><stop offset="1" stop-color="${tileBottom}"/></radialGradient></defs>
   <circle cx="170" cy="170" r="160" fill="url(#g)" stroke="${gold}" stroke-opacity="0.5" stroke-width="3"/>
   ${inner}
 </svg>`
@@ -136,7 +140,7 @@ const notFoundBackground = () => {
     (_, i) =>
       `<text x="${(random() * 1500 + 50).toFixed(0)}" y="${(random() * 900 + 60).toFixed(0)}" font-family="DejaVu Serif, serif" font-size="${(random() * 60 + 40).toFixed(0)}" fill="${gold}" fill-opacity="0.08">${(i % 9) + 1}</text>`,
   ).join('')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="1000" viewBox="0 0 1600 1000"><defs><radialGradient id="b" cx="50%" cy="40%" r="75%"><stop offset="0" stop-color="#4a2a73"/><stop offset="1" stop-color="#1f0f33"/></radialGradient></defs><rect width="1600" height="1000" fill="url(#b)"/>${digits}${stars}</svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="1000" viewBox="0 0 1600 1000"><defs><radialGradient id="b" cx="50%" cy="40%" r="75%"><stop offset="0" stop-color="${glow}"/><stop offset="1" stop-color="${pageColour}"/></radialGradient></defs><rect width="1600" height="1000" fill="url(#b)"/>${digits}${stars}</svg>`
 }
 
 // A neutral drawn portrait: head and shoulders without a face, in the person's own colours.
@@ -168,21 +172,21 @@ const bunHair =
 
 const portraits = {
   'team2/okvar.svg': {
-    background: ['#4a2a73', '#1f0f33'],
+    background: [glow, pageColour],
     clothes: gold,
     hair: '#3a2a20',
     skin: '#e8c29c',
     hairPath: shortHair,
   },
   'team2/lunet.svg': {
-    background: ['#5b3a8c', '#24123b'],
+    background: ['#5b3a8c', tileBottom],
     clothes: '#b88ae0',
     hair: '#6b3e26',
     skin: '#f0cfae',
     hairPath: longHair,
   },
   'team2/consultant/pelvra.svg': {
-    background: ['#3b1f5e', '#1a0c2c'],
+    background: [deep, '#1a0c2c'],
     clothes: '#7fb3a8',
     hair: '#2b2119',
     skin: '#dcb08a',
@@ -206,7 +210,7 @@ const notificationBackground = () => {
     () =>
       `<circle cx="${(random() * 1186).toFixed(0)}" cy="${(random() * 730).toFixed(0)}" r="${(random() * 1.8 + 0.4).toFixed(1)}" fill="#fff" fill-opacity="${(random() * 0.6 + 0.2).toFixed(2)}"/>`,
   ).join('')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1186" height="730" viewBox="0 0 1186 730"><defs><radialGradient id="n" cx="50%" cy="0%" r="90%"><stop offset="0" stop-color="#7a4fb5"/><stop offset="0.55" stop-color="#2f1850"/><stop offset="1" stop-color="#120822"/></radialGradient></defs><rect width="1186" height="730" fill="url(#n)"/>${stars}<circle cx="593" cy="365" r="330" fill="none" stroke="${gold}" stroke-opacity="0.18" stroke-width="2"/><circle cx="593" cy="365" r="350" fill="none" stroke="${gold}" stroke-opacity="0.1" stroke-width="1"/></svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1186" height="730" viewBox="0 0 1186 730"><defs><radialGradient id="n" cx="50%" cy="0%" r="90%"><stop offset="0" stop-color="${violet}"/><stop offset="0.55" stop-color="#2f1850"/><stop offset="1" stop-color="#120822"/></radialGradient></defs><rect width="1186" height="730" fill="url(#n)"/>${stars}<circle cx="593" cy="365" r="330" fill="none" stroke="${gold}" stroke-opacity="0.18" stroke-width="2"/><circle cx="593" cy="365" r="350" fill="none" stroke="${gold}" stroke-opacity="0.1" stroke-width="1"/></svg>`
 }
 
 // A report document standing on the tile: the cover with its kind and edition.
@@ -264,8 +268,8 @@ const numerogramPictures = [
   { file: 'numerogram/order/one.png', svg: offer(1) },
   { file: 'numerogram/order/family.png', svg: offer(4) },
   { file: 'numerogram/order/friends.png', svg: offer(7) },
-  { file: 'shop/numerology-book.png', svg: bookCover('NUMEROLOGIE', 'limba română', '#4a2a73') },
-  { file: 'shop/numerology-book-en.png', svg: bookCover('NUMEROLOGY', 'English edition', '#4a2a73') },
+  { file: 'shop/numerology-book.png', svg: bookCover('NUMEROLOGIE', 'limba română', glow) },
+  { file: 'shop/numerology-book-en.png', svg: bookCover('NUMEROLOGY', 'English edition', glow) },
   { file: 'shop/face-reading-book.png', svg: bookCover('CITIREA FEȚEI', 'limba română', '#2f5a6e') },
   { file: 'shop/face-reading-book-en.png', svg: bookCover('FACE READING', 'English edition', '#2f5a6e') },
   { file: 'shop/journal.png', svg: bookCover('JURNAL', 'Zeltora', '#1d2a55') },

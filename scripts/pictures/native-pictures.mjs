@@ -2,6 +2,12 @@
 // iOS projects, in the sizes their generated projects expect, drawn like the logo.
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { brandColour, themeColour } from './theme.mjs'
+
+const gold = brandColour('accent')
+const deep = brandColour('primary')
+const glow = themeColour('panel-glow')
+const pageColour = brandColour('dark')
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 
@@ -20,14 +26,14 @@ function mark(size, scale = 1) {
   const s = (size / 100) * scale
   const offset = (size - 100 * s) / 2
   return `<g transform="translate(${offset} ${offset}) scale(${s})">
-    <g fill="#e3b04b">${star(50, 50, 44)}</g>
-    <circle cx="50" cy="50" r="15.5" fill="#3b1f5e"/>
-    <text x="50" y="57" font-family="DejaVu Sans, sans-serif" font-size="20" font-weight="700" fill="#e3b04b" text-anchor="middle">9</text>
+    <g fill="${gold}">${star(50, 50, 44)}</g>
+    <circle cx="50" cy="50" r="15.5" fill="${deep}"/>
+    <text x="50" y="57" font-family="DejaVu Sans, sans-serif" font-size="20" font-weight="700" fill="${gold}" text-anchor="middle">9</text>
   </g>`
 }
 
 const background = (width, height) =>
-  `<defs><radialGradient id="bg" cx="50%" cy="42%" r="70%"><stop offset="0" stop-color="#4a2a73"/><stop offset="1" stop-color="#1f0f33"/></radialGradient></defs><rect width="${width}" height="${height}" fill="url(#bg)"/>`
+  `<defs><radialGradient id="bg" cx="50%" cy="42%" r="70%"><stop offset="0" stop-color="${glow}"/><stop offset="1" stop-color="${pageColour}"/></radialGradient></defs><rect width="${width}" height="${height}" fill="url(#bg)"/>`
 
 const svg = (width, height, inner) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${inner}</svg>`

@@ -2,121 +2,35 @@
 // catalogues: the two crossroads backgrounds of every language, the temperament
 // table of every language and the letter-value table.
 import { importSource } from './importSource.mjs'
+import { brandColour, themeColour } from './theme.mjs'
 
-const gold = '#e3b04b'
-const rose = '#e12e70'
+const gold = brandColour('accent')
+const rose = themeColour('selection-top')
+const gridBottom = themeColour('grid-bottom')
+const violet = brandColour('secondary')
+const deep = brandColour('primary')
 const ink = '#2b1747'
 
 const languages = ['ro', 'en', 'es', 'fr', 'it', 'de', 'pt']
 
-// Labels of the languages whose catalogues do not hold them yet; a catalogue's own label wins.
-const ownLabels = {
-  es: {
-    personality: 'Personalidad',
-    obstacles: 'Obstáculos',
-    challenges: 'Desafíos',
-    destiny: 'Destino',
-    whishes: 'Deseos',
-    achievements: 'Logros',
-    resources: 'Recursos',
-    manifestation: 'Manifestación',
-    mentality: 'Mentalidad',
-    mental: 'Mental',
-    physical: 'Físico',
-    emotional: 'Emocional',
-    creator: 'Creativo',
-    initiator: 'Iniciador',
-    continuer: 'Continuador',
-    finisher: 'Finalizador',
-  },
-  fr: {
-    personality: 'Personnalité',
-    obstacles: 'Obstacles',
-    challenges: 'Défis',
-    destiny: 'Destin',
-    whishes: 'Désirs',
-    achievements: 'Réalisations',
-    resources: 'Ressources',
-    manifestation: 'Manifestation',
-    mentality: 'Mentalité',
-    mental: 'Mental',
-    physical: 'Physique',
-    emotional: 'Émotionnel',
-    creator: 'Créatif',
-    initiator: 'Initiateur',
-    continuer: 'Continuateur',
-    finisher: 'Finisseur',
-  },
-  it: {
-    personality: 'Personalità',
-    obstacles: 'Ostacoli',
-    challenges: 'Sfide',
-    destiny: 'Destino',
-    whishes: 'Desideri',
-    achievements: 'Realizzazioni',
-    resources: 'Risorse',
-    manifestation: 'Manifestazione',
-    mentality: 'Mentalità',
-    mental: 'Mentale',
-    physical: 'Fisico',
-    emotional: 'Emotivo',
-    creator: 'Creativo',
-    initiator: 'Iniziatore',
-    continuer: 'Continuatore',
-    finisher: 'Finalizzatore',
-  },
-  de: {
-    personality: 'Persönlichkeit',
-    obstacles: 'Hindernisse',
-    challenges: 'Herausforderungen',
-    destiny: 'Schicksal',
-    whishes: 'Wünsche',
-    achievements: 'Errungenschaften',
-    resources: 'Ressourcen',
-    manifestation: 'Ausdruck',
-    mentality: 'Mentalität',
-    mental: 'Mental',
-    physical: 'Körperlich',
-    emotional: 'Emotional',
-    creator: 'Kreativ',
-    initiator: 'Initiator',
-    continuer: 'Fortsetzer',
-    finisher: 'Vollender',
-  },
-  pt: {
-    personality: 'Personalidade',
-    obstacles: 'Obstáculos',
-    challenges: 'Desafios',
-    destiny: 'Destino',
-    whishes: 'Desejos',
-    achievements: 'Realizações',
-    resources: 'Recursos',
-    manifestation: 'Manifestação',
-    mentality: 'Mentalidade',
-    mental: 'Mental',
-    physical: 'Físico',
-    emotional: 'Emocional',
-    creator: 'Criativo',
-    initiator: 'Iniciador',
-    continuer: 'Continuador',
-    finisher: 'Finalizador',
-  },
-}
-
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
-/** A catalogue label as plain text; the diagram's spaced-out "P e r s o n a l ..." is closed up. */
+/** A catalogue label as plain text without its soft hyphens; the diagram's spaced-out "P e r s o n a l ..." is closed up. */
 function plain(label) {
-  const text = label.replace(/<[^>]*>/g, '').trim()
+  const text = label
+    .replace(/<[^>]*>/g, '')
+    .replace(/\u00ad/g, '')
+    .trim()
   return /^(\S )+\S$/.test(text) ? text.replace(/ /g, '') : text
 }
 
 async function labelsOf(language) {
   const tree = (await importSource(`catalogues/${language}/index.ts`)).default
-  const fromCatalogue = { ...(tree.pages?.homepage?.xaf ?? {}), ...(tree.pages?.homepage?.allTables ?? {}) }
+  // The crossroads name their houses as the overview does; the temperament table uses the captions of its own screen.
+  const fromCatalogue = { ...(tree.pages?.homepage?.allTables ?? {}), ...(tree.pages?.homepage?.xaf ?? {}) }
   return (name) => {
-    const label = fromCatalogue[name] ?? ownLabels[language]?.[name]
-    if (label === undefined) throw new Error(`No ${language} label for ${name}`)
+    const label = fromCatalogue[name]
+    if (typeof label !== 'string') throw new Error(`The ${language} catalogue has no label for ${name}`)
     return plain(label)
   }
 }
@@ -149,7 +63,7 @@ function crossroads(houses, labels, accent) {
   const circles = Object.entries(spots)
     .map(
       ([place, [x, y]]) =>
-        `<circle cx="${x}" cy="${y}" r="${place === 'centre' ? 19 : 16.5}" fill="#1b0636" stroke="${accent}" stroke-width="1.6"/>`,
+        `<circle cx="${x}" cy="${y}" r="${place === 'centre' ? 19 : 16.5}" fill="${gridBottom}" stroke="${accent}" stroke-width="1.6"/>`,
     )
     .join('')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="756" height="756" viewBox="0 0 215.61 215.61" font-family="DejaVu Sans, sans-serif">
@@ -179,9 +93,9 @@ function table(columns, rows, corner) {
   const rowHeight = 48
   const height = 20 + rowHeight * (rows.length + 1)
   const cell = (x, y, width, text, { fill = '#ffffff', colour = ink, bold = false, size = 20 } = {}) =>
-    `<rect x="${x}" y="${y}" width="${width}" height="${rowHeight}" fill="${fill}" stroke="#7a4fb5" stroke-width="1.5"/>` +
+    `<rect x="${x}" y="${y}" width="${width}" height="${rowHeight}" fill="${fill}" stroke="${violet}" stroke-width="1.5"/>` +
     `<text x="${x + width / 2}" y="${y + rowHeight / 2 + 7}" text-anchor="middle" font-size="${fitting(text, size, width - 14)}" font-weight="${bold ? 700 : 400}" fill="${colour}">${escape(text)}</text>`
-  const head = { fill: '#3b1f5e', colour: '#ffffff', bold: true, size: 18 }
+  const head = { fill: deep, colour: '#ffffff', bold: true, size: 18 }
   const parts = headerWidth ? [cell(10, 10, headerWidth, corner, { ...head, colour: gold })] : []
   columns.forEach((column, i) => parts.push(cell(10 + headerWidth + i * cellWidth, 10, cellWidth, column, head)))
   rows.forEach((row, r) => {

@@ -2,9 +2,11 @@
 // areas of life, the backgrounds of the three day buttons, the tab icons and the two
 // pictures of the article of the numerogram of the year.
 
-const gold = '#e3b04b'
-const violet = '#7a4fb5'
-const deep = '#3b1f5e'
+import { brandColour } from './theme.mjs'
+
+const gold = brandColour('accent')
+const violet = brandColour('secondary')
+const deep = brandColour('primary')
 const white = '#ffffff'
 // The area colours of src/shell/app.css.
 const areaColours = { cariera: '#b8860b', finante: '#2e7d32', sanatate: '#1565c0', relatii: '#c62828' }

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { isAxiosError, type AxiosResponse } from 'axios'
 import { Loading } from 'quasar'
+import { closeFailureNotices } from '@/shell/notices'
 import { hasError, scrollToTop, showError, validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 
 /**
@@ -16,7 +17,9 @@ export function useServiceForm() {
     errors.value = {}
     Loading.show()
     try {
-      return (await request()).data
+      const reply = (await request()).data
+      closeFailureNotices()
+      return reply
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure
       const fieldErrors = validationErrorsOf(failure)

@@ -1,12 +1,21 @@
 import type { XalHouse } from '@/numerology/core'
 import { fixSize } from '@/numerology/pictures'
 import type { ExportPlan } from '@/shell/export'
+import { themeGradient } from '@/shell/theme'
 
 /** A region's fill: a solid colour, or a vertical gradient from top to bottom. */
 export type XalFill = string | { top: string; bottom: string; opacity?: number }
 
+const grid = themeGradient('grid')
+
 /** The overview's fill, which the other screens start from. */
-export const xalBaseFill: XalFill = { top: '#6d11b3', bottom: '#1b0636' }
+export const xalBaseFill: XalFill = grid
+
+/** The selected house of a detail screen, half see-through. */
+export const xalSelectedFill: XalFill = { ...themeGradient('selection'), opacity: 0.5 }
+
+/** The shadow tables turn the base fill upside down. */
+export const xalReversedFill: XalFill = { top: grid.bottom, bottom: grid.top }
 
 export interface XalRegion {
   house: XalHouse

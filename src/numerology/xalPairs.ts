@@ -2,17 +2,13 @@
 // houses, not their numbers: that order decides which value is "first".
 import { xalHouses, type XalHouse, type XalRecord } from '@/numerology/core'
 import type { XalFill } from '@/numerology/xalDiagram'
+import { themeGradient } from '@/shell/theme'
 
 /** The fill of a house whose value occurs once on the pairs diagram. */
-export const singleValueFill: XalFill = { top: '#2a27a8', bottom: '#0b0b32' }
+export const singleValueFill: XalFill = themeGradient('pair-single')
 
 /** The fills of the first, second, third and fourth repeated value. */
-export const repeatedValueFills: readonly XalFill[] = [
-  { top: '#8c1c46', bottom: '#3d0c1e' },
-  { top: '#285c71', bottom: '#122933' },
-  { top: '#1346d8', bottom: '#0a2570' },
-  { top: '#b58a1d', bottom: '#40310a' },
-]
+export const repeatedValueFills: readonly XalFill[] = [1, 2, 3, 4].map((rank) => themeGradient(`pair-${rank}`))
 
 /** How many houses hold each value, in the order of first occurrence. */
 function valueCounts(xal: XalRecord): Map<number, number> {

@@ -63,3 +63,9 @@ export function plainText(html: unknown): string {
   holder.innerHTML = safeMarkup(html)
   return (holder.content.textContent ?? '').replace(/\s+/g, ' ').trim()
 }
+
+/** A catalogue label as it is said: letters spaced out for the look ("P e r s o n a l") are joined. */
+export function spokenText(html: unknown): string {
+  const text = plainText(html)
+  return /^(\S )+\S$/.test(text) ? text.replace(/ /g, '') : text
+}

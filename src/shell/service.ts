@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
-import { Notify } from 'quasar'
+import { negativeNotice } from '@/shell/notices'
 import { LocalStore } from '@/shell/store'
 import { fullLoad } from '@/shell/fullLoad'
 
@@ -18,15 +18,7 @@ export interface PolicyEnvironment {
 }
 
 export const browserPolicyEnvironment: PolicyEnvironment = {
-  notify(message, options = {}) {
-    Notify.create({
-      type: 'negative',
-      position: 'top',
-      message,
-      html: options.html === true,
-      ...(options.timeout ? { timeout: options.timeout } : {}),
-    })
-  },
+  notify: negativeNotice,
   clearStore: () => LocalStore.clear(),
   fullLoad,
 }

@@ -13,6 +13,7 @@ import { bootList, BootRedirect, type BootContext } from '@/shell/boot/bootList'
 import { platform } from '@/shell/platform/detect'
 import { splashScreen } from '@/shell/platform/splashScreen'
 import { fullLoad } from '@/shell/fullLoad'
+import { showNoticesAfterRestart } from '@/shell/notices'
 
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
 export async function startApp(mountSelector = '#q-app'): Promise<void> {
@@ -29,6 +30,7 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   // catalogues; each screen's subtrees follow with its route.
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
+  document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)
 
@@ -72,5 +74,6 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
 
   // 8. Mount; the splash screen goes once the root is there.
   app.mount(mountSelector)
+  showNoticesAfterRestart()
   if (platform.isPhoneShell()) void splashScreen.hide()
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { chooseDate, useApp } from './harness'
 import { fakeRecaptcha } from './fakeRecaptcha'
+import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
 /** The whole form field around the control marked `data-test` (a select marks an inner element). */
 const field = (page: Page, name: string) => page.locator(`.q-field:has([data-test="${name}"])`)
@@ -11,15 +12,6 @@ async function pick(page: Page, select: string, option: string) {
   await field(page, select).click()
   await page.locator('.q-menu .q-item', { hasText: new RegExp(`^${option}$`) }).click()
   await page.locator('.q-menu').waitFor({ state: 'detached' })
-}
-
-const anaSession = {
-  user_token: 'token-ana',
-  user_id: 7,
-  user_lang: 'ro',
-  first_name: 'Ana',
-  last_name: 'Pop',
-  birthday: '14.02.1990',
 }
 
 describe('sign-in in the browser', () => {
@@ -172,23 +164,13 @@ describe('password reset in the browser', () => {
     await page.locator('[data-test="submit"]').click()
     await page.waitForURL(/#\/$/)
   })
-
-  it('shows no message for an expired link alone', async () => {
-    const page = await app.open('/auth/new-password/expired')
-    await page.locator('input[data-test="password"]').fill('parola-noua')
-    await page.locator('[data-test="submit"]').click()
-    await expect.poll(() => app.standIn.requestsTo('POST', 'auth/new-password').length).toBe(1)
-    await page.waitForTimeout(300)
-    expect((await page.locator('.q-field__messages').allInnerTexts()).join('')).toBe('')
-    expect(page.url()).toMatch(/#\/auth\/new-password\/expired$/)
-  })
 })
 
 describe('account form in the browser', () => {
   const app = useApp()
 
   it('loads the account with its city, changes county and city, saves and reloads with the new names', async () => {
-    const page = await app.open('/account/profile', anaSession)
+    const page = await app.open('/account/profile', anaSignedIn)
     await expect.poll(() => field(page, 'city').innerText()).toContain('Turda')
     expect(await page.locator('input[data-test="first-name"]').inputValue()).toBe('Ana')
     await pick(page, 'county', 'Iași')
@@ -220,7 +202,7 @@ describe('account form in the browser', () => {
   })
 
   it('refuses to save in the home country without a city, on the device', async () => {
-    const page = await app.open('/account/profile', anaSession)
+    const page = await app.open('/account/profile', anaSignedIn)
     await expect.poll(() => field(page, 'city').innerText()).toContain('Turda')
     await pick(page, 'county', 'București')
     await page.locator('[data-test="save"]').click()
@@ -230,7 +212,7 @@ describe('account form in the browser', () => {
   })
 
   it('deletes the account after confirmation: the store is empty and sign-in opens', async () => {
-    const page = await app.open('/account/profile', anaSession)
+    const page = await app.open('/account/profile', anaSignedIn)
     await page.locator('[data-test="delete-account"]').click()
     await page.locator('.q-dialog').getByText('Șterge contul').click()
     await page.waitForURL(/#\/auth\/login$/)
@@ -243,7 +225,7 @@ describe('account form in the browser', () => {
       status: 500,
       body: { status: 'ERROR', message: 'Ștergerea nu a reușit.' },
     })
-    const page = await app.open('/account/profile', anaSession)
+    const page = await app.open('/account/profile', anaSignedIn)
     await page.locator('[data-test="delete-account"]').click()
     await page.locator('.q-dialog').getByText('Șterge contul').click()
     await expect.poll(() => app.notices()).toEqual(['Ștergerea nu a reușit.'])

@@ -35,6 +35,8 @@ describe('picture export in the browser', () => {
     let downloads = 0
     page.on('download', () => downloads++)
     await page.locator('[data-test="download"]').click()
+    // The export has begun once its cover is up; it is over once the cover is gone.
+    await page.locator('.q-loading').waitFor({ state: 'attached' })
     await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
     await page.waitForTimeout(300)
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)

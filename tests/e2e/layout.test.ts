@@ -15,15 +15,15 @@ describe('main layout in the browser', () => {
   })
 
   it.each([
-    ['es', 'Tablas Numerologicas'],
-    ['fr', 'Tables de Numérologie'],
-    ['de', 'Numerologische Tabellen'],
-    ['pt', 'Tabelas Numerológicas'],
-  ])('speaks %s where its catalogue has the text, Romanian elsewhere', async (language, tablesTile) => {
+    ['es', 'Tablas Numerologicas', 'Tienda'],
+    ['fr', 'Tables de Numérologie', 'Boutique'],
+    ['it', 'Le tabelle numerologiche', 'Negozio'],
+    ['de', 'Numerologische Tabellen', 'Shop'],
+    ['pt', 'Tabelas Numerológicas', 'Loja'],
+  ])('speaks %s on the home tiles', async (language, tablesTile, shopTile) => {
     const page = await app.open('/', { user_lang: language })
     await expect.poll(() => page.locator('[data-test="tile-tables"]').innerText()).toBe(tablesTile)
-    // The home tiles of the other areas have no text in these catalogues yet.
-    expect(await page.locator('[data-test="tile-mandalas"]').innerText()).toBe('Mandale')
+    expect(await page.locator('[data-test="tile-shop"]').innerText()).toBe(shopTile)
   })
 
   it('shows the not-found screen alone, and its button leads home', async () => {

@@ -47,8 +47,8 @@ describe('table detail screens in the browser', () => {
       '/rascrucea-obstacolelor/ro-en.png',
     ])
     for (const [part, name, size] of [
-      ['crossroads-export', 'Știrbu-Țâru Mădălina Zeltora Rascruci 05-03-1990.png', [850, 585]],
-      ['pairs-export', 'Știrbu-Țâru Mădălina PERECHI REPETITIVE 05-03-1990.png', [850, 450]],
+      ['crossroads-export', 'Știrbu-Țâru Mădălina Zeltora Crossroads 05-03-1990.png', [850, 585]],
+      ['pairs-export', 'Știrbu-Țâru Mădălina REPEATED PAIRS 05-03-1990.png', [850, 450]],
     ] as const) {
       const [download] = await Promise.all([
         page.waitForEvent('download'),

@@ -1,5 +1,5 @@
 export default {
-  tabelXAL: 'Tabla numerológica personal :: XAL',
+  tabelXAL: 'Tabla numerológica personal – XAL',
   tabelXAD: 'Tabla Numerológica del Fecha de Nacimiento – XAD',
   tabelXAR: 'Tabla Numerológica del Nombre – XAR',
   tabelXAF: 'Tabla numerológica del temperamento – XAF',

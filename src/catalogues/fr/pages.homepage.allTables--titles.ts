@@ -1,5 +1,5 @@
 export default {
-  tabelXAL: 'Tableau numérologique personnel :: XAL',
+  tabelXAL: 'Le Tableau Numérologique Personnel :: XAL',
   tabelXAD: 'Le Tableau Numérologique du Jour de Naissance :: XAD',
   tabelXAR: 'Le Tableau Numérologique du Prénom :: XAR',
   tabelXAF: 'Le Tableau Numérologique du Tempérament :: XAF',

@@ -1,5 +1,5 @@
 export default {
-  tabelXAL: 'Tabela numerológica pessoal :: XAL',
+  tabelXAL: 'Tabela Numerológica Pessoal – XAL',
   tabelXAD: 'Tabela Numerológica da Data de Nascimento – XAD ',
   tabelXAR: 'Tabela Numerológica do Nome – XAR',
   tabelXAF: 'Tabela Numerológica do Temperamento – XAF',

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { lookup } from '@/shell/lookup'
 import { shareOrDownload } from '@/shell/export/shareOrDownload'
+import { pictureBackground } from '@/shell/theme'
 
 /** One notification of the service's lists; title, body and time are markup. */
 export interface NotificationRecord {
@@ -50,7 +51,7 @@ export function useNotificationPicture(picture: NotificationPicture) {
       noticeKey: picture.fileWordKey,
       footer: null,
       options: {
-        backgroundColor: '#000000',
+        backgroundColor: pictureBackground,
         windowWidth: 1186,
         width: 1186,
         windowHeight: 730,

@@ -1,5 +1,6 @@
 import type html2canvas from 'html2canvas'
 import { swappable } from '@/shell/platform/swappable'
+import { pictureBackground } from '@/shell/theme'
 
 type DrawOptions = Parameters<typeof html2canvas>[1]
 
@@ -23,7 +24,7 @@ export interface PageImageOptions {
 }
 
 export const defaultImageOptions: PageImageOptions = {
-  backgroundColor: '#000000',
+  backgroundColor: pictureBackground,
   windowWidth: 850,
   width: 850,
   windowHeight: 468,

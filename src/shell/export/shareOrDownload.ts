@@ -57,29 +57,45 @@ export function titleFileName(titleKey: string): string {
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
-function showBusy() {
+/**
+ * Shows the export's busy indicator and waits until it covers the screen, so
+ * that the page may change beneath it: the kit mounts it on a timer of its own.
+ */
+async function coverPage(): Promise<void> {
   Loading.show({ spinnerSize: 80, backgroundColor: 'black', customClass: 'loading-black' })
+  await wait(0)
 }
 
+/** One export at a time: a press while one runs (even before its cover is up) starts nothing. */
+let exportRunning = false
+
 /**
- * A screen's export: capture state, redraw delay, footer on, draw, footer
- * off, deliver. The screen is restored and the footer hidden whatever happens.
+ * A screen's export: cover, capture state, redraw delay, footer on, draw,
+ * footer off, deliver. The screen is restored and the footer hidden whatever happens.
  */
 export async function shareOrDownload(mode: ExportMode, plan: ExportPlan): Promise<void> {
+  if (exportRunning) return
+  exportRunning = true
+  try {
+    await exportOnce(mode, plan)
+  } finally {
+    exportRunning = false
+  }
+}
+
+async function exportOnce(mode: ExportMode, plan: ExportPlan): Promise<void> {
   const delay = plan.delayMs ?? 100
   const busy = plan.busy ?? true
   const footer = plan.footer === undefined ? 'imageFooterShare' : plan.footer
-  if (delay === 0 && busy) showBusy()
+  // Covered first, so that neither the capture state nor the footer flashes on screen.
+  if (busy) await coverPage()
   let restore: (() => void) | undefined
   try {
     // The picture library arrives before the screen changes for the capture.
     await renderer.load()
     restore = plan.prepare?.() ?? undefined
     if (plan.footerBeforeDelay) visibleFooter.value = footer
-    if (delay > 0) {
-      await wait(delay)
-      if (busy) showBusy()
-    }
+    if (delay > 0) await wait(delay)
     visibleFooter.value = footer
     await nextTick()
     const page = plan.page?.() ?? document.getElementById('q-app') ?? document.body

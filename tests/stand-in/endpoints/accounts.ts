@@ -93,6 +93,16 @@ function seed(): AccountsState {
   }
 }
 
+/** The app's store of Ana signed in with her seeded token, as the browser tests open screens with it. */
+export const anaSignedIn = {
+  user_token: 'token-ana',
+  user_id: 7,
+  user_lang: 'ro',
+  first_name: 'Ana',
+  last_name: 'Pop',
+  birthday: '14.02.1990',
+}
+
 /** This group's part of the stand-in's shared state. */
 function accountsOf(state: Record<string, unknown>): AccountsState {
   return state.auth as AccountsState

@@ -223,6 +223,8 @@ describe('Notifications in the web edition', () => {
   beforeEach(() => {
     webEdition()
     settings.push.vapidKey = 'web-push-key'
+    // The screen's list has nothing to show here; unanswered, it would leave a failure notice.
+    service.answer('GET users/notifications', { data: { status: 'OK', notifications: [] } })
   })
   afterEach(() => {
     settings.push.vapidKey = configuredKey

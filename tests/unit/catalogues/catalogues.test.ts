@@ -102,6 +102,8 @@ const WRITTEN_BY_ROMANIAN_TEXT_WRITERS = new Set([
 
 // The only texts with placeholders, and their names.
 const PLACEHOLDER_KEYS: Record<string, string[]> = {
+  'common.accessibility.digitCell': ['digit', 'value'],
+  'common.accessibility.digitMissing': ['digit'],
   'numerogram.available-package': ['name', 'available'],
   'numerogram.numerogramAnnually.available-package': ['name', 'available'],
   'pages.homepage.xal.interpretationDescriptionNumerolog1': [

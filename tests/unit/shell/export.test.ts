@@ -28,7 +28,7 @@ function fakes() {
 }
 
 // Notices need the kit installed once.
-createApp({}).use(Quasar, { plugins: { Notify } })
+createApp({}).use(Quasar, { plugins: { Notify, Loading } })
 
 describe('saveOrShareFile', () => {
   afterEach(() => {

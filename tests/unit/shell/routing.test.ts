@@ -3,7 +3,7 @@ import { loadRouteCatalogues, navigationGuard, router } from '@/shell/router'
 import { createLookup, lookup, useLookupInstance } from '@/shell/lookup'
 import { LocalStore } from '@/shell/store'
 import { catalogueLoaders } from '@/catalogues'
-import { leafAt } from '../catalogues/checks'
+import { leafAt, leafPaths } from '../catalogues/checks'
 
 describe('navigation guard', () => {
   it.each([
@@ -70,10 +70,9 @@ describe('catalogue chunks of a route', () => {
     person()
     await router.push('/all-tables/xal/personality')
     const [english, romanian] = await Promise.all([catalogueLoaders.en(), catalogueLoaders.ro()])
-    expect(lookup('pages.homepage.allTables.personality')).toBe(leafAt(english, 'pages.homepage.allTables.personality'))
-    // English has no house-detail texts yet.
-    expect(leafAt(english, 'pages.homepage.xalView.selectAHouse')).toBeUndefined()
-    expect(lookup('pages.homepage.xalView.selectAHouse')).toBe(leafAt(romanian, 'pages.homepage.xalView.selectAHouse'))
+    // Every text of the screen's subtrees: English where it has one, Romanian where it has not yet.
+    const keys = leafPaths(romanian).filter((key) => /^pages\.homepage\.(allTables|xalView)\./.test(key))
+    expect(keys.map((key) => lookup(key))).toEqual(keys.map((key) => leafAt(english, key) ?? leafAt(romanian, key)))
   })
 
   it('also come in each other language the route names', async () => {

@@ -1,0 +1,4 @@
+// German: the consultants menu entry.
+export default {
+  title: 'Berater',
+}

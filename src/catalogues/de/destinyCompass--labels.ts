@@ -1,0 +1,4 @@
+// German: the compass title, also a home tile.
+export default {
+  title: 'Schicksalskompass',
+}

@@ -1,0 +1,4 @@
+// German: the contact menu entry.
+export default {
+  contact: 'Kontakt',
+}

@@ -1,0 +1,25 @@
+// German: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
+export default {
+  tabelXAF: 'Numerologietabelle des Temperaments – XAF',
+  mental: 'Mental',
+  physical: 'Körperlich',
+  finisher: 'Vollender',
+  emotional: 'Emotional',
+  continuer: 'Fortsetzer',
+  creator: 'Kreativ',
+  initiator: 'Initiator',
+  houseSemnification: 'Bedeutung des Hauses',
+  valueInterpretation: 'Deutung des Wertes',
+  mental2: 'MENTAL',
+  physical2: 'KÖRPERLICH',
+  finisher2: 'VOLLENDER',
+  emotional2: 'EMOTIONAL',
+  continuer2: 'FORTSETZER',
+  creator2: 'KREATIV',
+  initiator2: 'INITIATOR',
+  calculationAlgorithm: 'Berechnungsweise',
+  calculationAlgorithmDescription:
+    '<p>Die Werte der Temperamenttabelle (XAF) werden mit der folgenden Tabelle berechnet:</p>',
+  zeltora: 'Zeltora XAF',
+  message1: 'Das Bild wurde erfolgreich gespeichert.',
+}

@@ -1,0 +1,20 @@
+// German: the labels of the crossroads and pairs screen.
+export default {
+  name: 'Name: ',
+  birthday: 'Geburtsdatum: ',
+  rascruceaRealizarilor: 'KREUZWEG DER ERRUNGENSCHAFTEN',
+  houseSemnification: 'Bedeutung des Hauses',
+  interpretation: 'Deutung',
+  rascruceaObstacolelor: 'KREUZWEG DER HINDERNISSE',
+  repetitivePairs: 'WIEDERHOLTE PAARE',
+  complementaryPairs: 'KOMPLEMENTÄRE PAARE',
+  provocativePairs: 'HERAUSFORDERNDES PAAR',
+  otherPairs: 'WEITERE PAARE',
+  pairsInSimetry: 'PAARE IN SYMMETRIE',
+  pairInBalance: 'PAAR IM GLEICHGEWICHT',
+  compensatingPair: 'AUSGLEICHENDES PAAR',
+  supportPair: 'STÜTZENDES PAAR',
+  dominantPair: 'DOMINANTES PAAR',
+  zeltora: 'Zeltora Kreuzwege',
+  message1: 'Das Bild wurde erfolgreich gespeichert.',
+}

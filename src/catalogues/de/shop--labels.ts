@@ -1,0 +1,4 @@
+// German: the shop title, also a home tile.
+export default {
+  title: 'Shop',
+}

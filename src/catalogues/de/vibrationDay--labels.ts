@@ -1,0 +1,4 @@
+// German: the vibration title, also a home tile.
+export default {
+  title: 'Tagesschwingung',
+}

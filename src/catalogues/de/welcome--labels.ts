@@ -1,0 +1,4 @@
+// German: the calculate button of the new-calculation dialogs.
+export default {
+  calculate: 'Berechnen',
+}

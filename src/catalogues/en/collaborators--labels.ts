@@ -1,0 +1,4 @@
+// English: the consultants menu entry.
+export default {
+  title: 'Consultants',
+}

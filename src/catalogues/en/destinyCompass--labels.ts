@@ -1,0 +1,4 @@
+// English: the compass title, also a home tile.
+export default {
+  title: 'Destiny Compass',
+}

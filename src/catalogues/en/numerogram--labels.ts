@@ -1,0 +1,4 @@
+// English: the reports tile of the home screen.
+export default {
+  'get-numerogram': 'Get a numerogram',
+}

@@ -1,0 +1,4 @@
+// English: the contact menu entry.
+export default {
+  contact: 'Contact',
+}

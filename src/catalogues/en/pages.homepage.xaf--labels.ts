@@ -1,0 +1,25 @@
+// English: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
+export default {
+  tabelXAF: 'Temperament Table – XAF',
+  mental: 'Mental',
+  physical: 'Physical',
+  finisher: 'Closer',
+  emotional: 'Emotional',
+  continuer: 'Continuator',
+  creator: 'Creative',
+  initiator: 'Initiator',
+  houseSemnification: 'Meaning of the house',
+  valueInterpretation: 'Interpretation of the value',
+  mental2: 'MENTAL',
+  physical2: 'PHYSICAL',
+  finisher2: 'CLOSER',
+  emotional2: 'EMOTIONAL',
+  continuer2: 'CONTINUATOR',
+  creator2: 'CREATIVE',
+  initiator2: 'INITIATOR',
+  calculationAlgorithm: 'Calculation method',
+  calculationAlgorithmDescription:
+    '<p>The values of the Temperament Table (XAF) are calculated with the following table:</p>',
+  zeltora: 'Zeltora XAF',
+  message1: 'Image saved successfully.',
+}

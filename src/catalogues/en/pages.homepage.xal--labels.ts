@@ -1,0 +1,20 @@
+// English: the labels of the crossroads and pairs screen.
+export default {
+  name: 'Name: ',
+  birthday: 'Date of birth: ',
+  rascruceaRealizarilor: 'CROSSROADS OF ACHIEVEMENTS',
+  houseSemnification: 'Meaning of the house',
+  interpretation: 'Interpretation',
+  rascruceaObstacolelor: 'CROSSROADS OF OBSTACLES',
+  repetitivePairs: 'REPEATED PAIRS',
+  complementaryPairs: 'COMPLEMENTARY PAIRS',
+  provocativePairs: 'PROVOCATIVE PAIR',
+  otherPairs: 'OTHER PAIRS',
+  pairsInSimetry: 'PAIRS IN SYMMETRY',
+  pairInBalance: 'PAIR IN BALANCE',
+  compensatingPair: 'COMPENSATING PAIR',
+  supportPair: 'SUPPORT PAIR',
+  dominantPair: 'DOMINANT PAIR',
+  zeltora: 'Zeltora Crossroads',
+  message1: 'Image saved successfully.',
+}

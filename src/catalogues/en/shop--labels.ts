@@ -1,0 +1,4 @@
+// English: the shop title, also a home tile.
+export default {
+  title: 'Shop',
+}

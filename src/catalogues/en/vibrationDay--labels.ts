@@ -1,0 +1,4 @@
+// English: the vibration title, also a home tile.
+export default {
+  title: 'Vibration of the Day',
+}

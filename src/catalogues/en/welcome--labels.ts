@@ -1,0 +1,4 @@
+// English: the calculate button of the new-calculation dialogs.
+export default {
+  calculate: 'Calculate',
+}

@@ -1,0 +1,4 @@
+// Spanish: the consultants menu entry.
+export default {
+  title: 'Consultores',
+}

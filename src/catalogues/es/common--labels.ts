@@ -1,0 +1,15 @@
+// Spanish: labels shared by several screens and the not-found screen.
+export default {
+  shareTable: 'Distribuir tabla',
+  downloadTable: 'Descargar tabla',
+  error404: '¡Vaya!<br/>Esta p&aacute;gina no existe...',
+  returnFirstPage: 'Volver a la página de inicio',
+  fullName: 'Nombre completo',
+  birthday: 'Fecha de nacimiento',
+  'birthday-time': 'Hora de nacimiento',
+  'start-at': 'Elige el mes y el año de inicio del Numerograma Anual Personalizado',
+  download: 'Descargar',
+  legend: 'Leyenda',
+  close: 'Cerrar',
+  fourElements: 'Los cuatro elementos',
+}

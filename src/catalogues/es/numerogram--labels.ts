@@ -1,0 +1,4 @@
+// Spanish: the reports tile of the home screen.
+export default {
+  'get-numerogram': 'Obtén un numerograma',
+}

@@ -1,0 +1,4 @@
+// Spanish: the contact menu entry.
+export default {
+  contact: 'Contacto',
+}

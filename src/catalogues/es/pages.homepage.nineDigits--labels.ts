@@ -1,0 +1,8 @@
+// Spanish: the labels of the nine-digits screen.
+export default {
+  vibration1: 'Vibración',
+  destiny1: 'Destino',
+  birthday1: 'Día de nacimiento',
+  career1: 'Carrera adecuada',
+  info: 'Pulsa un número y lee su interpretación en la parte inferior de la página',
+}

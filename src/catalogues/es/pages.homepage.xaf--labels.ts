@@ -1,0 +1,25 @@
+// Spanish: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
+export default {
+  tabelXAF: 'Tabla numerológica del temperamento – XAF',
+  mental: 'Mental',
+  physical: 'Físico',
+  finisher: 'Finali\u00adzador',
+  emotional: 'Emocional',
+  continuer: 'Conti\u00adnuador',
+  creator: 'Creativo',
+  initiator: 'Iniciador',
+  houseSemnification: 'Significado de la casa',
+  valueInterpretation: 'Interpretación del valor',
+  mental2: 'MENTAL',
+  physical2: 'FÍSICO',
+  finisher2: 'FINALIZADOR',
+  emotional2: 'EMOCIONAL',
+  continuer2: 'CONTINUADOR',
+  creator2: 'CREATIVO',
+  initiator2: 'INICIADOR',
+  calculationAlgorithm: 'Método de cálculo',
+  calculationAlgorithmDescription:
+    '<p>Los valores de la Tabla del temperamento (XAF) se calculan con la siguiente tabla:</p>',
+  zeltora: 'Zeltora XAF',
+  message1: 'La imagen se guardó correctamente.',
+}

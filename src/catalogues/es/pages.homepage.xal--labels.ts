@@ -1,0 +1,20 @@
+// Spanish: the labels of the crossroads and pairs screen.
+export default {
+  name: 'Nombre: ',
+  birthday: 'Fecha de nacimiento: ',
+  rascruceaRealizarilor: 'ENCRUCIJADA DE LAS REALIZACIONES',
+  houseSemnification: 'Significado de la casa',
+  interpretation: 'Interpretación',
+  rascruceaObstacolelor: 'ENCRUCIJADA DE LOS OBSTÁCULOS',
+  repetitivePairs: 'PARES REPETIDOS',
+  complementaryPairs: 'PARES COMPLEMENTARIOS',
+  provocativePairs: 'PAR PROVOCADOR',
+  otherPairs: 'OTROS PARES',
+  pairsInSimetry: 'PARES EN SIMETRÍA',
+  pairInBalance: 'PAR EN EQUILIBRIO',
+  compensatingPair: 'PAR COMPENSATORIO',
+  supportPair: 'PAR DE APOYO',
+  dominantPair: 'PAR DOMINANTE',
+  zeltora: 'Zeltora Encrucijadas',
+  message1: 'La imagen se guardó correctamente.',
+}

@@ -1,0 +1,4 @@
+// Spanish: the shop title, also a home tile.
+export default {
+  title: 'Tienda',
+}

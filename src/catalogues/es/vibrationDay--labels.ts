@@ -1,0 +1,4 @@
+// Spanish: the vibration title, also a home tile.
+export default {
+  title: 'Vibración del día',
+}

@@ -1,0 +1,4 @@
+// Spanish: the calculate button of the new-calculation dialogs.
+export default {
+  calculate: 'Calcular',
+}

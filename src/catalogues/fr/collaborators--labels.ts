@@ -1,0 +1,4 @@
+// French: the consultants menu entry.
+export default {
+  title: 'Consultants',
+}

@@ -1,0 +1,4 @@
+// French: the compass title, also a home tile.
+export default {
+  title: 'Boussole du destin',
+}

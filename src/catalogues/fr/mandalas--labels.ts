@@ -1,0 +1,4 @@
+// French: the mandalas title, also a home tile.
+export default {
+  title: 'Mandalas',
+}

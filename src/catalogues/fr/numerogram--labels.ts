@@ -1,0 +1,4 @@
+// French: the reports tile of the home screen.
+export default {
+  'get-numerogram': 'Obtenir un numérogramme',
+}

@@ -1,0 +1,4 @@
+// French: the contact menu entry.
+export default {
+  contact: 'Contact',
+}

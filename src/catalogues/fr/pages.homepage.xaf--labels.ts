@@ -1,0 +1,25 @@
+// French: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
+export default {
+  tabelXAF: 'Le Tableau Numérologique du Tempérament :: XAF',
+  mental: 'Mental',
+  physical: 'Physique',
+  finisher: 'Finisseur',
+  emotional: 'Émotion\u00adnel',
+  continuer: 'Conti\u00adnuateur',
+  creator: 'Créatif',
+  initiator: 'Initiateur',
+  houseSemnification: 'Signification de la maison',
+  valueInterpretation: 'Interprétation de la valeur',
+  mental2: 'MENTAL',
+  physical2: 'PHYSIQUE',
+  finisher2: 'FINISSEUR',
+  emotional2: 'ÉMOTIONNEL',
+  continuer2: 'CONTINUATEUR',
+  creator2: 'CRÉATIF',
+  initiator2: 'INITIATEUR',
+  calculationAlgorithm: 'Méthode de calcul',
+  calculationAlgorithmDescription:
+    '<p>Les valeurs du Tableau du tempérament (XAF) se calculent à l’aide du tableau suivant\u00a0:</p>',
+  zeltora: 'Zeltora XAF',
+  message1: 'L’image a bien été enregistrée.',
+}

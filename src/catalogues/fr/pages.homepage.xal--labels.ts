@@ -1,0 +1,20 @@
+// French: the labels of the crossroads and pairs screen.
+export default {
+  name: 'Nom: ',
+  birthday: 'Date de naissance: ',
+  rascruceaRealizarilor: 'CARREFOUR DES RÉUSSITES',
+  houseSemnification: 'Signification de la maison',
+  interpretation: 'Interprétation',
+  rascruceaObstacolelor: 'CARREFOUR DES OBSTACLES',
+  repetitivePairs: 'PAIRES RÉPÉTÉES',
+  complementaryPairs: 'PAIRES COMPLÉMENTAIRES',
+  provocativePairs: 'PAIRE PROVOCATRICE',
+  otherPairs: 'AUTRES PAIRES',
+  pairsInSimetry: 'PAIRES EN SYMÉTRIE',
+  pairInBalance: 'PAIRE EN ÉQUILIBRE',
+  compensatingPair: 'PAIRE COMPENSATOIRE',
+  supportPair: 'PAIRE DE SOUTIEN',
+  dominantPair: 'PAIRE DOMINANTE',
+  zeltora: 'Zeltora Carrefours',
+  message1: 'L’image a bien été enregistrée.',
+}

@@ -1,0 +1,4 @@
+// French: the shop title, also a home tile.
+export default {
+  title: 'Boutique',
+}

@@ -1,0 +1,4 @@
+// French: the calculate button of the new-calculation dialogs.
+export default {
+  calculate: 'Calculer',
+}

@@ -1,0 +1,4 @@
+// Italian: the consultants menu entry.
+export default {
+  title: 'Consulenti',
+}

@@ -1,0 +1,4 @@
+// Italian: the compass title, also a home tile.
+export default {
+  title: 'Bussola del destino',
+}

@@ -1,0 +1,4 @@
+// Italian: the mandalas title, also a home tile.
+export default {
+  title: 'Mandala',
+}

@@ -1,0 +1,4 @@
+// Italian: the contact menu entry.
+export default {
+  contact: 'Contatti',
+}

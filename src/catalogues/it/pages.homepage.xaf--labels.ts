@@ -1,0 +1,25 @@
+// Italian: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
+export default {
+  tabelXAF: 'La Tabella Numerologica del Temperamento – XAF',
+  mental: 'Mentale',
+  physical: 'Fisico',
+  finisher: 'Finaliz\u00adzatore',
+  emotional: 'Emotivo',
+  continuer: 'Conti\u00adnuatore',
+  creator: 'Creativo',
+  initiator: 'Inizia\u00adtore',
+  houseSemnification: 'Significato della casa',
+  valueInterpretation: 'Interpretazione del valore',
+  mental2: 'MENTALE',
+  physical2: 'FISICO',
+  finisher2: 'FINALIZZATORE',
+  emotional2: 'EMOTIVO',
+  continuer2: 'CONTINUATORE',
+  creator2: 'CREATIVO',
+  initiator2: 'INIZIATORE',
+  calculationAlgorithm: 'Metodo di calcolo',
+  calculationAlgorithmDescription:
+    '<p>I valori della Tabella del temperamento (XAF) si calcolano con la tabella seguente:</p>',
+  zeltora: 'Zeltora XAF',
+  message1: 'L’immagine è stata salvata correttamente.',
+}

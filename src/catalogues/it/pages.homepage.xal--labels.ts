@@ -1,0 +1,20 @@
+// Italian: the labels of the crossroads and pairs screen.
+export default {
+  name: 'Nome: ',
+  birthday: 'Data di nascita: ',
+  rascruceaRealizarilor: 'CROCEVIA DELLE REALIZZAZIONI',
+  houseSemnification: 'Significato della casa',
+  interpretation: 'Interpretazione',
+  rascruceaObstacolelor: 'CROCEVIA DEGLI OSTACOLI',
+  repetitivePairs: 'COPPIE RIPETUTE',
+  complementaryPairs: 'COPPIE COMPLEMENTARI',
+  provocativePairs: 'COPPIA PROVOCATORIA',
+  otherPairs: 'ALTRE COPPIE',
+  pairsInSimetry: 'COPPIE IN SIMMETRIA',
+  pairInBalance: 'COPPIA IN EQUILIBRIO',
+  compensatingPair: 'COPPIA COMPENSATORIA',
+  supportPair: 'COPPIA DI SOSTEGNO',
+  dominantPair: 'COPPIA DOMINANTE',
+  zeltora: 'Zeltora Crocevia',
+  message1: 'L’immagine è stata salvata correttamente.',
+}

@@ -1,0 +1,4 @@
+// Italian: the shop title, also a home tile.
+export default {
+  title: 'Negozio',
+}

@@ -1,0 +1,4 @@
+// Italian: the calculate button of the new-calculation dialogs.
+export default {
+  calculate: 'Calcola',
+}

@@ -1,0 +1,4 @@
+// Portuguese: the consultants menu entry.
+export default {
+  title: 'Consultores',
+}

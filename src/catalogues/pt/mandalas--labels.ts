@@ -1,0 +1,4 @@
+// Portuguese: the mandalas title, also a home tile.
+export default {
+  title: 'Mandalas',
+}

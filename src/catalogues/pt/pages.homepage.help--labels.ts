@@ -1,0 +1,4 @@
+// Portuguese: the contact menu entry.
+export default {
+  contact: 'Contacto',
+}

@@ -1,0 +1,18 @@
+// Portuguese: the labels of the birth-date grid screen; the long texts stay Romanian for now.
+export default {
+  tabelXAD: 'Tabela Numerológica da Data de Nascimento – XAD',
+  houseSemnification: 'Significado da casa',
+  house1: 'CASA 1',
+  house2: 'CASA 2',
+  house3: 'CASA 3',
+  house4: 'CASA 4',
+  house5: 'CASA 5',
+  house6: 'CASA 6',
+  house7: 'CASA 7',
+  house8: 'CASA 8',
+  house9: 'CASA 9',
+  valueInterpretation: 'Interpretação do valor',
+  calculationAlgorithm: 'Método de cálculo',
+  zeltora: 'Zeltora XAD',
+  message1: 'A imagem foi guardada com sucesso.',
+}

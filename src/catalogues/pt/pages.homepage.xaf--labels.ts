@@ -1,0 +1,25 @@
+// Portuguese: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
+export default {
+  tabelXAF: 'Tabela Numerológica do Temperamento – XAF',
+  mental: 'Mental',
+  physical: 'Físico',
+  finisher: 'Finali\u00adzador',
+  emotional: 'Emocional',
+  continuer: 'Conti\u00adnuador',
+  creator: 'Criativo',
+  initiator: 'Iniciador',
+  houseSemnification: 'Significado da casa',
+  valueInterpretation: 'Interpretação do valor',
+  mental2: 'MENTAL',
+  physical2: 'FÍSICO',
+  finisher2: 'FINALIZADOR',
+  emotional2: 'EMOCIONAL',
+  continuer2: 'CONTINUADOR',
+  creator2: 'CRIATIVO',
+  initiator2: 'INICIADOR',
+  calculationAlgorithm: 'Método de cálculo',
+  calculationAlgorithmDescription:
+    '<p>Os valores da Tabela do temperamento (XAF) calculam-se com a seguinte tabela:</p>',
+  zeltora: 'Zeltora XAF',
+  message1: 'A imagem foi guardada com sucesso.',
+}

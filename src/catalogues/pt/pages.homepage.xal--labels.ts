@@ -1,0 +1,20 @@
+// Portuguese: the labels of the crossroads and pairs screen.
+export default {
+  name: 'Nome: ',
+  birthday: 'Data de nascimento: ',
+  rascruceaRealizarilor: 'ENCRUZILHADA DAS REALIZAÇÕES',
+  houseSemnification: 'Significado da casa',
+  interpretation: 'Interpretação',
+  rascruceaObstacolelor: 'ENCRUZILHADA DOS OBSTÁCULOS',
+  repetitivePairs: 'PARES REPETIDOS',
+  complementaryPairs: 'PARES COMPLEMENTARES',
+  provocativePairs: 'PAR PROVOCADOR',
+  otherPairs: 'OUTROS PARES',
+  pairsInSimetry: 'PARES EM SIMETRIA',
+  pairInBalance: 'PAR EM EQUILÍBRIO',
+  compensatingPair: 'PAR COMPENSATÓRIO',
+  supportPair: 'PAR DE APOIO',
+  dominantPair: 'PAR DOMINANTE',
+  zeltora: 'Zeltora Encruzilhadas',
+  message1: 'A imagem foi guardada com sucesso.',
+}

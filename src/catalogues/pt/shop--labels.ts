@@ -1,0 +1,4 @@
+// Portuguese: the shop title, also a home tile.
+export default {
+  title: 'Loja',
+}

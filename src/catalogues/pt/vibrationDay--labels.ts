@@ -1,0 +1,4 @@
+// Portuguese: the vibration title, also a home tile.
+export default {
+  title: 'Vibração do dia',
+}

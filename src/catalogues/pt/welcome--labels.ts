@@ -1,0 +1,4 @@
+// Portuguese: the calculate button of the new-calculation dialogs.
+export default {
+  calculate: 'Calcular',
+}
