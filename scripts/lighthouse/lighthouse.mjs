@@ -39,7 +39,8 @@ export function startChromium() {
   const stop = async () => {
     browser.kill()
     await ended
-    rmSync(profile, { recursive: true, force: true })
+    // Its helper processes may still be writing into the profile for a moment.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 })
   }
   return new Promise((done, fail) => {
     let said = ''
