@@ -40,7 +40,15 @@ export function startChromium() {
     browser.kill()
     await ended
     // Its helper processes may still be writing into the profile for a moment.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 })
+    for (let attempt = 1; ; attempt++) {
+      try {
+        rmSync(profile, { recursive: true, force: true })
+        return
+      } catch (failure) {
+        if (attempt === 30) throw failure
+        await new Promise((done) => setTimeout(done, 100))
+      }
+    }
   }
   return new Promise((done, fail) => {
     let said = ''
