@@ -1,11 +1,10 @@
-import { onBeforeUnmount, ref } from 'vue'
+import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { Loading, Notify } from 'quasar'
 import { ServiceClient, type ServiceReply } from '@/shell/service'
 import { lookup } from '@/shell/lookup'
-import { settings } from '@/shell/settings'
 import { platform } from '@/shell/platform/detect'
-import { phonePush, type RemoveListener } from '@/shell/platform/phonePush'
-import { webPush } from '@/shell/platform/webPush'
+import { phoneShellSwitch } from '@/account/notificationSwitchPhone'
+import { webEditionSwitch } from '@/account/notificationSwitchWeb'
 
 export type PushStatus = 'undecided' | 'on' | 'off'
 
@@ -19,8 +18,35 @@ export function failureText(failure: unknown): string {
   return typeof failure === 'string' ? failure : JSON.stringify(failure)
 }
 
-function notifyFailure(messageKey: string, detail: string) {
-  Notify.create({ type: 'negative', position: 'top', message: `${lookup(messageKey)} ${detail}` })
+/** What both ways of switching share: the state the screen shows and the steps with the service. */
+export interface SwitchState {
+  status: Ref<PushStatus>
+  /** Catalogue key of the button's label. */
+  buttonLabel: Ref<string>
+  /** Catalogue key of the busy text; while set the button cannot be pressed. */
+  busyText: Ref<string | null>
+  knownToken: Ref<string | null>
+  /** Whether the screen has closed, so late events change nothing. */
+  closed: () => boolean
+  switchedOn(): void
+  switchedOff(): void
+  /** Registers the token with the service, unless it is the one the service holds. */
+  sendTokenToServer(token: string): Promise<void>
+  /** Tells the service to forget the registered token, without waiting for it. */
+  removeCurrentToken(): void
+  /** The status check: is this device's token among the account's registered ones? */
+  checkRegistered(token: string): Promise<void>
+  /** A negative notice: the catalogue message, a blank and the failure's text. */
+  notifyFailure(messageKey: string, failure: unknown): void
+}
+
+/** One way of switching: the phone shell's push plugin or the web edition's push client. */
+export interface SwitchStrategy {
+  /** Starts the status check when the screen opens. */
+  open(): Promise<void>
+  changeStatus(): Promise<void>
+  /** Lets go of what the opening took (event listeners). */
+  close(): void
 }
 
 /**
@@ -31,15 +57,14 @@ function notifyFailure(messageKey: string, detail: string) {
  */
 export function useNotificationSwitch() {
   const status = ref<PushStatus>('undecided')
-  /** Catalogue key of the button's label. */
   const buttonLabel = ref(ACTIVATE)
-  /** Catalogue key of the busy text; while set the button cannot be pressed. */
   const busyText = ref<string | null>('pages.account.notify.checkStatus')
   const knownToken = ref<string | null>(null)
-  // Phone shell: the next registration event is to switch notifications on.
-  let activationAsked = false
-  const removers: RemoveListener[] = []
   let closed = false
+
+  function notifyFailure(messageKey: string, failure: unknown) {
+    Notify.create({ type: 'negative', position: 'top', message: `${lookup(messageKey)} ${failureText(failure)}` })
+  }
 
   function switchedOn() {
     status.value = 'on'
@@ -65,7 +90,7 @@ export function useNotificationSwitch() {
       Loading.hide()
       // The switch showed "on" at once; the service does not hold the token, so it is off.
       switchedOff()
-      notifyFailure('pages.account.notify.message2', failureText(failure))
+      notifyFailure('pages.account.notify.message2', failure)
     }
   }
 
@@ -74,12 +99,11 @@ export function useNotificationSwitch() {
       () => Loading.hide(),
       (failure: unknown) => {
         Loading.hide()
-        notifyFailure('pages.account.notify.message1', failureText(failure))
+        notifyFailure('pages.account.notify.message1', failure)
       },
     )
   }
 
-  /** The status check: is this device's token among the account's registered ones? */
   async function checkRegistered(token: string): Promise<void> {
     try {
       const reply = await ServiceClient.get<ServiceReply>(TOKENS)
@@ -95,127 +119,28 @@ export function useNotificationSwitch() {
     } catch (failure) {
       Loading.hide()
       busyText.value = null
-      notifyFailure('pages.account.notify.message3', failureText(failure))
+      notifyFailure('pages.account.notify.message3', failure)
     }
   }
 
-  // ---- phone shell ----
-
-  function onPhoneToken(token: string) {
-    if (closed) return
-    busyText.value = null
-    if (activationAsked) {
-      activationAsked = false
-      switchedOn()
-      void sendTokenToServer(token)
-    } else {
-      void checkRegistered(token)
-    }
+  const state: SwitchState = {
+    status,
+    buttonLabel,
+    busyText,
+    knownToken,
+    closed: () => closed,
+    switchedOn,
+    switchedOff,
+    sendTokenToServer,
+    removeCurrentToken,
+    checkRegistered,
+    notifyFailure,
   }
-
-  /** Registers with the push service once the phone allows pushes; asks first when it has not been asked. */
-  async function registerWhenAllowed(onFirstGrant: () => void): Promise<void> {
-    const permission = await phonePush.permission()
-    if (permission === 'prompt') {
-      if ((await phonePush.askPermission()) !== 'granted') return
-      onFirstGrant()
-      await phonePush.register()
-    } else if (permission === 'granted') {
-      await phonePush.register()
-    }
-  }
-
-  async function openPhone(): Promise<void> {
-    removers.push(await phonePush.onRegistration(onPhoneToken))
-    removers.push(
-      await phonePush.onRegistrationError((error) => {
-        if (closed) return
-        busyText.value = null
-        notifyFailure('pages.account.notify.message3', JSON.stringify(error))
-      }),
-    )
-    await registerWhenAllowed(() => (activationAsked = true))
-  }
-
-  async function changeStatusPhone(): Promise<void> {
-    if (status.value === 'on') {
-      // The service forgets the token below; a device left registered is sent nothing more.
-      phonePush.unregister().catch(() => undefined)
-      removeCurrentToken()
-      switchedOff()
-      busyText.value = null
-      return
-    }
-    activationAsked = true
-    await registerWhenAllowed(() => undefined)
-  }
-
-  // ---- web edition ----
-
-  async function openWeb(): Promise<void> {
-    Loading.show()
-    let token: string | null
-    try {
-      token = await webPush.requestToken(settings.push.vapidKey)
-    } catch (failure) {
-      Loading.hide()
-      busyText.value = null
-      notifyFailure('pages.account.notify.message3', failureText(failure))
-      return
-    }
-    if (token) {
-      await checkRegistered(token)
-    } else {
-      // No token without a failure: nothing can be registered, so notifications are off.
-      Loading.hide()
-      busyText.value = null
-      switchedOff()
-    }
-  }
-
-  async function getToken(): Promise<void> {
-    try {
-      const token = await webPush.requestToken(settings.push.vapidKey)
-      if (token) {
-        switchedOn()
-        void sendTokenToServer(token)
-      } else {
-        switchedOff()
-      }
-      busyText.value = null
-    } catch (failure) {
-      notifyFailure('pages.account.notify.message2', failureText(failure))
-      busyText.value = null
-      knownToken.value = null
-    }
-  }
-
-  async function changeStatusWeb(): Promise<void> {
-    if (status.value === 'on') {
-      busyText.value = 'pages.account.notify.notificationsDezactivate'
-      removeCurrentToken()
-      switchedOff()
-      busyText.value = null
-      return
-    }
-    busyText.value = 'pages.account.notify.askPermission'
-    let permission: string
-    try {
-      permission = await webPush.askPermission()
-    } catch {
-      await getToken()
-      return
-    }
-    if (permission === 'granted') await getToken()
-    else busyText.value = null
-  }
-
-  const phoneShell = platform.isPhoneShell()
+  const strategy = platform.isPhoneShell() ? phoneShellSwitch(state) : webEditionSwitch(state)
 
   onBeforeUnmount(() => {
     closed = true
-    // Each opening adds its own listeners; a closed screen keeps none.
-    for (const remove of removers.splice(0)) remove().catch(() => undefined)
+    strategy.close()
   })
 
   return {
@@ -224,10 +149,9 @@ export function useNotificationSwitch() {
     busyText,
     knownToken,
     /** Starts the status check; the screen calls it when it opens. */
-    open: (): Promise<void> => (phoneShell ? openPhone() : openWeb()),
-    changeStatus: (): Promise<void> => (phoneShell ? changeStatusPhone() : changeStatusWeb()),
+    open: (): Promise<void> => strategy.open(),
+    changeStatus: (): Promise<void> => strategy.changeStatus(),
     sendTokenToServer,
     removeCurrentToken,
-    getToken,
   }
 }

@@ -16,21 +16,22 @@ export function useServiceForm() {
   async function send<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
     errors.value = {}
     Loading.show()
+    let fieldErrors: ValidationErrors | null
     try {
       const reply = (await request()).data
       closeFailureNotices()
       return reply
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure
-      const fieldErrors = validationErrorsOf(failure)
-      if (fieldErrors) {
-        errors.value = fieldErrors
-        scrollToTop()
-      }
-      return null
+      fieldErrors = validationErrorsOf(failure)
     } finally {
       Loading.hide()
     }
+    if (fieldErrors) {
+      errors.value = fieldErrors
+      scrollToTop()
+    }
+    return null
   }
 
   return { errors, send }

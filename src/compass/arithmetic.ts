@@ -3,6 +3,7 @@
 // end of its month rolls over (29.02 in a common year is 1 March, a stored 31.02 is 3 March),
 // and differences are whole calendar days, so a daylight-saving change moves nothing.
 import dayjs, { type Dayjs } from 'dayjs'
+import { calendarDaysBetween } from '@/shell/calendar'
 import { calculateXal, destinyNumber, oneDigit, xalHouseNumbers, xalHouses, type XalRecord } from '@/numerology/core'
 
 export const elements = ['fire', 'water', 'air', 'earth'] as const
@@ -104,10 +105,7 @@ export function birthdayIn(birth: BirthDate, year: number): Dayjs {
 }
 
 /** Whole calendar days from one date to another, whatever the clock change between them. */
-export function daysBetween(from: Dayjs, to: Dayjs): number {
-  const dayNumber = (date: Dayjs) => Date.UTC(date.year(), date.month(), date.date()) / 86_400_000
-  return Math.round(dayNumber(to) - dayNumber(from))
-}
+export const daysBetween = (from: Dayjs, to: Dayjs): number => calendarDaysBetween(from.toDate(), to.toDate())
 
 export const formatDate = (date: Dayjs): string => date.format('DD.MM.YYYY')
 

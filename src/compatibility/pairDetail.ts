@@ -7,7 +7,7 @@ import type { Person } from '@/shell/person'
 import type { ExportMode } from '@/shell/export'
 import { computePair, emptyPairRecords, parsePeople } from '@/compatibility/pairCalculation'
 import { pairExport, requestedExport, type PairPicture } from '@/compatibility/pairExport'
-import { choiceOf } from '@/compatibility/pairSelection'
+import { choiceOf, type PairSelection } from '@/compatibility/pairSelection'
 
 /** The record of a person choice: 1 the first person's, 2 the second person's, anything else the sum's. */
 export function recordOfChoice<R>(choice: number, first: R, second: R, sum: R): R {
@@ -20,6 +20,25 @@ const lastOf = (value: LocationQuery[string]) => (Array.isArray(value) ? value[v
 export function querySelection(query: LocationQuery): { key: string | null; choice: number } | null {
   if (!('arg1' in query) || !('arg2' in query)) return null
   return { key: lastOf(query.arg1) ?? null, choice: choiceOf(lastOf(query.arg2)) }
+}
+
+/**
+ * The cell and person choice of a pair table screen, picked by a press or the address;
+ * `asCell` reads the pressed key, null for anything the table does not hold.
+ */
+export function usePickedCell<C extends string | number>(asCell: (key: unknown) => C | null) {
+  const cell = ref(null) as Ref<C | null>
+  const choice = ref<number | null>(null)
+
+  function pick(key: unknown, chosen: number): void {
+    choice.value = chosen
+    cell.value = asCell(key)
+  }
+
+  const highlight = computed((): PairSelection | null =>
+    cell.value === null || choice.value === null ? null : { key: String(cell.value), choice: choice.value },
+  )
+  return { cell, choice, pick, highlight }
 }
 
 export interface PairDetailOptions<S> {

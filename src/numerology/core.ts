@@ -36,9 +36,10 @@ export function replaceDiacritics(text: string): string {
 
 /** The capitals A to Z of a name, after upper-casing and folding; everything else is dropped. */
 export function nameLetters(firstName: string | null | undefined, lastName: string | null | undefined): string {
-  const joined = `${firstName ?? ''} ${lastName ?? ''}`
+  // Composed first, so a letter typed as base plus combining mark is the letter typed precomposed:
+  // ș from s and a comma below folds to S, ţ from t and a cedilla is dropped like any ţ.
+  const joined = `${firstName ?? ''} ${lastName ?? ''}`.normalize('NFC')
   // toUpperCase uses the full Unicode mapping regardless of the device's locale.
-  // A letter typed as base plus combining mark keeps its base letter: the mark is dropped.
   return replaceDiacritics(joined.toUpperCase()).replace(/[^A-Z]/g, '')
 }
 

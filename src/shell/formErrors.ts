@@ -19,7 +19,22 @@ export function validationErrorsOf(error: unknown): ValidationErrors | null {
   return errors && typeof errors === 'object' ? (errors as ValidationErrors) : {}
 }
 
-/** Forms scroll to the top after a 422 so the user sees the messages. */
+// Quasar marks the page with this class while the busy indicator or a dialog holds it still.
+const SCROLL_HELD = 'q-document--prevent-scroll'
+
+/**
+ * Forms scroll to the top after a 422 so the user sees the messages. While the
+ * page is held still, a scroll would be undone when the hold ends (the old
+ * position comes back), so the scroll waits for the hold to end.
+ */
 export function scrollToTop(): void {
-  window.scrollTo({ top: 0, left: 0 })
+  const root = document.documentElement
+  const scroll = () => window.scrollTo({ top: 0, left: 0 })
+  if (!root.classList.contains(SCROLL_HELD)) return scroll()
+  const watcher = new MutationObserver(() => {
+    if (root.classList.contains(SCROLL_HELD)) return
+    watcher.disconnect()
+    scroll()
+  })
+  watcher.observe(root, { attributes: true, attributeFilter: ['class'] })
 }

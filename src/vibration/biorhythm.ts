@@ -1,6 +1,7 @@
 // The biorhythm of a person: three sine curves over fifteen days around today. Pure: no
 // store, no service, no view. The constant 3.14 and the remainder taken with the sign of
 // the day count are the product's own rule: every published value comes from them.
+import { calendarDayNumber } from '@/shell/calendar'
 import { localDay } from '@/vibration/dates'
 
 export type CurveName = 'physical' | 'emotional' | 'intelectual'
@@ -43,16 +44,6 @@ export const biorhythmCurves: readonly Curve[] = [
 export const DAYS_BEFORE_TODAY = 6
 export const DAYS_SHOWN = 15
 
-const MS_PER_DAY = 86_400_000
-
-/** A serial number of a calendar day; a day past its month's end rolls over (31.02 is 3 March). */
-function dayNumber(year: number, month: number, day: number): number {
-  // UTC has no clock changes, and setUTCFullYear keeps years below 100 as they are.
-  const date = new Date(0)
-  date.setUTCFullYear(year, month - 1, day)
-  return Math.round(date.getTime() / MS_PER_DAY)
-}
-
 /**
  * Calendar days from a birth date "DD.MM.YYYY" to the local date of `today`: negative when
  * the birth date lies after it; null when the text does not hold three whole numbers.
@@ -61,7 +52,9 @@ export function daysSinceBirth(birthday: string, today: Date): number | null {
   const parts = birthday.split('.')
   if (parts.length !== 3 || parts.some((part) => !/^\d+$/.test(part))) return null
   const [day, month, year] = parts.map(Number)
-  return dayNumber(today.getFullYear(), today.getMonth() + 1, today.getDate()) - dayNumber(year, month, day)
+  return (
+    calendarDayNumber(today.getFullYear(), today.getMonth() + 1, today.getDate()) - calendarDayNumber(year, month, day)
+  )
 }
 
 /** One day's value, −100 to 100, from the days lived and the cycle's period. */

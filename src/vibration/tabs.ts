@@ -1,4 +1,7 @@
 // The tabs of the vibration screens' tab bars. Each screen names its own row of them.
+import { plainText } from '@/shell/markup'
+import { lookup } from '@/shell/lookup'
+import type { IconTab } from '@/shell/parts/IconTabs.vue'
 
 export interface VibrationTab {
   name: string
@@ -96,3 +99,14 @@ export const numerogramOfPeriodTabs: VibrationTab[] = [
   tabs.numerogramAnnually,
   tabs.numerogramDay,
 ]
+
+/** A row as the shared tab bar shows it: the caption, or the screen's name, is the tab's name. */
+export function iconTabsOf(row: readonly VibrationTab[]): IconTab[] {
+  return row.map((tab) => ({
+    name: tab.name,
+    to: tab.route,
+    icon: tab.picture,
+    caption: tab.caption,
+    label: tab.caption ?? plainText(lookup(tab.labelKey)),
+  }))
+}

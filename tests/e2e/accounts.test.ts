@@ -233,3 +233,43 @@ describe('account form in the browser', () => {
     expect((await app.readStore()).user_token).toBe('token-ana')
   })
 })
+
+describe('field messages on a phone-sized window', () => {
+  const app = useApp({ viewport: { width: 390, height: 700 } })
+
+  /** Whether the busy indicator has let the page go; while it holds the page, a scroll is undone. */
+  const pageNotHeld = () => !document.documentElement.classList.contains('q-document--prevent-scroll')
+
+  /** Top of the text in the window: 0 … 700 when the user can see it. */
+  const topInWindow = (page: Page, text: string) =>
+    page.getByText(text, { exact: true }).evaluate((element) => element.getBoundingClientRect().top)
+
+  it('brings the first-name message of the account form into view after a refused save', async () => {
+    const page = await app.open('/account/profile', anaSignedIn)
+    await expect.poll(() => page.locator('input[data-test="first-name"]').inputValue()).toBe('Ana')
+    await page.locator('input[data-test="first-name"]').fill('')
+    await page.waitForFunction(pageNotHeld)
+    await page.locator('[data-test="save"]').scrollIntoViewIfNeeded()
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(300)
+    await page.locator('[data-test="save"]').click()
+    await expect.poll(() => field(page, 'first-name').innerText()).toContain('Prenumele este obligatoriu.')
+    await page.waitForTimeout(500)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    const top = await topInWindow(page, 'Prenumele este obligatoriu.')
+    expect(top).toBeGreaterThanOrEqual(0)
+    expect(top).toBeLessThan(700)
+  })
+
+  it('brings the registration messages into view after a refused registration', async () => {
+    await fakeRecaptcha(app.page)
+    const page = await app.open('/auth/register')
+    await page.waitForFunction(pageNotHeld)
+    await page.locator('[data-test="submit"]').scrollIntoViewIfNeeded()
+    const scrolled = await page.evaluate(() => window.scrollY)
+    await page.locator('[data-test="submit"]').click()
+    await expect.poll(() => page.locator('[data-test="tos-error"]').innerText()).not.toBe('')
+    await page.waitForTimeout(500)
+    expect(scrolled).toBeGreaterThan(0)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  })
+})

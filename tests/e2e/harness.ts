@@ -135,8 +135,8 @@ export async function pixelsOf(
   page: Page,
   png: Buffer,
   region: { x: number; y: number; width: number; height: number },
-): Promise<number[]> {
-  return page.evaluate(
+): Promise<Uint8Array> {
+  const encoded = await page.evaluate(
     async ({ data, region }) => {
       const image = new Image()
       image.src = `data:image/png;base64,${data}`
@@ -146,10 +146,15 @@ export async function pixelsOf(
       canvas.height = image.height
       const context = canvas.getContext('2d')!
       context.drawImage(image, 0, 0)
-      return Array.from(context.getImageData(region.x, region.y, region.width, region.height).data)
+      const bytes = context.getImageData(region.x, region.y, region.width, region.height).data
+      // Back as base64: a large region as a list of numbers takes seconds to pass.
+      let text = ''
+      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+      return btoa(text)
     },
     { data: png.toString('base64'), region },
   )
+  return new Uint8Array(Buffer.from(encoded, 'base64'))
 }
 
 /** The mean colour [r, g, b] of a square of a PNG (one pixel by default). */

@@ -1,5 +1,27 @@
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { useApp } from './harness'
+import { anaSignedIn as signedIn } from '../stand-in/endpoints/accounts'
+
+/** Whether the menu drawer is shown (Quasar marks a hidden drawer as not focusable). */
+const drawerShown = (page: Page) =>
+  page.locator('aside.q-drawer').evaluate((drawer) => !drawer.classList.contains('q-layout--prevent-focus'))
+
+/** Menu entries that open a screen of the main layout, with the address they open. */
+const NAVIGATING_ENTRIES = [
+  ['menu-calculate', /#\/account\/profiles$/],
+  ['menu-notifications', /#\/account\/notifications$/],
+  ['menu-app-description', /#\/app-description$/],
+  ['menu-collaborators', /#\/collaborators$/],
+  ['menu-help', /#\/help$/],
+  ['menu-contact', /#\/about-us$/],
+  ['menu-profile', /#\/account\/profile$/],
+] as const
+
+async function pressEntry(page: Page, entry: string) {
+  if (entry === 'menu-profile') await page.locator('[data-test="menu-my-profile"]').click()
+  await page.locator(`[data-test="${entry}"]`).click()
+}
 
 describe('main layout in the browser', () => {
   const app = useApp()
@@ -62,5 +84,39 @@ describe('main layout in the browser', () => {
     expect(await app.readStore()).toEqual({})
     expect(app.standIn.requestsTo('GET', 'auth/logout')[0].headers.authorization).toBe('Bearer t')
     expect(await app.notices()).toContain('Nu acum.')
+  })
+})
+
+describe('menu drawer beside the page on a wide window', () => {
+  const app = useApp({ viewport: { width: 1280, height: 900 } })
+
+  it('stays open through every entry that opens a screen; home closes it', async () => {
+    const page = await app.open('/help', signedIn)
+    expect(await drawerShown(page)).toBe(true)
+    for (const [entry, address] of NAVIGATING_ENTRIES) {
+      await pressEntry(page, entry)
+      await page.waitForURL(address)
+      await page.waitForTimeout(300)
+      expect(await drawerShown(page), entry).toBe(true)
+    }
+    await page.locator('[data-test="menu-home"]').click()
+    await page.waitForURL(/#\/$/)
+    expect(await page.locator('[data-test="drawer"]').count()).toBe(0)
+  })
+})
+
+describe('menu drawer over the page on a phone', () => {
+  const app = useApp({ viewport: { width: 390, height: 740 } })
+
+  it('closes after every entry that opens a screen', async () => {
+    const page = await app.open('/help', signedIn)
+    expect(await drawerShown(page)).toBe(false)
+    for (const [entry, address] of NAVIGATING_ENTRIES) {
+      await page.locator('[data-test="menu-button"]').click()
+      await expect.poll(() => drawerShown(page)).toBe(true)
+      await pressEntry(page, entry)
+      await page.waitForURL(address)
+      await expect.poll(() => drawerShown(page), { message: entry }).toBe(false)
+    }
   })
 })

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp, type StoreValues } from './harness'
+import { chooseDate, useApp } from './harness'
+import { anaSignedIn } from '../stand-in/endpoints/accounts'
 import { numerogramsOf } from '../stand-in/endpoints/numerograms'
 
-// Ana of the stand-in: a complete billing address, one ready report and a Family package.
-const ana: StoreValues = {
-  user_token: 'token-ana',
-  user_id: 7,
-  user_lang: 'ro',
-  first_name: 'Ana',
-  last_name: 'Pop',
-  birthday: '14.02.1990',
-}
+// Ana of the stand-in (anaSignedIn) has a complete billing address, one ready report and a Family package.
 
 async function pick(page: Page, scope: string, list: string, option: string) {
   await page.locator(`${scope} [data-test="${list}"]`).first().click()
@@ -33,7 +26,7 @@ describe('ordering and reading reports in the browser', () => {
   const app = useApp({ viewport: { width: 1366, height: 900 } })
 
   it('pays a report by card: the fake processor receives the form, the return shows the confirmed status', async () => {
-    const page = await app.open('/numerograms/order?lang=ro', ana)
+    const page = await app.open('/numerograms/order?lang=ro', anaSignedIn)
     await fillOneReport(page, 'Popescu', 'Ion')
     const processorPage = app.context.waitForEvent('page')
     await page.locator('[data-test="order-one"]').click()
@@ -66,7 +59,7 @@ describe('ordering and reading reports in the browser', () => {
   })
 
   it('pays a report with PayPal: the fake script approves, the capture is reported, and the app reloads', async () => {
-    const page = await app.open('/numerograms/order', { ...ana, numerogram_lang: 'en' })
+    const page = await app.open('/numerograms/order', { ...anaSignedIn, numerogram_lang: 'en' })
     await fillOneReport(page, 'Ionescu', 'Maria')
     await pick(page, '[data-test="offer-one"]', 'currency', 'EUR')
     await pick(page, '[data-test="offer-one"]', 'method', 'Plătește cu PayPal')
@@ -96,7 +89,7 @@ describe('ordering and reading reports in the browser', () => {
   })
 
   it('shows a paid report as being made, then ready, and downloads its PDF', async () => {
-    const page = await app.open('/numerograms/order', ana)
+    const page = await app.open('/numerograms/order', anaSignedIn)
     await fillOneReport(page, 'Ștefănescu', 'Ioana')
     await pick(page, '[data-test="offer-one"]', 'currency', 'EUR')
     await pick(page, '[data-test="offer-one"]', 'method', 'Plătește cu PayPal')
@@ -126,7 +119,7 @@ describe('ordering and reading reports in the browser', () => {
   })
 
   it('redeems a gift code once: the report appears being made, a second redeem of the code is refused', async () => {
-    const page = await app.open('/numerograms/library', ana)
+    const page = await app.open('/numerograms/library', anaSignedIn)
     await page.locator('input[data-test="gift-code"]').fill('CADOU-2025')
     await page.locator('[data-test="redeem"]').click()
     await expect.poll(() => app.notices()).toContain('Numerograma cadou a fost adăugată în biblioteca ta.')
@@ -147,7 +140,7 @@ describe('the report area is reachable and fits a phone', () => {
   const app = useApp({ viewport: { width: 360, height: 740 } })
 
   it('from the home tiles and the consultants page', async () => {
-    const page = await app.open('/', ana)
+    const page = await app.open('/', anaSignedIn)
     await page.locator('[data-test="tile-reports"]').click()
     await page.waitForURL(/#\/numerograms$/)
     await page.locator('[data-test="kind-complete-ro"] [data-test="kind-order"]').click()
@@ -170,7 +163,7 @@ describe('the report area is reachable and fits a phone', () => {
     '/numerograms-old',
     '/consultant/write',
   ])('%s has no sideways scroll at 360 px', async (route) => {
-    const page = await app.open(route, ana)
+    const page = await app.open(route, anaSignedIn)
     await page.waitForLoadState('networkidle')
     await page
       .locator('.order-block__picture')

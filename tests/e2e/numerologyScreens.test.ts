@@ -37,6 +37,8 @@ describe('lines, columns, shadows and nine digits in the browser', () => {
       '-',
       '9',
     ])
+    // The shadow destiny alone: the date's unreduced sum beside it would read as an equation.
+    expect(await page.locator('.person-header__destiny').innerText()).toBe('Destin: 9')
   })
 
   it('asks the service for the Romanian texts and never runs a script inside them', async () => {

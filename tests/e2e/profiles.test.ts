@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { chooseDate, useApp, type StoreValues } from './harness'
 import { seedProfiles } from '../stand-in/endpoints/profiles'
+import { installContrastMeter, ownColourContrasts } from './contrastMeter'
 
 const TOKEN = 'token-profiles'
 
@@ -40,6 +41,21 @@ async function openTab(page: Page, name: 'now' | 'profiles' | 'categories') {
 describe('saved profiles in the browser', () => {
   const app = useApp()
 
+  /** The archive of seven saved persons, three to a page, open at its first page. */
+  async function openLongArchive(): Promise<Page> {
+    seedProfiles(app.standIn.state, TOKEN, { profiles: saved, pageSize: 3 })
+    const page = await app.open('/account/profiles', signedIn)
+    await openTab(page, 'profiles')
+    await expect.poll(() => shownFirstNames(page)).toEqual(['Ana', 'Ion', 'Maria'])
+    return page
+  }
+
+  async function goToPage(page: Page, number: number) {
+    const pageInput = page.locator('[data-test="pages"] input')
+    await pageInput.fill(String(number))
+    await pageInput.press('Enter')
+  }
+
   it('calculates a new person: stores it, empties people, saves it and opens the tables', async () => {
     const page = await app.open('/account/profiles', signedIn)
     const card = page.locator('[data-test="new-card"]')
@@ -66,14 +82,9 @@ describe('saved profiles in the browser', () => {
   })
 
   it('pages through a long archive and searches it on the service', async () => {
-    seedProfiles(app.standIn.state, TOKEN, { profiles: saved, pageSize: 3 })
-    const page = await app.open('/account/profiles', signedIn)
-    await openTab(page, 'profiles')
-    await expect.poll(() => shownFirstNames(page)).toEqual(['Ana', 'Ion', 'Maria'])
+    const page = await openLongArchive()
 
-    const pageInput = page.locator('[data-test="pages"] input')
-    await pageInput.fill('2')
-    await pageInput.press('Enter')
+    await goToPage(page, 2)
     await expect.poll(() => shownFirstNames(page)).toEqual(['Dan', 'Ioana', 'Radu'])
 
     await page.locator('input[data-test="search"]').pressSequentially('an', { delay: 30 })
@@ -92,6 +103,33 @@ describe('saved profiles in the browser', () => {
     await expect
       .poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').at(-1)?.query)
       .toEqual({ page: '2', filter: 'null' })
+  })
+
+  it('keeps the page when a search on the service finds fewer pages', async () => {
+    const page = await openLongArchive()
+    await goToPage(page, 3)
+    await expect.poll(() => shownFirstNames(page)).toEqual(['Sorin'])
+
+    await page.locator('input[data-test="search"]').pressSequentially('vl', { delay: 30 })
+    await expect
+      .poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').length)
+      .toBeGreaterThanOrEqual(4)
+    await page.waitForTimeout(500)
+    expect(app.standIn.requestsTo('GET', 'users/profiles-with-pagination').map((r) => r.query)).toEqual([
+      { page: '1', filter: 'null' },
+      { page: '3', filter: 'null' },
+      { page: '3', filter: 'v' },
+      { page: '3', filter: 'vl' },
+    ])
+    expect(await page.locator('[data-test="pages"] input').getAttribute('placeholder')).toBe('3 / 3')
+  })
+
+  it('draws the pager arrows readably on the dark page', async () => {
+    await installContrastMeter(app.page)
+    const page = await openLongArchive()
+    const ratios = await ownColourContrasts(page.locator('[data-test="pages"] button:not([disabled])'))
+    expect(ratios).toHaveLength(2)
+    for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5)
   })
 
   it('deletes a saved person without asking and keeps the current person', async () => {

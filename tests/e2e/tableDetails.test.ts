@@ -75,4 +75,26 @@ describe('table detail screens in the browser', () => {
     expect(await pictureOf(download)).toEqual(size)
     await page.waitForSelector('.is-selected')
   })
+
+  it.each([
+    ['/all-tables/xal/obstacles', '/all-tables/xal/destiny'],
+    ['/all-tables/xad/1', '/all-tables/xad/9'],
+    ['/all-tables/xar/vowels', '/all-tables/xar/consonants'],
+    ['/all-tables/xaf/mental', '/all-tables/xaf/initiator'],
+  ])('%s follows its address when it changes to %s while open', async (from, to) => {
+    const page = app.page
+    const interpretation = async () => {
+      const panel = page.locator('[data-panel="interpretation"]')
+      const heading = panel.locator('.detail-heading').first()
+      if (!(await heading.isVisible())) await panel.locator('.q-item').first().click()
+      await heading.waitFor()
+      return panel.locator('.detail-heading').allInnerTexts()
+    }
+    await app.open(to, person)
+    const freshVisit = await interpretation()
+    await app.open(from, person)
+    expect(await interpretation()).not.toEqual(freshVisit)
+    await page.evaluate((address) => (window.location.hash = address), to)
+    await expect.poll(interpretation).toEqual(freshVisit)
+  })
 })

@@ -105,6 +105,11 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
     logging: false,
     ignoreElements: isLeftOutOfImage,
     onclone: (copy) => {
+      // The busy indicator holds the page still while it covers it (a fixed body); in the copy that
+      // hold would keep the footer, fixed to the bottom of the window, out of the picture.
+      copy.documentElement.classList.remove('q-document--prevent-scroll')
+      copy.body.style.removeProperty('top')
+      copy.body.style.removeProperty('left')
       // The drawer's indent would leave an empty band at the left of the picture.
       const container = copy.getElementById('appContentContainer')
       if (container) container.style.paddingLeft = '0'

@@ -14,6 +14,7 @@ import {
   treeProblems,
   unknownMarkup,
 } from './checks'
+import { AWAITING_TRANSLATION, EXPECTED_KEYS, TRANSLATED_SUBTREES } from './translatedKeys'
 
 const catalogues = Object.fromEntries(
   await Promise.all(LANGUAGE_CODES.map(async (code) => [code, await catalogueLoaders[code]()] as const)),
@@ -90,16 +91,6 @@ const SUBTREES_LEFT_TO_TEXT_WRITERS = [
   'digits',
 ]
 
-// English texts whose Romanian counterparts the Romanian text writers add; until then Romanian lacks them.
-const WRITTEN_BY_ROMANIAN_TEXT_WRITERS = new Set([
-  ...['tabelXAL', 'tabelXAD', 'tabelXAR', 'tabelXAF'].map((key) => `pages.homepage.allTables.${key}`),
-  ...['description', 'descriptionPhysical', 'descriptionEmotional', 'descriptionIntelectual'].map(
-    (key) => `pages.homepage.bioritm.${key}`,
-  ),
-  ...family('pages.homepage.books.bookDescription', 2, 4),
-  'pages.homepage.books.bookDescription',
-])
-
 // The only texts with placeholders, and their names.
 const PLACEHOLDER_KEYS: Record<string, string[]> = {
   'common.accessibility.digitCell': ['digit', 'value'],
@@ -128,9 +119,9 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
   ],
 }
 
-/** Keys of `tree` that Romanian lacks, apart from those that `pending` excuses. */
-function keysRomanianLacks(tree: CatalogueTree, pending: Set<string> = new Set()): string[] {
-  return leafPaths(tree).filter((path) => leafAt(ro, path) === undefined && !pending.has(path))
+/** Keys of `tree` that Romanian lacks. */
+function keysRomanianLacks(tree: CatalogueTree): string[] {
+  return leafPaths(tree).filter((path) => leafAt(ro, path) === undefined)
 }
 
 /** Texts with placeholders other than those listed, or a listed key with other names. */
@@ -200,17 +191,12 @@ describe('the shape of the catalogues', () => {
 
 describe('keys outside the Romanian tree', () => {
   it.each(otherLanguages)('%s holds no key that Romanian lacks', (code) => {
-    const pending = WRITTEN_BY_ROMANIAN_TEXT_WRITERS
-    expect(keysRomanianLacks(catalogues[code], pending)).toEqual([])
-  })
-
-  it('excuses only keys that English really holds', () => {
-    expect([...WRITTEN_BY_ROMANIAN_TEXT_WRITERS].filter((path) => leafAt(en, path) === undefined)).toEqual([])
+    expect(keysRomanianLacks(catalogues[code])).toEqual([])
   })
 
   it('reports a foreign key', () => {
-    const foreign = { layouts: { mainLayout: { home: 'Home', account: 'Account' } } }
-    expect(keysRomanianLacks(foreign)).toEqual(['layouts.mainLayout.account'])
+    const foreign = { layouts: { mainLayout: { home: 'Home', siteName: 'Zeltora' } } }
+    expect(keysRomanianLacks(foreign)).toEqual(['layouts.mainLayout.siteName'])
   })
 })
 
@@ -345,6 +331,17 @@ describe('quoted texts that are easy to get wrong', () => {
     expect(leafAt(catalogues[code], key)).toBe(text)
   })
 
+  // The personal table's title in the words of each language, with the separator its siblings use.
+  it.each([
+    ['es', /^[A-ZÁÉÍÓÚ][^:–]* – XAL$/],
+    ['fr', /^Le [^:–]* :: XAL$/],
+    ['it', /^[^:–]* – XAL$/],
+    ['pt', /^[^:–]* – XAL$/],
+    ['de', /^[^:–]* – XAL$/],
+  ] as const)('%s writes the XAL title with its separator', (code, form) => {
+    expect(leafAt(catalogues[code], 'pages.homepage.allTables.tabelXAL')).toMatch(form)
+  })
+
   it.each(LANGUAGE_CODES)('%s writes ș and ț with the comma below', (code) => {
     expect(
       leafPaths(catalogues[code]).filter((path) => /[şţŞŢ]/.test(leafAt(catalogues[code], path) as string)),
@@ -352,44 +349,38 @@ describe('quoted texts that are easy to get wrong', () => {
   })
 })
 
-// The subtrees every catalogue of the five other languages translates in full.
-const TRANSLATED_SUBTREES = [
-  'layouts',
-  'pages.account',
-  'pages.auth',
-  'pages.homepage.allTables',
-  'pages.homepage.bioritm',
-  'pages.homepage.books',
-  'pages.homepage.compatibility',
-]
-const FIVE_LANGUAGES = ['es', 'fr', 'it', 'de', 'pt'] as const
-
-// Romanian texts that the five catalogues do not translate yet; until they do, the Romanian text shows.
-const AWAITING_TRANSLATION = [
-  ...family('pages.homepage.compatibility.compatibilityBetween', 8, 9),
-  ...family('pages.homepage.compatibility.compatibilityDescription', 1, 90),
-]
-
-/** Keys of the translated subtrees that Romanian or English holds and `tree` lacks. */
-function untranslatedKeys(tree: CatalogueTree): string[] {
-  const wanted = new Set(
-    [...leafPaths(ro), ...leafPaths(en)].filter((path) =>
-      TRANSLATED_SUBTREES.some((subtree) => path.startsWith(`${subtree}.`)),
-    ),
-  )
-  wanted.delete('pages.account.notify.singular')
-  for (const path of AWAITING_TRANSLATION) wanted.delete(path)
-  return [...wanted].filter((path) => leafAt(tree, path) === undefined).sort()
+/** Keys the language's list gives that its catalogue lacks; the five may still lack the keys awaiting translation. */
+function missingKeys(code: LanguageCode, tree: CatalogueTree): string[] {
+  const awaiting = new Set(FIVE_LANGUAGES.includes(code as (typeof FIVE_LANGUAGES)[number]) ? AWAITING_TRANSLATION : [])
+  return EXPECTED_KEYS[code].filter((path) => !awaiting.has(path) && leafAt(tree, path) === undefined)
 }
 
-describe('the five other languages', () => {
-  it('translate every key of the account, layout and table-label subtrees once they hold texts', () => {
-    const started = FIVE_LANGUAGES.filter((code) => leafPaths(catalogues[code]).length > 0)
-    expect(Object.fromEntries(started.map((code) => [code, untranslatedKeys(catalogues[code])]))).toEqual(
-      Object.fromEntries(started.map((code) => [code, []])),
-    )
+const FIVE_LANGUAGES = ['es', 'fr', 'it', 'de', 'pt'] as const
+
+describe('the keys of the account, layout, table-label, biorhythm, shop and compatibility subtrees', () => {
+  it.each(LANGUAGE_CODES)('%s holds every key its list gives', (code) => {
+    expect(missingKeys(code, catalogues[code])).toEqual([])
   })
 
+  it('lists keys of those subtrees only, each once', () => {
+    for (const code of LANGUAGE_CODES) {
+      const keys = EXPECTED_KEYS[code]
+      expect(keys.filter((path) => !TRANSLATED_SUBTREES.some((subtree) => path.startsWith(`${subtree}.`)))).toEqual([])
+      expect(new Set(keys).size).toBe(keys.length)
+    }
+  })
+
+  it('reports a missing key, and excuses the keys awaiting translation in the five only', () => {
+    const tree = { layouts: { auth: { terms: 'Terms' } } }
+    expect(missingKeys('en', tree)).toContain('layouts.auth.cookie')
+    expect(missingKeys('en', tree)).not.toContain('layouts.auth.terms')
+    const awaiting = 'pages.homepage.compatibility.compatibilityDescription7'
+    expect(missingKeys('es', tree)).not.toContain(awaiting)
+    expect(missingKeys('ro', tree)).toContain(awaiting)
+  })
+})
+
+describe('the five other languages', () => {
   it.each(FIVE_LANGUAGES)('%s leaves the singular notification label to Romanian', (code) => {
     expect(leafAt(catalogues[code], 'pages.account.notify.singular')).toBeUndefined()
   })
@@ -399,10 +390,6 @@ describe('the five other languages', () => {
       .map((path) => leafAt(catalogues.es, path) as string)
       .filter((text) => /<[a-z]/.test(text))
     expect(markup.filter((text) => /[áéíóúñ]/.test(text.replace(/<[^>]*>/g, '')))).toEqual([])
-  })
-
-  it('reports a missing translation', () => {
-    expect(untranslatedKeys({ layouts: { auth: {} } })).toContain('layouts.auth.terms')
   })
 })
 

@@ -282,6 +282,61 @@ describe('degree texts of the other languages', () => {
   })
 })
 
+// ---- the headings of the Spanish texts ----
+
+/** Spanish headings are <strong>: readings open each paragraph with one ending in ": ", characters set three apart. */
+function spanishHeadingProblems(key: string, html: string, form: 'reading' | 'character'): string[] {
+  const parts = paragraphs(html)
+  if (!parts) return [`${key}: not a run of <p> paragraphs`]
+  const problems = /<b>/.test(html) ? [`${key}: <b> instead of <strong>`] : []
+  if (form === 'reading') {
+    if (parts.length !== 4) problems.push(`${key}: ${parts.length} paragraphs, expected 4`)
+    parts.forEach((part, i) => {
+      if (!/^<strong>[^<]*: <\/strong>[^\s<]/.test(part))
+        problems.push(`${key}: paragraph ${i + 1} must open with a <strong> heading ending in ": "`)
+    })
+  } else {
+    if (parts.length !== 5) return [...problems, `${key}: ${parts.length} paragraphs, expected 5`]
+    for (const i of [0, 1, 3])
+      if (!/^<strong>[^<]+<\/strong>$/.test(parts[i]))
+        problems.push(`${key}: paragraph ${i + 1} must be a <strong> heading`)
+  }
+  return problems
+}
+
+describe('Spanish compatibility headings', () => {
+  const record = recordAt(es, SUBTREE)
+
+  it('opens every reading paragraph with its <strong> heading', () => {
+    const readings = [...keys('interiorCompatibility', 1, 9), ...keys('exteriorCompatibility', 1, 9)]
+    expect(readings.flatMap((key) => spanishHeadingProblems(key, text(record, key), 'reading'))).toEqual([])
+  })
+
+  it('sets the title and the two trait headings of every character text in <strong>', () => {
+    const characters = keys('compatibilityBetween', 1, 9).filter((key) => key in record)
+    expect(characters).toContain('compatibilityBetween1')
+    expect(characters.flatMap((key) => spanishHeadingProblems(key, text(record, key), 'character'))).toEqual([])
+  })
+
+  it('catches bold headings, a heading without its blank and a nested paragraph', () => {
+    const good = ['fuertes', 'débiles', 'Amenazas', 'Consejos']
+      .map((label) => `<p><strong>${label}: </strong>Texto.</p>`)
+      .join('')
+    expect(spanishHeadingProblems('k', good, 'reading')).toEqual([])
+    expect(spanishHeadingProblems('k', good.replace(/strong>/g, 'b>'), 'reading').join('\n')).toMatch(/<b> instead/)
+    expect(spanishHeadingProblems('k', good.replace(': </strong>', ':</strong> '), 'reading').join('\n')).toMatch(
+      /paragraph 1 must open/,
+    )
+    expect(spanishHeadingProblems('k', `<p>${good}</p>`, 'reading')).toEqual(['k: not a run of <p> paragraphs'])
+    const character =
+      '<p><strong>Número 1</strong></p><p><strong>Positivos</strong></p><p>Texto.</p><p><b>Negativos</b></p><p>Texto.</p>'
+    expect(spanishHeadingProblems('k', character, 'character')).toEqual([
+      'k: <b> instead of <strong>',
+      'k: paragraph 4 must be a <strong> heading',
+    ])
+  })
+})
+
 // ---- each checker bites on a broken fixture ----
 
 describe('compatibility checkers catch faulty fixtures', () => {

@@ -7,6 +7,7 @@ import { router } from '@/shell/router'
 import { mountScreen, shownNotices } from '../kit/screen'
 import { heldReply, useFakeService } from '../kit/service'
 import { recordPageLoads } from '../kit/pageLoads'
+import { storePerson } from '../kit/tables'
 
 const service = useFakeService()
 const pageLoads = recordPageLoads()
@@ -15,12 +16,6 @@ const pair = [
   { first_name: 'Ion', last_name: 'Pop', birthday: '02.02.1992' },
 ]
 const oldPerson = { first_name: 'Vechi', last_name: 'Om', birthday: '03.03.1983' }
-
-function storePerson(person: { first_name: string; last_name: string; birthday: string }) {
-  LocalStore.set('first_name', person.first_name)
-  LocalStore.set('last_name', person.last_name)
-  LocalStore.set('birthday', person.birthday)
-}
 
 const storedPerson = () => [LocalStore.get('first_name'), LocalStore.get('last_name'), LocalStore.get('birthday')]
 
@@ -56,7 +51,7 @@ const dialogOpen = () => document.querySelector('[data-test="new-calculation-dia
 
 describe('NewCalculationDialog', () => {
   beforeEach(() => {
-    storePerson(oldPerson)
+    storePerson(oldPerson.first_name, oldPerson.last_name, oldPerson.birthday)
     LocalStore.set('people', pair)
   })
 

@@ -1,4 +1,5 @@
-import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
+import { mount, flushPromises, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
+import { expect, vi } from 'vitest'
 import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
 import { defineComponent, h, type Component } from 'vue'
 import { createLookup, ensureWholeCatalogue, useLookupInstance } from '@/shell/lookup'
@@ -73,4 +74,15 @@ export async function noticesOf(action: () => Promise<unknown>): Promise<string[
 /** Texts of the notices currently shown. */
 export function shownNotices(): string[] {
   return Array.from(document.querySelectorAll('.q-notification__message')).map((n) => n.textContent ?? '')
+}
+
+/** Fails when the screen shows a raw value instead of a text. */
+export function expectNoLeaks(wrapper: VueWrapper): void {
+  expect(wrapper.text()).not.toMatch(/undefined|NaN|null|\[object Object\]/)
+}
+
+/** Moves the fake timers on by `ms` and lets what they started settle. */
+export async function after(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await flushPromises()
 }

@@ -10,7 +10,7 @@ import { shareSheet } from '@/shell/platform/shareSheet'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { reportFileName, startDateText } from '@/numerograms/library'
 import { heldReply, useFakeService } from '../kit/service'
-import { shownNotices } from '../kit/screen'
+import { after, shownNotices } from '../kit/screen'
 import { byTest, noticePlace, openRoute, signIn, type } from './orderKit'
 
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
@@ -35,11 +35,6 @@ const making = {
 function lists(...replies: unknown[][]) {
   let next = 0
   service.answer(`GET ${LIST}`, () => ({ data: { numerograms: replies[Math.min(next++, replies.length - 1)] } }))
-}
-
-async function after(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
 }
 
 const rows = (wrapper: VueWrapper) =>
@@ -247,7 +242,7 @@ describe('saving and sharing a report', () => {
     expect(service.requests('GET users/numerograms/download/5').map((request) => request.url)).toEqual([
       'users/numerograms/download/5?base64=1',
     ])
-    expect(written).toEqual([['documents', 'numerograma__tefan_ionescu.pdf', 'JVBERi0=']])
+    expect(written).toEqual([['documents', 'numerogram__tefan_ionescu.pdf', 'JVBERi0=']])
     expect(shownNotices()).toContain('Numerograma a fost descărcată cu succes.')
     expect(prompted).toHaveBeenCalledTimes(1)
   })

@@ -8,7 +8,7 @@ import { inAppBrowser } from '@/shell/platform/inAppBrowser'
 import { paypalCheckout, type PayPalButtonsRequest } from '@/shell/platform/paypal'
 import { processorAddress } from '@/numerograms/payment'
 import { useFakeService } from '../kit/service'
-import { shownNotices } from '../kit/screen'
+import { after, shownNotices } from '../kit/screen'
 import {
   byTest,
   choose,
@@ -62,11 +62,6 @@ function watchCardForm() {
     })
   })
   return posted
-}
-
-async function after(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
 }
 
 async function openOrderForm(packages = {}) {

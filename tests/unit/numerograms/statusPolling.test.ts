@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { router } from '@/shell/router'
 import { heldReply, useFakeService, type FakeReply } from '../kit/service'
+import { after } from '../kit/screen'
 import { byTest, openRoute, serveOrderScreen, signIn } from './orderKit'
 
 vi.mock('@/shell/fullLoad', () => ({ fullLoad: vi.fn(), reloadPage: vi.fn() }))
@@ -11,11 +12,6 @@ const service = useFakeService()
 vi.setConfig({ testTimeout: 20_000 })
 const STATUS = 'mobilpay/check-status/ord-77'
 const checks = () => service.requests(`GET ${STATUS}`).length
-
-async function after(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
 
 /** Answers the status requests in turn with these replies; the last one repeats. */
 function statusReplies(...replies: FakeReply[]) {

@@ -219,7 +219,9 @@ describe('letters', () => {
     ['comma-below lower case', 'ștefan', 'țurcanu', 'STEFANTURCANU'],
     ['cedilla capitals dropped', 'Ştefan', 'Ţurcanu', 'TEFANURCANU'],
     ['cedilla lower case dropped', 'ştefan', 'ţurcanu', 'TEFANURCANU'],
-    ['decomposed marks', 's\u0326tefan', 'T\u0327a\u0306ra\u0302i\u0302', 'STEFANTARAI'],
+    // Typed as base letter plus combining mark, a letter counts as its precomposed form would.
+    ['decomposed comma-below and breve fold', 's\u0326tefan', 't\u0326a\u0306ra\u0302i\u0302', 'STEFANTARAI'],
+    ['decomposed cedilla dropped', 'S\u0327tefan', 'T\u0327urcanu', 'TEFANURCANU'],
     ['other accents dropped', 'Émile', 'Müller', 'MILEMLLER'],
     ['full upper-case mapping', 'Straße', '', 'STRASSE'],
     ['a dotted i stays I', 'irina', 'ilie', 'IRINAILIE'],
@@ -229,6 +231,14 @@ describe('letters', () => {
     ['absent names', null, undefined, ''],
   ])('%s', (_case, first, last, letters) => {
     expect(nameLetters(first, last)).toBe(letters)
+  })
+
+  it('gives a name typed with separate marks the same tables as the name typed precomposed', () => {
+    const precomposed = ['Mădălina Ţurcanu', 'Știrbu-Țâru']
+    const decomposed = precomposed.map((part) => part.normalize('NFD'))
+    expect(decomposed).not.toEqual(precomposed)
+    expect(calculateXar(decomposed[0], decomposed[1], 9, 2)).toEqual(calculateXar(precomposed[0], precomposed[1], 9, 2))
+    expect(calculateXaf(decomposed[0], decomposed[1])).toEqual(calculateXaf(precomposed[0], precomposed[1]))
   })
 })
 

@@ -71,7 +71,7 @@ function storePerson(birthday: string) {
 }
 
 describe('NumerologyOfShadows', () => {
-  it('shows the shadow values in the diagram and the grid, with the sum beside the shadow destiny', async () => {
+  it('shows the shadow values in the diagram and the grid, and the shadow destiny alone', async () => {
     storePerson('01.01.1979')
     const wrapper = await openShadows()
     const houses = Object.fromEntries(
@@ -100,7 +100,8 @@ describe('NumerologyOfShadows', () => {
       '6',
       '-',
     ])
-    expect(wrapper.find('.person-header__destiny').text().endsWith(' 28 = 8')).toBe(true)
+    // The shadow destiny alone, without the unreduced sum 28 that "28 = 8" would set equal to it.
+    expect(wrapper.find('.person-header__destiny').text().replace(/\s+/g, ' ')).toBe('Destin: 8')
     expect(wrapper.find('.xad-grid--reversed').exists()).toBe(true)
     expect(wrapper.find('.table-title').element.innerHTML).toBe(lookup('shadows.tabelXAL'))
   })

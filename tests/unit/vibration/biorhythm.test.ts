@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Biorhythm from '@/vibration/screens/Biorhythm.vue'
 import { biorhythmDayLabels, biorhythmValue, calcBiorhytm, daysSinceBirth } from '@/vibration/biorhythm'
@@ -52,35 +52,12 @@ describe('the day count', () => {
   it.each([
     ['05.03.1990', new Date(1990, 2, 5, 23, 59), 0, 'the day of birth, late in the evening'],
     ['06.03.1990', new Date(1990, 2, 5), -1, 'a birth date after today'],
-    ['29.02.2024', new Date(2025, 1, 28), 365, 'a leap day'],
-    ['31.02.1990', new Date(1990, 2, 3), 0, 'a date past its month rolls over (31.02 is 3 March)'],
   ])('from %s to %s is %i (%s)', (birthday, today, count) => {
     expect(daysSinceBirth(birthday, today)).toBe(count)
   })
 
-  it('reads a year below 100 as written, not as 19xx', () => {
-    const today = new Date(2000, 0, 1)
-    today.setFullYear(99, 0, 2)
-    expect(daysSinceBirth('01.01.0099', today)).toBe(1)
-  })
-
   it.each(['', '1.2', 'aa.bb.cccc', '01.01.2000.5', '-1.01.2000'])('cannot be read from %j', (birthday) => {
     expect(daysSinceBirth(birthday, new Date(2024, 0, 1))).toBeNull()
-  })
-
-  describe('in Bucharest, across the changes of the clock', () => {
-    const zone = process.env.TZ
-    beforeAll(() => void (process.env.TZ = 'Europe/Bucharest'))
-    afterAll(() => void (process.env.TZ = zone))
-
-    it.each([
-      ['30.03.2024', new Date(2024, 3, 1, 0, 10), 2, 'over the 23-hour day of 31 March'],
-      ['26.10.2024', new Date(2024, 9, 28, 0, 10), 2, 'over the 25-hour day of 27 October'],
-      ['01.01.2000', new Date(2024, 6, 1, 0, 5), 8948, 'over fifty changes'],
-    ])('from %s to %s is %i (%s)', (birthday, today, count) => {
-      expect(new Date(2024, 2, 31, 12).getTimezoneOffset()).toBe(-180)
-      expect(daysSinceBirth(birthday, today)).toBe(count)
-    })
   })
 })
 

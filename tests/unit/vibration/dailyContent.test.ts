@@ -20,7 +20,7 @@ import { platform } from '@/shell/platform/detect'
 import { browserDownload } from '@/shell/platform/download'
 import { shareSheet, type ShareRequest } from '@/shell/platform/shareSheet'
 import { windowOpener } from '@/shell/platform/windowOpener'
-import { mountScreen } from '../kit/screen'
+import { expectNoLeaks, mountScreen } from '../kit/screen'
 import { heldReply, useFakeService, type FakeReply } from '../kit/service'
 import { drawWith } from '../kit/drawing'
 
@@ -48,10 +48,6 @@ const tabTargets = (wrapper: VueWrapper) =>
   wrapper.findAll('[data-test="vibration-tabs"] a').map((tab) => tab.attributes('href'))
 
 /** What a reader should never see on a screen. */
-function expectNoLeaks(wrapper: VueWrapper) {
-  expect(wrapper.text()).not.toMatch(/undefined|NaN|null|\[object Object\]/)
-}
-
 const HOSTILE =
   '<b>Sfântul Ioan</b><img src="x" onerror="window.ran=1"><script>window.ran=2</script><a href="javascript:window.ran=3">x</a><div style="position:fixed;inset:0" class="cover">acoperă</div>'
 

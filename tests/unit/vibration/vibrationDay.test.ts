@@ -8,7 +8,7 @@ import { clock } from '@/shell/clock'
 import { lookup } from '@/shell/lookup'
 import { router } from '@/shell/router'
 import { LocalStore } from '@/shell/store'
-import { mountScreen } from '../kit/screen'
+import { expectNoLeaks, mountScreen } from '../kit/screen'
 import { heldReply, useFakeService, type FakeReply } from '../kit/service'
 import { storePerson } from '../kit/tables'
 
@@ -51,10 +51,6 @@ const percents = (wrapper: VueWrapper) =>
   )
 
 /** What a reader should never see on a screen. */
-function expectNoLeaks(wrapper: VueWrapper) {
-  expect(wrapper.text()).not.toMatch(/undefined|NaN|null|\[object Object\]/)
-}
-
 function atMoment(moment: Date) {
   clock.useFake({ now: () => moment })
 }

@@ -1,0 +1,7 @@
+// German: the four element names.
+export default {
+  fire: 'FEUER',
+  water: 'WASSER',
+  earth: 'ERDE',
+  air: 'LUFT',
+}

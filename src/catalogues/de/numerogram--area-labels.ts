@@ -1,0 +1,117 @@
+// German: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
+export default {
+  close: 'Schließen',
+  'payment-unavailable':
+    'Die Zahlungsseite konnte nicht geöffnet werden. Bitte versuchen Sie es erneut oder wählen Sie eine andere Zahlungsart.',
+  description: {
+    numerogramAnnually: {
+      question1: 'Was ist das Persönliche Jahresnumerogramm?',
+      question2: 'Wie lange gilt das Persönliche Jahresnumerogramm?',
+      question3: 'Kann ich das Persönliche Jahresnumerogramm für den Rest des Jahres bestellen?',
+      question4: 'Kann ich das Persönliche Jahresnumerogramm schon für das nächste Jahr bestellen?',
+      question5: 'Inhalt des Persönlichen Jahresnumerogramms:',
+      question6: 'Wie bestelle ich das Persönliche Jahresnumerogramm?',
+      question7: 'Wie lese ich das Persönliche Jahresnumerogramm?',
+      question8: 'Kann ich das Persönliche Jahresnumerogramm auch gedruckt erhalten?',
+      question9: 'Kann ich das Persönliche Jahresnumerogramm einem lieben Menschen schenken?',
+      question12: 'Wie bestelle ich ein Numerogramm aus dem Paket Family 4 Jahre oder Friends 7 Jahre?',
+      question13: 'Kann ich das Persönliche Jahresnumerogramm auch gedruckt erhalten?',
+      question14: 'Rabatt für das Paket Family 4 Jahre und das Paket Friends 7 Jahre',
+    },
+    question1: 'Was ist das Persönliche Gesamtnumerogramm?',
+    question2: 'Inhalt des Persönlichen Gesamtnumerogramms',
+    question3: 'Wie bestelle ich das Persönliche Gesamtnumerogramm?',
+    question4: 'Wie lese ich das Persönliche Gesamtnumerogramm?',
+    question5: 'Kann ich das Persönliche Gesamtnumerogramm einem lieben Menschen schenken?',
+    question7: 'Rabatt für das Family-Paket und das Friends-Paket',
+    question8: 'Wie bestelle ich ein Numerogramm aus dem Family- oder Friends-Paket?',
+  },
+  numerogram: 'Numerogramm',
+  complet: 'Persönliches Gesamtnumerogramm',
+  yearly: 'Persönliches Jahresnumerogramm',
+  electronicPDF: 'Elektronisches PDF-Format',
+  library: 'Meine Bibliothek',
+  'see-details': 'Details ansehen',
+  'order-complet': 'Persönliches Gesamtnumerogramm bestellen',
+  'order-annually': 'Persönliches Jahresnumerogramm bestellen',
+  'complete-form':
+    'Füllen Sie sorgfältig die Angaben der Person aus, für die Sie das Persönliche Gesamtnumerogramm wünschen',
+  'family-name-hint':
+    'Wenn Sie 2 oder mehr Nachnamen haben, schreiben Sie sie nacheinander mit Leerzeichen dazwischen, ohne Bindestriche oder andere Satzzeichen. Verwenden Sie den aktuellen Nachnamen aus Ihren Papieren.',
+  'first-name-hint':
+    'Wenn Sie 2 oder mehr Vornamen haben, schreiben Sie sie nacheinander mit Leerzeichen dazwischen, ohne Bindestriche oder andere Satzzeichen. Verwenden Sie den aktuellen Vornamen aus Ihren Papieren.',
+  'use-from-package': 'Numerogramm aus dem Paket verwenden',
+  'send-as-gift': 'Persönliches Gesamtnumerogramm verschenken',
+  'gift-email-hint': 'E-Mail-Adresse der Person, die das Numerogramm geschenkt bekommt',
+  'your-message': 'Ihre Nachricht',
+  'your-message-hint': 'Wir empfehlen Ihnen eine Nachricht, die das verschenkte Numerogramm begleitet.',
+  'gift-from': 'Von',
+  'gift-from-hint': 'Ihr vollständiger Name',
+  'send-email': 'Persönliches Gesamtnumerogramm auch per E-Mail senden',
+  'available-package': 'Verfügbare Numerogramme im Paket {name}: {available}',
+  'use-available-package-hint':
+    'Tippen Sie auf <b>Persönliches Gesamtnumerogramm bestellen</b> und geben Sie die verlangten Angaben ein, um das gewünschte Numerogramm zu erhalten.',
+  package: 'Paket',
+  '4-numerograms': '4 Persönliche Gesamtnumerogramme zum reduzierten Preis',
+  'family-package-hint':
+    'Tippen Sie nach der Bezahlung des Family-Pakets auf „Persönliches Gesamtnumerogramm bestellen“, um das gewünschte Numerogramm zu erhalten.',
+  'order-family-package': 'Family-Paket bestellen',
+  '7-numerograms': '7 Persönliche Gesamtnumerogramme zum reduzierten Preis',
+  'friends-package-hint':
+    'Tippen Sie nach der Bezahlung des Friends-Pakets auf „Persönliches Gesamtnumerogramm bestellen“, um das gewünschte Numerogramm zu erhalten.',
+  'order-friends-package': 'Friends-Paket bestellen',
+  'code-gift-numerogram': 'Code des geschenkten persönlichen Numerogramms',
+  'redeem-numerogram-gift': 'Geschenktes Numerogramm hinzufügen',
+  'view-library': 'Bibliothek ansehen',
+  'complet-was-added-to-library':
+    'Das Persönliche Gesamtnumerogramm wurde Ihrer Bibliothek hinzugefügt und wird jetzt erstellt.',
+  'complet-order-succes': 'Das Persönliche Gesamtnumerogramm wurde erfolgreich bestellt!',
+  'is-generating': 'Wird erstellt…',
+  numerogramTabs: {
+    complet: 'Persönliches <br>Gesamtnumerogramm',
+    yearly: 'Persönliches <br>Jahresnumerogramm',
+  },
+  numerogramAnnually: {
+    'order-annually': 'Persönliches Jahresnumerogramm bestellen ',
+    'complete-form':
+      'Füllen Sie sorgfältig die Angaben der Person aus, für die Sie das Persönliche Jahresnumerogramm wünschen',
+    'first-name-hint':
+      'Wenn Sie 2 oder mehr Vornamen haben, schreiben Sie sie nacheinander mit Leerzeichen dazwischen, ohne Bindestriche oder andere Satzzeichen. Verwenden Sie den aktuellen Vornamen aus Ihren Papieren.',
+    'use-from-package': 'Numerogramm aus dem Paket verwenden',
+    'send-as-gift': 'Persönliches Jahresnumerogramm verschenken',
+    'gift-email-hint': 'E-Mail-Adresse der Person, die das Numerogramm geschenkt bekommt',
+    'your-message': 'Ihre Nachricht',
+    'your-message-hint': 'Wir empfehlen Ihnen eine Nachricht, die das verschenkte Numerogramm begleitet.',
+    'gift-from': 'Von',
+    'gift-from-hint': 'Ihr vollständiger Name',
+    'send-email': 'Persönliches Jahresnumerogramm auch per E-Mail senden',
+    'available-package': 'Verfügbare Numerogramme im Paket {name}: {available}',
+    'use-available-package-hint':
+      'Tippen Sie auf <b>Persönliches Jahresnumerogramm bestellen</b> und geben Sie die verlangten Angaben ein, um das gewünschte Numerogramm zu erhalten.',
+    package: 'Paket',
+    '4-numerograms': '4 Persönliche Jahresnumerogramme zum reduzierten Preis',
+    'family-package-hint':
+      'Tippen Sie nach der Bezahlung des Family-Pakets auf „Persönliches Jahresnumerogramm bestellen“, um das gewünschte Numerogramm zu erhalten.',
+    'order-family-package': 'Family-Paket bestellen',
+    '7-numerograms': '7 Persönliche Jahresnumerogramme zum reduzierten Preis',
+    'friends-package-hint':
+      'Tippen Sie nach der Bezahlung des Friends-Pakets auf „Persönliches Jahresnumerogramm bestellen“, um das gewünschte Numerogramm zu erhalten.',
+    'complet-was-added-to-library':
+      'Das Persönliche Jahresnumerogramm wurde Ihrer Bibliothek hinzugefügt und wird jetzt erstellt.',
+    'complet-order-succes': 'Das Persönliche Jahresnumerogramm wurde erfolgreich bestellt!',
+  },
+  common: {
+    'choose-payment-method': 'Zahlungsart wählen',
+    emailAddress: 'E-Mail-Adresse',
+    chooseCurrency: 'Währung wählen',
+    payWithCC: 'Mit Karte bezahlen',
+    payWithBank: 'Per Überweisung bezahlen',
+    payWithPayPal: 'Mit PayPal bezahlen',
+    pret: 'Preis',
+    firstName: 'Vorname',
+    lastName: 'Nachname',
+    selectLanguage: 'Sprache wählen',
+    englishLanguage: 'Englisch',
+    romanianLanguage: 'Rumänisch',
+  },
+}

@@ -1,0 +1,4 @@
+// The menu's account label.
+export default {
+  account: 'Account',
+}

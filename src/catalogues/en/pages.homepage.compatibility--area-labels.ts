@@ -1,0 +1,4 @@
+// English: the heading of the pair descriptions.
+export default {
+  compatibilityDescription: '<p>Compatibility description:</p>',
+}

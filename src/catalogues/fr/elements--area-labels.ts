@@ -1,0 +1,7 @@
+// French: the four element names.
+export default {
+  fire: 'FEU',
+  water: 'EAU',
+  earth: 'TERRE',
+  air: 'AIR',
+}

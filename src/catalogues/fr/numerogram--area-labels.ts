@@ -1,0 +1,117 @@
+// French: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
+export default {
+  close: 'Fermer',
+  'payment-unavailable':
+    'La page de paiement n’a pas pu s’ouvrir. Veuillez réessayer ou choisir un autre mode de paiement.',
+  description: {
+    numerogramAnnually: {
+      question1: 'Qu’est-ce que le Numérogramme Annuel Personnalisé\u00a0?',
+      question2: 'Quelle est la durée de validité du Numérogramme Annuel Personnalisé\u00a0?',
+      question3: 'Puis-je commander le Numérogramme Annuel Personnalisé pour le reste de l’année\u00a0?',
+      question4: 'Puis-je commander à l’avance le Numérogramme Annuel Personnalisé de l’année prochaine\u00a0?',
+      question5: 'Contenu du Numérogramme Annuel Personnalisé\u00a0:',
+      question6: 'Comment commander le Numérogramme Annuel Personnalisé\u00a0?',
+      question7: 'Comment lire le Numérogramme Annuel Personnalisé\u00a0?',
+      question8: 'Puis-je obtenir le Numérogramme Annuel Personnalisé en format physique, imprimé\u00a0?',
+      question9: 'Puis-je offrir le Numérogramme Annuel Personnalisé à un proche\u00a0?',
+      question12: 'Comment commander un Numérogramme du Pack Family 4 Ans ou Friends 7 Ans\u00a0?',
+      question13: 'Puis-je obtenir le Numérogramme Annuel Personnalisé en format physique, imprimé\u00a0?',
+      question14: 'Réduction pour le Pack Family 4 Ans et le Pack Friends 7 Ans',
+    },
+    question1: 'Qu’est-ce que le Numérogramme Complet Personnalisé\u00a0?',
+    question2: 'Contenu du Numérogramme Complet Personnalisé',
+    question3: 'Comment commander le Numérogramme Complet Personnalisé\u00a0?',
+    question4: 'Comment lire le Numérogramme Complet Personnalisé\u00a0?',
+    question5: 'Puis-je offrir le Numérogramme Complet Personnalisé à un proche\u00a0?',
+    question7: 'Réduction pour le Pack Family et le Pack Friends',
+    question8: 'Comment commander un Numérogramme du Pack Family ou Friends\u00a0?',
+  },
+  numerogram: 'Numérogramme',
+  complet: 'Numérogramme Complet Personnalisé',
+  yearly: 'Numérogramme Annuel Personnalisé',
+  electronicPDF: 'Format électronique PDF',
+  library: 'Ma bibliothèque',
+  'see-details': 'Voir les détails',
+  'order-complet': 'Commander le Numérogramme Complet Personnalisé',
+  'order-annually': 'Commander le Numérogramme Annuel Personnalisé',
+  'complete-form':
+    'Remplissez avec soin les données de la personne pour qui vous souhaitez le Numérogramme Complet Personnalisé',
+  'family-name-hint':
+    'Si vous avez 2 noms de famille ou plus, écrivez-les à la suite, séparés par un espace, sans tirets ni autres signes de ponctuation. Utilisez le nom actuel de vos papiers.',
+  'first-name-hint':
+    'Si vous avez 2 prénoms ou plus, écrivez-les à la suite, séparés par un espace, sans tirets ni autres signes de ponctuation. Utilisez le prénom actuel de vos papiers.',
+  'use-from-package': 'Utiliser le Numérogramme du Pack',
+  'send-as-gift': 'Offrir le Numérogramme Complet Personnalisé',
+  'gift-email-hint': 'Adresse e-mail du destinataire du Numérogramme offert',
+  'your-message': 'Votre message',
+  'your-message-hint': 'Nous vous conseillons d’écrire un message qui accompagnera le Numérogramme que vous offrez.',
+  'gift-from': 'De la part de',
+  'gift-from-hint': 'Votre nom complet',
+  'send-email': 'Envoyer aussi le Numérogramme Complet Personnalisé par e-mail',
+  'available-package': 'Numérogrammes disponibles dans le Pack {name}\u00a0: {available}',
+  'use-available-package-hint':
+    'Appuyez sur <b>Commander le Numérogramme Complet Personnalisé</b> et saisissez les données demandées pour obtenir le numérogramme souhaité.',
+  package: 'Pack',
+  '4-numerograms': '4 Numérogrammes Complets Personnalisés à prix réduit',
+  'family-package-hint':
+    'Une fois le Pack Family payé, appuyez sur Commander le Numérogramme Complet Personnalisé pour obtenir le numérogramme souhaité.',
+  'order-family-package': 'Commander le Pack Family',
+  '7-numerograms': '7 Numérogrammes Complets Personnalisés à prix réduit',
+  'friends-package-hint':
+    'Une fois le Pack Friends payé, appuyez sur Commander le Numérogramme Complet Personnalisé pour obtenir le numérogramme souhaité.',
+  'order-friends-package': 'Commander le Pack Friends',
+  'code-gift-numerogram': 'Code du Numérogramme Personnalisé offert',
+  'redeem-numerogram-gift': 'Ajouter le numérogramme offert',
+  'view-library': 'Voir la bibliothèque',
+  'complet-was-added-to-library':
+    'Le Numérogramme Complet Personnalisé a bien été ajouté à votre bibliothèque et va être généré.',
+  'complet-order-succes': 'Le Numérogramme Complet Personnalisé a bien été commandé\u00a0!',
+  'is-generating': 'En cours de génération…',
+  numerogramTabs: {
+    complet: 'Numérogramme Complet <br>Personnalisé',
+    yearly: 'Numérogramme Annuel <br>Personnalisé',
+  },
+  numerogramAnnually: {
+    'order-annually': 'Commander le Numérogramme Annuel Personnalisé ',
+    'complete-form':
+      'Remplissez avec soin les données de la personne pour qui vous souhaitez le Numérogramme Annuel Personnalisé',
+    'first-name-hint':
+      'Si vous avez 2 prénoms ou plus, écrivez-les à la suite, séparés par un espace, sans tirets ni autres signes de ponctuation. Utilisez le prénom actuel de vos papiers.',
+    'use-from-package': 'Utiliser le Numérogramme du Pack',
+    'send-as-gift': 'Offrir le Numérogramme Annuel Personnalisé',
+    'gift-email-hint': 'Adresse e-mail du destinataire du Numérogramme offert',
+    'your-message': 'Votre message',
+    'your-message-hint': 'Nous vous conseillons d’écrire un message qui accompagnera le Numérogramme que vous offrez.',
+    'gift-from': 'De la part de',
+    'gift-from-hint': 'Votre nom complet',
+    'send-email': 'Envoyer aussi le Numérogramme Annuel Personnalisé par e-mail',
+    'available-package': 'Numérogrammes disponibles dans le Pack {name}\u00a0: {available}',
+    'use-available-package-hint':
+      'Appuyez sur <b>Commander le Numérogramme Annuel Personnalisé</b> et saisissez les données demandées pour obtenir le numérogramme souhaité.',
+    package: 'Pack',
+    '4-numerograms': '4 Numérogrammes Annuels Personnalisés à prix réduit',
+    'family-package-hint':
+      'Une fois le Pack Family payé, appuyez sur Commander le Numérogramme Annuel Personnalisé pour obtenir le numérogramme souhaité.',
+    'order-family-package': 'Commander le Pack Family',
+    '7-numerograms': '7 Numérogrammes Annuels Personnalisés à prix réduit',
+    'friends-package-hint':
+      'Une fois le Pack Friends payé, appuyez sur Commander le Numérogramme Annuel Personnalisé pour obtenir le numérogramme souhaité.',
+    'complet-was-added-to-library':
+      'Le Numérogramme Annuel Personnalisé a bien été ajouté à votre bibliothèque et va être généré.',
+    'complet-order-succes': 'Le Numérogramme Annuel Personnalisé a bien été commandé\u00a0!',
+  },
+  common: {
+    'choose-payment-method': 'Choisissez le mode de paiement',
+    emailAddress: 'Adresse e-mail',
+    chooseCurrency: 'Choisissez la devise',
+    payWithCC: 'Payer par carte',
+    payWithBank: 'Payer par virement',
+    payWithPayPal: 'Payer avec PayPal',
+    pret: 'Prix',
+    firstName: 'Prénom',
+    lastName: 'Nom de famille',
+    selectLanguage: 'Choisissez la langue',
+    englishLanguage: 'Anglais',
+    romanianLanguage: 'Roumain',
+  },
+}

@@ -1,0 +1,117 @@
+// Italian: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
+export default {
+  close: 'Chiudi',
+  'payment-unavailable':
+    'Non è stato possibile aprire la pagina di pagamento. Riprova o scegli un altro metodo di pagamento.',
+  description: {
+    numerogramAnnually: {
+      question1: 'Che cos’è il Numerogramma Annuale Personalizzato?',
+      question2: 'Qual è la validità del Numerogramma Annuale Personalizzato?',
+      question3: 'Posso ordinare il Numerogramma Annuale Personalizzato per il resto dell’anno?',
+      question4: 'Posso ordinare in anticipo il Numerogramma Annuale Personalizzato dell’anno prossimo?',
+      question5: 'Contenuto del Numerogramma Annuale Personalizzato:',
+      question6: 'Come ordino il Numerogramma Annuale Personalizzato?',
+      question7: 'Come leggo il Numerogramma Annuale Personalizzato?',
+      question8: 'Posso avere il Numerogramma Annuale Personalizzato in formato fisico, stampato?',
+      question9: 'Posso regalare il Numerogramma Annuale Personalizzato a una persona cara?',
+      question12: 'Come ordino un Numerogramma dal Pacchetto Family 4 Anni o Friends 7 Anni?',
+      question13: 'Posso avere il Numerogramma Annuale Personalizzato in formato fisico, stampato?',
+      question14: 'Sconto per il Pacchetto Family 4 Anni e il Pacchetto Friends 7 Anni',
+    },
+    question1: 'Che cos’è il Numerogramma Completo Personalizzato?',
+    question2: 'Contenuto del Numerogramma Completo Personalizzato',
+    question3: 'Come ordino il Numerogramma Completo Personalizzato?',
+    question4: 'Come leggo il Numerogramma Completo Personalizzato?',
+    question5: 'Posso regalare il Numerogramma Completo Personalizzato a una persona cara?',
+    question7: 'Sconto per il Pacchetto Family e il Pacchetto Friends',
+    question8: 'Come ordino un Numerogramma dal Pacchetto Family o Friends?',
+  },
+  numerogram: 'Numerogramma',
+  complet: 'Numerogramma Completo Personalizzato',
+  yearly: 'Numerogramma Annuale Personalizzato',
+  electronicPDF: 'Formato elettronico PDF',
+  library: 'La mia biblioteca',
+  'see-details': 'Vedi dettagli',
+  'order-complet': 'Ordina il Numerogramma Completo Personalizzato',
+  'order-annually': 'Ordina il Numerogramma Annuale Personalizzato',
+  'complete-form':
+    'Compila con attenzione i dati della persona per cui desideri il Numerogramma Completo Personalizzato',
+  'family-name-hint':
+    'Se hai 2 o più cognomi, scrivili uno dopo l’altro separati da uno spazio, senza trattini né altri segni di punteggiatura. Usa il cognome attuale dei documenti.',
+  'first-name-hint':
+    'Se hai 2 o più nomi, scrivili uno dopo l’altro separati da uno spazio, senza trattini né altri segni di punteggiatura. Usa il nome attuale dei documenti.',
+  'use-from-package': 'Usa il Numerogramma del Pacchetto',
+  'send-as-gift': 'Regala il Numerogramma Completo Personalizzato',
+  'gift-email-hint': 'Indirizzo e-mail del destinatario del Numerogramma in regalo',
+  'your-message': 'Il tuo messaggio',
+  'your-message-hint': 'Ti consigliamo di scrivere un messaggio che accompagni il Numerogramma che regali.',
+  'gift-from': 'Da parte di',
+  'gift-from-hint': 'Il tuo nome completo',
+  'send-email': 'Invia il Numerogramma Completo Personalizzato anche via e-mail',
+  'available-package': 'Numerogrammi disponibili nel Pacchetto {name}: {available}',
+  'use-available-package-hint':
+    'Premi <b>Ordina il Numerogramma Completo Personalizzato</b> e inserisci i dati richiesti per ottenere il numerogramma che desideri.',
+  package: 'Pacchetto',
+  '4-numerograms': '4 Numerogrammi Completi Personalizzati a prezzo ridotto',
+  'family-package-hint':
+    'Dopo aver pagato il Pacchetto Family, premi Ordina il Numerogramma Completo Personalizzato per ottenere il numerogramma che desideri.',
+  'order-family-package': 'Ordina il Pacchetto Family',
+  '7-numerograms': '7 Numerogrammi Completi Personalizzati a prezzo ridotto',
+  'friends-package-hint':
+    'Dopo aver pagato il Pacchetto Friends, premi Ordina il Numerogramma Completo Personalizzato per ottenere il numerogramma che desideri.',
+  'order-friends-package': 'Ordina il Pacchetto Friends',
+  'code-gift-numerogram': 'Codice del Numerogramma Personalizzato in regalo',
+  'redeem-numerogram-gift': 'Aggiungi il numerogramma in regalo',
+  'view-library': 'Vedi la biblioteca',
+  'complet-was-added-to-library':
+    'Il Numerogramma Completo Personalizzato è stato aggiunto alla tua biblioteca e sarà generato a breve.',
+  'complet-order-succes': 'Il Numerogramma Completo Personalizzato è stato ordinato con successo!',
+  'is-generating': 'In preparazione…',
+  numerogramTabs: {
+    complet: 'Numerogramma Completo <br>Personalizzato',
+    yearly: 'Numerogramma Annuale <br>Personalizzato',
+  },
+  numerogramAnnually: {
+    'order-annually': 'Ordina il Numerogramma Annuale Personalizzato ',
+    'complete-form':
+      'Compila con attenzione i dati della persona per cui desideri il Numerogramma Annuale Personalizzato',
+    'first-name-hint':
+      'Se hai 2 o più nomi, scrivili uno dopo l’altro separati da uno spazio, senza trattini né altri segni di punteggiatura. Usa il nome attuale dei documenti.',
+    'use-from-package': 'Usa il Numerogramma del Pacchetto',
+    'send-as-gift': 'Regala il Numerogramma Annuale Personalizzato',
+    'gift-email-hint': 'Indirizzo e-mail del destinatario del Numerogramma in regalo',
+    'your-message': 'Il tuo messaggio',
+    'your-message-hint': 'Ti consigliamo di scrivere un messaggio che accompagni il Numerogramma che regali.',
+    'gift-from': 'Da parte di',
+    'gift-from-hint': 'Il tuo nome completo',
+    'send-email': 'Invia il Numerogramma Annuale Personalizzato anche via e-mail',
+    'available-package': 'Numerogrammi disponibili nel Pacchetto {name}: {available}',
+    'use-available-package-hint':
+      'Premi <b>Ordina il Numerogramma Annuale Personalizzato</b> e inserisci i dati richiesti per ottenere il numerogramma che desideri.',
+    package: 'Pacchetto',
+    '4-numerograms': '4 Numerogrammi Annuali Personalizzati a prezzo ridotto',
+    'family-package-hint':
+      'Dopo aver pagato il Pacchetto Family, premi Ordina il Numerogramma Annuale Personalizzato per ottenere il numerogramma che desideri.',
+    'order-family-package': 'Ordina il Pacchetto Family',
+    '7-numerograms': '7 Numerogrammi Annuali Personalizzati a prezzo ridotto',
+    'friends-package-hint':
+      'Dopo aver pagato il Pacchetto Friends, premi Ordina il Numerogramma Annuale Personalizzato per ottenere il numerogramma che desideri.',
+    'complet-was-added-to-library':
+      'Il Numerogramma Annuale Personalizzato è stato aggiunto alla tua biblioteca e sarà generato a breve.',
+    'complet-order-succes': 'Il Numerogramma Annuale Personalizzato è stato ordinato con successo!',
+  },
+  common: {
+    'choose-payment-method': 'Scegli il metodo di pagamento',
+    emailAddress: 'Indirizzo e-mail',
+    chooseCurrency: 'Scegli la valuta',
+    payWithCC: 'Paga con carta',
+    payWithBank: 'Paga con bonifico',
+    payWithPayPal: 'Paga con PayPal',
+    pret: 'Prezzo',
+    firstName: 'Nome',
+    lastName: 'Cognome',
+    selectLanguage: 'Scegli la lingua',
+    englishLanguage: 'Inglese',
+    romanianLanguage: 'Rumeno',
+  },
+}
