@@ -145,7 +145,6 @@ export function catalogueChunks(): Plugin {
       const name = id.slice(1)
       if (name !== INDEX_ID && !name.startsWith(CHUNK_PREFIX)) return null
       const { subtrees, chunks, startup, files } = await catalogues()
-      for (const file of files) this.addWatchFile(file)
       if (name.startsWith(CHUNK_PREFIX)) {
         const languageAndSubtree = name.slice(CHUNK_PREFIX.length, -'.js'.length)
         const language = languageAndSubtree.slice(0, 2)
@@ -154,6 +153,8 @@ export function catalogueChunks(): Plugin {
         if (!chunk) throw new Error(`No catalogue chunk ${language}/${subtree}`)
         return asModule(chunk)
       }
+      // A changed text rebuilds the index (and with it every chunk) in a watching build.
+      for (const file of files) this.addWatchFile(file)
       const loaders = LANGUAGE_CODES.map(
         (language) =>
           `  ${language}: {\n${subtrees
