@@ -1,6 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-// Nearly every screen sits in the main layout: it comes with the app instead of after it.
-import MainLayout from '@/shell/layouts/MainLayout.vue'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -319,7 +317,7 @@ const authChildren: RouteRecordRaw[] = [
 
 /** The whole route table; a path matches with or without one trailing "/". */
 export const routes: RouteRecordRaw[] = [
-  { path: '/', component: MainLayout, children: mainLayoutChildren },
+  { path: '/', component: () => import('@/shell/layouts/MainLayout.vue'), children: mainLayoutChildren },
   { path: '/auth', component: () => import('@/shell/layouts/Auth.vue'), children: authChildren },
   { path: '/:pathMatch(.*)*', component: () => import('@/shell/screens/Error404.vue') },
 ]
