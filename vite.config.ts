@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { pushWorker } from './scripts/build/pushWorker.ts'
 import { contentSecurity } from './scripts/build/contentSecurity.ts'
+import { catalogueChunks } from './scripts/build/catalogueChunks.ts'
+import { precompress } from './scripts/build/precompress.ts'
 
 export default defineConfig({
   base: '/',
@@ -12,6 +14,8 @@ export default defineConfig({
     quasar({ sassVariables: fileURLToPath(new URL('./src/shell/quasar-variables.sass', import.meta.url)) }),
     pushWorker(),
     contentSecurity(),
+    catalogueChunks(),
+    precompress(),
   ],
   resolve: {
     alias: {
@@ -24,6 +28,8 @@ export default defineConfig({
     __VUE_I18N_FULL_INSTALL__: true,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
+    // The message compiler is ours (`compilePlaceholders`): vue-i18n's own is left out.
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
   },
   build: { chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1' },
