@@ -47,3 +47,11 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:catalogues' {
+  import type { CatalogueTree, LanguageCode } from '@/catalogues/types'
+  /** Every subtree that has a catalogue file, in some language. */
+  export const CATALOGUE_SUBTREES: readonly string[]
+  export const startupCatalogues: Record<LanguageCode, CatalogueTree>
+  export const catalogueChunks: Record<LanguageCode, Record<string, () => Promise<CatalogueTree>>>
+}

@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { pushWorker } from './scripts/build/pushWorker.ts'
+import { catalogueChunks } from './scripts/build/catalogueChunks.ts'
+import { precompress } from './scripts/build/precompress.ts'
 import { contentSecurity } from './scripts/build/contentSecurity.ts'
 
 export default defineConfig({
@@ -11,6 +13,8 @@ export default defineConfig({
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/shell/quasar-variables.sass', import.meta.url)) }),
     pushWorker(),
+    catalogueChunks(),
+    precompress(),
     contentSecurity(),
   ],
   resolve: {
@@ -24,6 +28,8 @@ export default defineConfig({
     __VUE_I18N_FULL_INSTALL__: true,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
+    // The message compiler is ours (`compilePlaceholders`): vue-i18n's own is left out.
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
   },
   build: { chunkSizeWarningLimit: 1500 },
   server: { host: '127.0.0.1' },

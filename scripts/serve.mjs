@@ -1,9 +1,9 @@
-// Serves the production build on 127.0.0.1 (PORT, default 8080), compressed when the browser accepts it.
+// Serves the production build on 127.0.0.1 (PORT, default 8080), with the compressed copies the build
+// wrote beside each file (.br, .gz) when the browser accepts them.
 // Other scripts (the Lighthouse runs) import `serveBuild` to serve a build on a free port.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
-import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { staticPath } from './staticPath.mjs'
 
@@ -19,16 +19,38 @@ const types = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
 }
-const compressible = new Set(['.html', '.js', '.css', '.svg', '.json'])
+const compressedCopies = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+]
+const pictures = new Set(['.svg', '.png', '.jpg', '.webp', '.woff', '.woff2', '.ttf'])
+// A name the build gave a content hash ("index-Df_Pe_Mj.css"): its content never changes.
+const hashedAsset = /^\/assets\/.+-[\w-]{8}\.\w+$/
 const cache = new Map()
 
-async function content(file, encoding) {
-  const key = `${file}|${encoding}`
-  if (!cache.has(key)) {
-    const raw = await readFile(file)
-    cache.set(key, encoding === 'br' ? brotliCompressSync(raw) : encoding === 'gzip' ? gzipSync(raw) : raw)
+async function cached(file) {
+  if (!cache.has(file)) cache.set(file, await readFile(file).catch(() => null))
+  return cache.get(file)
+}
+
+/** The body and encoding to send: the build's compressed copy the browser accepts, else the file itself. */
+async function content(file, acceptedEncodings) {
+  for (const [encoding, suffix] of compressedCopies) {
+    if (!acceptedEncodings.includes(encoding)) continue
+    const body = await cached(file + suffix)
+    if (body) return { body, encoding }
   }
-  return cache.get(key)
+  const body = await cached(file)
+  if (!body) throw new Error(`${file} is gone`)
+  return { body, encoding: null }
+}
+
+/** Long caching for hashed assets, a week for pictures and fonts, and the page itself asked again every time. */
+function caching(path, servedIndex) {
+  if (servedIndex) return 'no-cache'
+  if (hashedAsset.test(path)) return 'public, max-age=31536000, immutable'
+  if (pictures.has(extname(path))) return 'public, max-age=604800'
+  return 'no-cache'
 }
 
 /** Serves the build in `root` on 127.0.0.1:`port` (0: a free port); resolves to the running server. */
@@ -61,24 +83,15 @@ async function answer(root, request, response) {
   if ('status' in found) return response.writeHead(found.status).end()
   let file = found.file
   const info = await stat(file).catch(() => null)
-  if (!info || info.isDirectory()) file = join(root, 'index.html')
-  const accepted = String(request.headers['accept-encoding'] ?? '')
-  const encoding = !compressible.has(extname(file))
-    ? null
-    : accepted.includes('br')
-      ? 'br'
-      : accepted.includes('gzip')
-        ? 'gzip'
-        : null
-  // Hashed assets never change; the page itself is always asked again.
-  const caching = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
+  const servedIndex = !info || info.isDirectory()
+  if (servedIndex) file = join(root, 'index.html')
   try {
-    const body = await content(file, encoding)
+    const { body, encoding } = await content(file, String(request.headers['accept-encoding'] ?? ''))
     const policy = extname(file) === '.html' ? await securityPolicy(root) : ''
     response
       .writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': caching,
+        'Cache-Control': caching(path, servedIndex),
         Vary: 'Accept-Encoding',
         ...(encoding ? { 'Content-Encoding': encoding } : {}),
         ...(policy ? { 'Content-Security-Policy': policy } : {}),

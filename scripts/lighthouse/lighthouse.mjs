@@ -7,11 +7,20 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
+import { chromiumPath } from '../chromium.mjs'
 
-const CHROMIUM_FLAGS = ['--headless', '--no-sandbox', '--disable-gpu']
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+]
 
 /** Values as the app's store keeps them (Quasar's typed local storage). */
-function storeText(value) {
+export function storeText(value) {
   if (typeof value === 'number') return `__q_numb|${value}`
   if (typeof value === 'boolean') return `__q_bool|${value ? 1 : 0}`
   if (typeof value === 'string') return `__q_strn|${value}`
@@ -22,7 +31,7 @@ function storeText(value) {
 export function startChromium() {
   const profile = mkdtempSync(join(tmpdir(), 'zeltora-lighthouse-'))
   const browser = spawn(
-    process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    chromiumPath(),
     [...CHROMIUM_FLAGS, '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   )
@@ -30,7 +39,16 @@ export function startChromium() {
   const stop = async () => {
     browser.kill()
     await ended
-    rmSync(profile, { recursive: true, force: true })
+    // Its helper processes may still be writing into the profile for a moment.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        rmSync(profile, { recursive: true, force: true })
+        return
+      } catch (failure) {
+        if (attempt === 30) throw failure
+        await new Promise((done) => setTimeout(done, 100))
+      }
+    }
   }
   return new Promise((done, fail) => {
     let said = ''
@@ -43,7 +61,10 @@ export function startChromium() {
   })
 }
 
-/** Writes the app's store for `origin` in the running chromium, replacing what was there. */
+/**
+ * Writes the app's store for `origin` in the running chromium, replacing what was there, and empties
+ * the browser's cache, so the next load is a first visit of a user who already has these values.
+ */
 export async function writeStore(port, origin, store) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
@@ -56,6 +77,8 @@ export async function writeStore(port, origin, store) {
       },
       Object.entries(store).map(([key, value]) => [key, storeText(value)]),
     )
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Network.clearBrowserCache')
     await page.close()
   } finally {
     await browser.close()

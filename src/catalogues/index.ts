@@ -1,6 +1,9 @@
 import type { CatalogueTree, LanguageCode } from '@/catalogues/types'
 
-// One chunk per language, so a start downloads only the languages it shows.
+/** The start-up catalogue of every language, and a chunk per language and subtree (built by `catalogueChunks`). */
+export { CATALOGUE_SUBTREES, catalogueChunks, startupCatalogues } from 'virtual:catalogues'
+
+// Whole catalogues as the writers' files make them, for the checks of the texts; the app loads chunks.
 export const catalogueLoaders: Record<LanguageCode, () => Promise<CatalogueTree>> = {
   ro: () => import('@/catalogues/ro/index').then((m) => m.default),
   en: () => import('@/catalogues/en/index').then((m) => m.default),

@@ -1,6 +1,7 @@
 import { createI18n, type MessageCompiler, type MessageContext } from 'vue-i18n'
-import { catalogueLoaders } from '@/catalogues'
-import { FALLBACK_LANGUAGE, isLanguageCode, type CatalogueTree } from '@/catalogues/types'
+import { CATALOGUE_SUBTREES, catalogueChunks, startupCatalogues } from '@/catalogues'
+import { STARTUP_CATALOGUE } from '@/catalogues/startup'
+import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from '@/catalogues/types'
 
 /** Markup of our own catalogues, to be inserted into another text as it stands. */
 export class Markup {
@@ -35,15 +36,21 @@ export function reportMissingKeys(report: ((key: string) => void) | null): void 
   reportMissing = report
 }
 
+/** The catalogue that answers for a language: its own, or Romanian for a code without one. */
+function catalogueLanguage(language: string): LanguageCode {
+  return isLanguageCode(language) ? language : FALLBACK_LANGUAGE
+}
+
+/** A lookup in `language` that already holds the start-up catalogue of every language. */
 export function createLookup(language: string) {
-  return createI18n({
+  const instance = createI18n({
     legacy: false,
     globalInjection: true,
     locale: language,
     fallbackLocale: FALLBACK_LANGUAGE,
     messages: {},
     messageCompiler: compilePlaceholders,
-    // Asked once per language tried: a key that Romanian, the last one, lacks is in no catalogue.
+    // Asked once per language tried: a key that Romanian, the last one, lacks is in no loaded catalogue.
     missing: (locale, key) => {
       if (locale === FALLBACK_LANGUAGE) reportMissing?.(key)
     },
@@ -51,6 +58,10 @@ export function createLookup(language: string) {
     fallbackWarn: false,
     warnHtmlMessage: false,
   })
+  // Chunks are merged into these records later, so each lookup gets its own copy.
+  for (const [code, tree] of Object.entries(startupCatalogues))
+    instance.global.setLocaleMessage(code, structuredClone(tree) as never)
+  return instance
 }
 
 export type Lookup = ReturnType<typeof createLookup>
@@ -69,20 +80,47 @@ export function useLookupInstance(lookupInstance: Lookup): void {
 }
 
 /**
- * Makes a language's catalogue available. Start-up loads the interface
- * language and Romanian; a screen that shows another language asks for it
- * before it renders. An unknown code has no catalogue: Romanian answers.
+ * Makes the texts of these subtrees available in a language, one chunk per
+ * subtree, each complete with the Romanian texts the language lacks. The
+ * router loads what a route declares before its screen renders; a code
+ * without a catalogue gets the Romanian chunks.
  */
-export function ensureCatalogue(language: string): Promise<void> {
-  if (!isLanguageCode(language)) return Promise.resolve()
-  let pending = loaded.get(language)
-  if (!pending) {
-    pending = catalogueLoaders[language]().then((tree: CatalogueTree) => {
-      active.global.setLocaleMessage(language, tree as never)
-    })
-    loaded.set(language, pending)
-  }
-  return pending
+export function ensureCatalogues(language: string, subtrees: readonly string[]): Promise<void> {
+  const source = catalogueLanguage(language)
+  const lookupInstance = active
+  return Promise.all(
+    subtrees.map((subtree) => {
+      const id = `${source}/${subtree}`
+      let pending = loaded.get(id)
+      if (!pending) {
+        const load = catalogueChunks[source][subtree]
+        if (!load) throw new Error(`No catalogue holds the subtree ${subtree}`)
+        pending = load().then((tree) => lookupInstance.global.mergeLocaleMessage(source, tree as never))
+        pending.catch(() => loaded.delete(id))
+        loaded.set(id, pending)
+      }
+      return pending
+    }),
+  ).then(() => undefined)
+}
+
+const within = (key: string, path: string) => key === path || key.startsWith(`${path}.`)
+
+/**
+ * Makes the texts of these keys available in a language: the subtrees that hold them, unless the
+ * start-up catalogue has them already. For texts a part shows in a language chosen on the screen.
+ */
+export function ensureKeys(language: string, keys: readonly string[]): Promise<void> {
+  const subtrees = keys
+    .filter((key) => !STARTUP_CATALOGUE.some((entry) => within(key, entry)))
+    .map((key) => CATALOGUE_SUBTREES.filter((subtree) => within(key, subtree)).sort((a, b) => b.length - a.length)[0])
+    .filter((subtree): subtree is string => subtree !== undefined)
+  return ensureCatalogues(language, [...new Set(subtrees)])
+}
+
+/** Every subtree of a language at once: for checks and tests, never for a screen. */
+export function ensureWholeCatalogue(language: string): Promise<void> {
+  return ensureCatalogues(language, CATALOGUE_SUBTREES)
 }
 
 /**

@@ -1,6 +1,6 @@
 import { computed, ref, type ComputedRef } from 'vue'
 import { LocalStore } from '@/shell/store'
-import { ensureCatalogue, lookup } from '@/shell/lookup'
+import { ensureKeys, lookup } from '@/shell/lookup'
 
 export type PickerPart = string | number | null
 
@@ -28,7 +28,7 @@ export function yearOptions(top: number, bottom: number): PickerOption[] {
 
 /**
  * The captions of a picker, looked up in its own label language (the stored
- * interface language unless the picker is given one), once that catalogue is there.
+ * interface language unless the picker is given one), once their texts are there.
  */
 export function usePickerCaptions<K extends string>(
   keys: Record<K, string>,
@@ -36,7 +36,7 @@ export function usePickerCaptions<K extends string>(
 ): ComputedRef<Record<K, string>> {
   const language = overloadLanguage ?? LocalStore.get('user_lang') ?? 'ro'
   const ready = ref(false)
-  void ensureCatalogue(language).then(() => (ready.value = true))
+  void ensureKeys(language, Object.values(keys)).then(() => (ready.value = true))
   return computed(() => {
     void ready.value
     const captions = {} as Record<K, string>

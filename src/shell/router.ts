@@ -1,7 +1,7 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
 import { routes } from '@/shell/routes'
 import { LocalStore } from '@/shell/store'
-import { ensureCatalogue } from '@/shell/lookup'
+import { ensureCatalogues, interfaceLanguage } from '@/shell/lookup'
 
 /** A signed-in user without a birth date is sent to the birth-date entry first. */
 export function navigationGuard(to: Pick<RouteLocationNormalized, 'path'>): true | string {
@@ -18,10 +18,21 @@ export const router = createRouter({
   scrollBehavior: () => ({ left: 0, top: 0 }),
 })
 
-router.beforeEach((to) => navigationGuard(to))
+/**
+ * The catalogue chunks the route's layout and screen declare, in the
+ * interface language and in every other language they show texts of.
+ */
+export function loadRouteCatalogues(to: Pick<RouteLocationNormalized, 'matched'>): Promise<void> {
+  const subtrees = to.matched.flatMap((record) => record.meta.catalogues ?? [])
+  const languages = [interfaceLanguage(), ...to.matched.flatMap((record) => record.meta.languages ?? [])]
+  return Promise.all(languages.map((language) => ensureCatalogues(language, subtrees))).then(() => undefined)
+}
 
-// A screen that shows texts of another language gets its catalogue before it renders.
-router.beforeResolve(async (to) => {
-  const languages = to.matched.flatMap((record) => record.meta.languages ?? [])
-  await Promise.all(languages.map((language) => ensureCatalogue(language)))
+router.beforeEach((to) => {
+  const verdict = navigationGuard(to)
+  // Starts the texts' download beside the screen's own; beforeResolve waits for both.
+  if (verdict === true) loadRouteCatalogues(to).catch(() => undefined)
+  return verdict
 })
+
+router.beforeResolve((to) => loadRouteCatalogues(to))

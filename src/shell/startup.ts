@@ -1,10 +1,11 @@
 import { createApp } from 'vue'
 import { Quasar, Notify, Loading, Dialog, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/ro'
-import iconSet from 'quasar/icon-set/material-icons'
+import iconSet from 'quasar/icon-set/svg-material-icons'
+import { installSvgIcons } from '@/shell/icons'
 import App from '@/shell/App.vue'
 import { LocalStore } from '@/shell/store'
-import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
+import { createLookup, useLookupInstance } from '@/shell/lookup'
 import { configureServiceClient } from '@/shell/service'
 import { settings } from '@/shell/settings'
 import { router } from '@/shell/router'
@@ -43,23 +44,23 @@ function showStartFailure(mountSelector: string): void {
 
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
 export async function startApp(mountSelector = '#q-app'): Promise<void> {
-  // 1. The kit with the store, busy indicator, notices and dialogs.
+  // 1. The kit with the store, busy indicator, notices and dialogs; icons are SVG, not a font.
   const app = createApp(App)
-  app.use(Quasar, { plugins: { Notify, Loading, Dialog, LocalStorage }, lang: quasarLang, iconSet })
+  app.use(Quasar, {
+    plugins: { Notify, Loading, Dialog, LocalStorage },
+    lang: quasarLang,
+    iconSet,
+  })
+  installSvgIcons(app)
 
-  // 2–3. The interface language ("ro" on a first start) and the message lookup.
+  // 2–3. The interface language ("ro" on a first start) and the message lookup with the start-up
+  // catalogues; each screen's subtrees follow with its route.
   LocalStore.dropUnreadable()
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
   document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)
-  try {
-    await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
-  } catch {
-    showStartFailure(mountSelector)
-    return
-  }
 
   // 4. The REST client, with the language fixed for this start.
   configureServiceClient({ baseUrl: settings.apiBaseUrl, language })

@@ -188,8 +188,8 @@ describe('four elements in the browser', () => {
     const page = await openAt(app, '/destiny-compass/elements')
     const downloaded = page.waitForEvent('download')
     await page.locator(`[data-test="${table}-export"] [data-test="download"]`).click()
-    // Within the 200 ms before drawing: the footer is already up, and nothing covers the screen.
-    expect(await page.locator('#imageFooterShare').isVisible()).toBe(true)
+    // Within the 200 ms before drawing (once the picture library is there): the footer is up, and nothing covers the screen.
+    await expect.poll(() => page.locator('#imageFooterShare').isVisible()).toBe(true)
     expect(await page.locator('.q-loading').count()).toBe(0)
     const download = await downloaded
     const png = await readFile((await download.path())!)

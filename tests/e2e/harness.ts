@@ -1,26 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn, type StandIn } from '../stand-in'
+import { chromiumPath } from '../../scripts/chromium.mjs'
 
 const distDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url))
 
-/** Debian's chromium, found through CHROMIUM_PATH or on PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH
-  if (configured) return configured
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
-}
+export { chromiumPath }
 
 /** A store entry written exactly as given, to play a store that some other code (or a fault) left behind. */
 export class RawStoreValue {

@@ -1,30 +1,41 @@
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { chooseDate, useApp } from './harness'
+
+/** Names the catalogue chunks the page fetches from now on: "en.pages.homepage.help". */
+function recordCatalogueChunks(page: Page): string[] {
+  const chunks: string[] = []
+  page.on('request', (request) => {
+    const match = /\/((?:ro|en|es|fr|it|de|pt)\.[\w.-]+)-[\w-]{8}\.js$/.exec(request.url())
+    if (match) chunks.push(match[1])
+  })
+  return chunks
+}
 
 describe('start-up in the browser', () => {
   const app = useApp()
 
-  it('starts in Romanian on an empty store, stores "ro" and downloads no other catalogue', async () => {
-    const catalogueChunks: string[] = []
-    app.page.on('request', (request) => {
-      const name = request.url().split('/').pop() ?? ''
-      if (/^(ro|en|es|fr|it|de|pt)-[\w-]+\.js$/.test(name)) catalogueChunks.push(name.slice(0, 2))
-    })
+  it('starts in Romanian on an empty store, stores "ro" and shows the birth-date entry with no further catalogue', async () => {
+    const chunks = recordCatalogueChunks(app.page)
     const page = await app.open('/select-birthday')
     await expect.poll(() => page.locator('.select-birthday').innerText()).toContain('Alege data nașterii')
     expect((await app.readStore()).user_lang).toBe('ro')
-    expect([...new Set(catalogueChunks)]).toEqual(['ro'])
+    expect(chunks).toEqual([])
   })
 
-  it('starts in English when "en" is stored and fetches only English and Romanian', async () => {
-    const catalogueChunks: string[] = []
-    app.page.on('request', (request) => {
-      const name = request.url().split('/').pop() ?? ''
-      if (/^(ro|en|es|fr|it|de|pt)-[\w-]+\.js$/.test(name)) catalogueChunks.push(name.slice(0, 2))
-    })
-    const page = await app.open('/select-birthday', { user_lang: 'en' })
-    await expect.poll(() => page.locator('.select-birthday').innerText()).toContain('First name')
-    expect([...new Set(catalogueChunks)].sort()).toEqual(['en', 'ro'])
+  it('fetches only the chunk of the screen it shows, in the language it runs in, also after a change of language', async () => {
+    const chunks = recordCatalogueChunks(app.page)
+    const page = await app.open('/help')
+    const question = page.locator('[data-test="help-question"]').first()
+    await expect.poll(() => question.innerText()).toContain('Cum se folosește aplicația?')
+    expect(chunks).toEqual(['ro.pages.homepage.help'])
+    chunks.length = 0
+    // As the menu's language list does: store the language, then load the app again.
+    await page.evaluate(() => window.localStorage.setItem('user_lang', '__q_strn|en'))
+    await page.reload()
+    // English has no help texts yet: its chunk carries the Romanian ones.
+    await expect.poll(() => question.innerText()).toContain('Cum se folosește aplicația?')
+    expect(chunks).toEqual(['en.pages.homepage.help'])
   })
 })
 

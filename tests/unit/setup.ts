@@ -1,5 +1,5 @@
 // Shared set-up of the unit tests: every test starts with an empty store.
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { clock } from '@/shell/clock'
 import { renderer } from '@/shell/export'
@@ -12,6 +12,10 @@ beforeEach(() => {
   // Notices of an earlier test may still be fading out; `shownNotices` reads only this test's.
   for (const notice of document.querySelectorAll('.q-notification')) notice.setAttribute('data-earlier', '')
 })
+
+// The app fetches the picture library when an export starts; here it is there from the start,
+// so a test's timers see the export's steps in the same order as after a first export.
+beforeAll(() => renderer.load())
 
 // Screens are attached to the document; each test starts with an empty one.
 enableAutoUnmount(afterEach)

@@ -1,6 +1,8 @@
-import html2canvas from 'html2canvas'
+import type html2canvas from 'html2canvas'
 import { swappable } from '@/shell/platform/swappable'
 import { pictureBackground } from '@/shell/theme'
+
+type DrawOptions = Parameters<typeof html2canvas>[1]
 
 /** A screen's constants for drawing itself into a picture. */
 export interface PageImageOptions {
@@ -48,10 +50,42 @@ export function isLeftOutOfImage(element: Element): boolean {
   return element.classList.contains('q-drawer') && element.querySelector(`:scope > .${EXCLUDE_FROM_IMAGE}`) !== null
 }
 
-/** The drawing step; tests swap it with `renderer.useFake` to see what it draws or make it fail. */
+let library: typeof html2canvas | null = null
+
+/**
+ * The drawing step; tests swap it with `renderer.useFake` to see what it draws or make it fail.
+ * The picture library is fetched only when a picture is asked for: `load` before the screen
+ * takes its capture state, as the footer must already be there when `draw` starts.
+ */
 export const renderer = swappable({
-  draw: (page: HTMLElement, options: Parameters<typeof html2canvas>[1]) => html2canvas(page, options),
+  load: async (): Promise<void> => {
+    library ??= (await import('html2canvas')).default
+  },
+  draw: async (page: HTMLElement, options: DrawOptions): Promise<HTMLCanvasElement> => {
+    await renderer.load()
+    return library!(page, options)
+  },
 })
+
+/**
+ * Takes out of the drawn copy the page content that lies wholly below the picture, so the
+ * library reads and paints only what the picture shows; content above stays in place.
+ */
+function leaveOutBelow(copy: Document, bottom: number): void {
+  const container = copy.getElementById('appContentContainer')
+  const scrollY = copy.defaultView?.scrollY ?? 0
+  if (!container) return
+  const below: Element[] = []
+  const visit = (element: Element) => {
+    for (const child of Array.from(element.children)) {
+      if (child.getBoundingClientRect().top + scrollY >= bottom) below.push(child)
+      else visit(child)
+    }
+  }
+  visit(container)
+  // Reading every position first and removing afterwards lays the copy out only once.
+  for (const element of below) element.remove()
+}
 
 /** Draws the page into a PNG data address. */
 export async function pageToImage(page: HTMLElement, options: PageImageOptions): Promise<string> {
@@ -85,6 +119,7 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
           .forEach((title) => (title.style.fontSize = `${options.tableTitleFontSize}px`))
       }
       options.adjustCopy?.(copy)
+      leaveOutBelow(copy, options.y + options.height)
     },
   })
   return canvas.toDataURL('image/png')

@@ -4,7 +4,7 @@ import { shareSheet } from '@/shell/platform/shareSheet'
 import { reviewPrompt } from '@/shell/platform/reviewPrompt'
 import { browserDownload } from '@/shell/platform/download'
 import { formatFileName, safeFileName } from '@/shell/fileName'
-import { lookup } from '@/shell/lookup'
+import { ensureKeys, lookup } from '@/shell/lookup'
 import { positiveNotice } from '@/shell/notices'
 
 export type ExportMode = 'share' | 'download'
@@ -48,6 +48,8 @@ export async function saveOrShareFile(
     options.keepFileName ? safeCacheName(fileName) : formatFileName(fileName),
     base64Of(data),
   )
+  // A notice in a language of its own may need that language's texts first.
+  if (options.noticeLanguage) await ensureKeys(options.noticeLanguage, [noticeKey])
   positiveNotice(lookup(noticeKey, options.noticeLanguage), { large: true })
   await reviewPrompt.show()
 }

@@ -3,7 +3,7 @@ import { Loading } from 'quasar'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
 import { negativeNotice } from '@/shell/notices'
-import { defaultImageOptions, pageToImage, type PageImageOptions } from '@/shell/export/pageToImage'
+import { defaultImageOptions, pageToImage, renderer, type PageImageOptions } from '@/shell/export/pageToImage'
 import { saveOrShareFile, type ExportMode } from '@/shell/export/saveOrShareFile'
 import { visibleFooter, type FooterKind } from '@/shell/export/footerState'
 
@@ -90,8 +90,11 @@ async function exportOnce(mode: ExportMode, plan: ExportPlan): Promise<void> {
   const footer = plan.footer === undefined ? 'imageFooterShare' : plan.footer
   // Covered first, so that neither the capture state nor the footer flashes on screen.
   if (busy) await coverPage()
-  const restore = plan.prepare?.() ?? undefined
+  let restore: (() => void) | undefined
   try {
+    // The picture library arrives before the screen changes for the capture.
+    await renderer.load()
+    restore = plan.prepare?.() ?? undefined
     if (plan.footerBeforeDelay) visibleFooter.value = footer
     if (delay > 0) await wait(delay)
     visibleFooter.value = footer

@@ -3,6 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Login from '@/account/screens/Login.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
+import { ICONS } from '@/shell/icons'
 import { mountScreen, shownNotices } from '../kit/screen'
 import { recordPageLoads } from '../kit/pageLoads'
 import { heldReply, useFakeService } from '../kit/service'
@@ -175,8 +176,14 @@ describe('Login', () => {
     const wrapper = await openLogin()
     const input = () => wrapper.find('input[data-test="password"]').element as HTMLInputElement
     const eye = () => wrapper.find('[data-test="toggle-password"]')
-    expect([input().type, eye().text()]).toEqual(['password', 'visibility'])
+    // The eye drawn: the outline of its SVG path as the icon table holds it.
+    const drawn = () =>
+      eye()
+        .findAll('path')
+        .map((path) => path.attributes('d'))
+    const outline = (svg: string) => svg.split('&&').map((part) => part.split('@@')[0])
+    expect([input().type, drawn()]).toEqual(['password', outline(ICONS.visibility)])
     await eye().trigger('click')
-    expect([input().type, eye().text()]).toEqual(['text', 'visibility_off'])
+    expect([input().type, drawn()]).toEqual(['text', outline(ICONS.visibility_off)])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createI18n } from 'vue-i18n'
+import { createLookup } from '@/shell/lookup'
 import type { CatalogueTree } from '@/catalogues/types'
 import ro from '@/catalogues/ro/index'
 import {
@@ -438,14 +438,8 @@ describe('both subtrees', () => {
   })
 
   it('come out of the message lookup as written, and the readings with their placeholders filled', () => {
-    const i18n = createI18n({
-      legacy: false,
-      locale: 'ro',
-      messages: { ro },
-      warnHtmlMessage: false,
-      missingWarn: false,
-      fallbackWarn: false,
-    })
+    const i18n = createLookup('ro')
+    i18n.global.setLocaleMessage('ro', ro as never)
     const record = Object.fromEntries(
       [...placeholders(achievementsHouses), ...placeholders(obstaclesHouses)].map((name) => [name, `[${name}]`]),
     )

@@ -81,7 +81,8 @@ describe('opening', () => {
       const wrapper = await open(screen, '/all-tables/compatibility-xal', [])
       expect(router.currentRoute.value.path).toBe('/all-tables/compatibility-xal')
       expect(wrapper.find('[data-test="pair-legend"]').exists()).toBe(false)
-      expect(wrapper.find('table, svg').exists()).toBe(false)
+      // Icons are SVG too; only a drawing counts.
+      expect(wrapper.findAll('table, svg').filter((part) => !part.element.closest('.q-icon'))).toHaveLength(0)
       expect(wrapper.findAll('[data-test="download"], [data-test="share"]')).toHaveLength(2)
     },
   )

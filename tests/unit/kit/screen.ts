@@ -2,8 +2,10 @@ import { mount, flushPromises, type ComponentMountingOptions, type VueWrapper } 
 import { expect, vi } from 'vitest'
 import { Quasar, Notify, Dialog, Loading, LocalStorage, QLayout, QPageContainer } from 'quasar'
 import { defineComponent, h, type Component } from 'vue'
-import { createLookup, ensureCatalogue, useLookupInstance } from '@/shell/lookup'
+import { createLookup, ensureWholeCatalogue, useLookupInstance } from '@/shell/lookup'
+import iconSet from 'quasar/icon-set/svg-material-icons'
 import { installFormHelpers } from '@/shell/globals'
+import { installSvgIcons } from '@/shell/icons'
 import { router } from '@/shell/router'
 import { LocalStore } from '@/shell/store'
 
@@ -21,7 +23,8 @@ export async function mountScreen<C extends Component>(
   const language = LocalStore.get('user_lang') ?? 'ro'
   const lookup = createLookup(language)
   useLookupInstance(lookup)
-  await Promise.all([ensureCatalogue('ro'), ensureCatalogue(language)])
+  // Every subtree: a screen's own declarations are checked by the route test instead.
+  await ensureWholeCatalogue(language)
   if (options.route) {
     await router.push(options.route)
     await router.isReady()
@@ -39,7 +42,8 @@ export async function mountScreen<C extends Component>(
     attachTo: document.body,
     global: {
       plugins: [
-        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage } }],
+        [Quasar, { plugins: { Notify, Dialog, Loading, LocalStorage }, iconSet }],
+        { install: installSvgIcons },
         lookup,
         router,
         { install: installFormHelpers },

@@ -66,7 +66,8 @@ describe('the list of bought reports', () => {
     lists([ready, making], [ready, { ...making, generating: 1 }])
     const wrapper = await openRoute('/numerograms/library')
     expect(rows(wrapper)).toEqual([
-      { text: 'Ana Ionescu | Zuderozovur Odevuvar Uzudevadezuvi | downloadshare', buttons: 2 },
+      // The two buttons show icons only.
+      { text: 'Ana Ionescu | Zuderozovur Odevuvar Uzudevadezuvi', buttons: 2 },
       { text: 'Ion Pop | Zerezazidev Odiruz Irezozivevade 01.11.2023 | Se generează...', buttons: 0 },
     ])
     await after(2900)

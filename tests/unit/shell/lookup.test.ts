@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createLookup, lookup, markup, useLookupInstance } from '@/shell/lookup'
+import { createLookup, ensureWholeCatalogue, lookup, markup, useLookupInstance } from '@/shell/lookup'
+import { catalogueLoaders } from '@/catalogues'
+import { LANGUAGE_CODES } from '@/catalogues/types'
+import { leafAt, leafPaths } from '../catalogues/checks'
 import { allowMissingKeys } from '../kit/missingKeys'
 
 function withCatalogues(language: string) {
@@ -62,5 +65,35 @@ describe('message lookup', () => {
   it('answers in Romanian for a language without a catalogue', () => {
     withCatalogues('xx')
     expect(lookup('common.download')).toBe('Descarcă')
+  })
+})
+
+describe('lookup from catalogue chunks', () => {
+  /** The lookup of every Romanian key with the whole catalogues of the writers' files registered. */
+  async function fromWholeCatalogues(language: string, keys: string[]): Promise<string[]> {
+    const instance = createLookup(language)
+    for (const code of LANGUAGE_CODES) instance.global.setLocaleMessage(code, (await catalogueLoaders[code]()) as never)
+    useLookupInstance(instance)
+    return keys.map((key) => lookup(key))
+  }
+
+  it.each([...LANGUAGE_CODES, 'xx'])(
+    'answers every key in %s as the whole catalogues do',
+    async (language) => {
+      allowMissingKeys() // the last key is in no catalogue on purpose
+      const keys = [...leafPaths(await catalogueLoaders.ro()), 'no.such.key']
+      const expected = await fromWholeCatalogues(language, keys)
+      useLookupInstance(createLookup(language))
+      await ensureWholeCatalogue(language)
+      expect(keys.map((key) => lookup(key))).toEqual(expected)
+    },
+    30_000,
+  )
+
+  it('gives the start-up texts before any chunk is loaded, in every language', async () => {
+    useLookupInstance(createLookup('ro'))
+    const english = await catalogueLoaders.en()
+    expect(lookup('layouts.mainLayout.home', 'en')).toBe(leafAt(english, 'layouts.mainLayout.home'))
+    expect(lookup('pages.homepage.selectBirthDay.save')).not.toBe('pages.homepage.selectBirthDay.save')
   })
 })

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { navigationGuard, router } from '@/shell/router'
+import { loadRouteCatalogues, navigationGuard, router } from '@/shell/router'
+import { createLookup, lookup, useLookupInstance } from '@/shell/lookup'
 import { LocalStore } from '@/shell/store'
+import { catalogueLoaders } from '@/catalogues'
+import { leafAt, leafPaths } from '../catalogues/checks'
+import { allowMissingKeys } from '../kit/missingKeys'
 
 describe('navigation guard', () => {
   it.each([
@@ -44,12 +48,43 @@ describe('route table', () => {
   })
 })
 
-describe('catalogues of other languages', () => {
-  it('are loaded before a screen that asks for them renders', async () => {
-    const { activeLookup, createLookup, useLookupInstance } = await import('@/shell/lookup')
+describe('catalogue chunks of a route', () => {
+  const person = () => {
+    LocalStore.set('first_name', 'Ana')
+    LocalStore.set('last_name', 'Pop')
+    LocalStore.set('birthday', '05.06.1991')
+  }
+
+  it('are loaded before the screen renders, and only those', async () => {
+    allowMissingKeys() // texts of subtrees not loaded yet answer with their key
     useLookupInstance(createLookup('ro'))
-    expect(Object.keys(activeLookup().global.messages.value)).not.toContain('en')
-    await router.push('/shop')
-    expect(Object.keys(activeLookup().global.messages.value)).toContain('en')
+    person()
+    expect(lookup('pages.homepage.xalView.selectAHouse')).toBe('pages.homepage.xalView.selectAHouse')
+    await router.push('/all-tables/xal/destiny')
+    const romanian = await catalogueLoaders.ro()
+    expect(lookup('pages.homepage.xalView.selectAHouse')).toBe(leafAt(romanian, 'pages.homepage.xalView.selectAHouse'))
+    expect(lookup('pages.homepage.allTables.tabelXAL')).toBe(leafAt(romanian, 'pages.homepage.allTables.tabelXAL'))
+    expect(lookup('pages.homepage.xad.tabelXAD')).toBe('pages.homepage.xad.tabelXAD')
+  })
+
+  it('come in the interface language, with Romanian where it has no text', async () => {
+    useLookupInstance(createLookup('en'))
+    person()
+    await router.push('/all-tables/xal/personality')
+    const [english, romanian] = await Promise.all([catalogueLoaders.en(), catalogueLoaders.ro()])
+    // Every text of the screen's subtrees: English where it has one, Romanian where it has not yet.
+    const keys = leafPaths(romanian).filter((key) => /^pages\.homepage\.(allTables|xalView)\./.test(key))
+    expect(keys.map((key) => lookup(key))).toEqual(keys.map((key) => leafAt(english, key) ?? leafAt(romanian, key)))
+  })
+
+  it('also come in each other language the route names', async () => {
+    useLookupInstance(createLookup('ro'))
+    await loadRouteCatalogues({
+      matched: [{ meta: { catalogues: ['pages.homepage.books'], languages: ['en'] } }],
+    } as never)
+    const english = await catalogueLoaders.en()
+    expect(lookup('pages.homepage.books.bookDescription', 'en')).toBe(
+      leafAt(english, 'pages.homepage.books.bookDescription'),
+    )
   })
 })

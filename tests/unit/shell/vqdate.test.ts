@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { QSelect } from 'quasar'
 import VQDate from '@/shell/parts/VQDate.vue'
 import { clock } from '@/shell/clock'
-import { activeLookup, ensureCatalogue } from '@/shell/lookup'
+import { activeLookup } from '@/shell/lookup'
 import { LocalStore } from '@/shell/store'
 import { mountScreen } from '../kit/screen'
 
@@ -80,7 +80,6 @@ describe('VQDate', () => {
   it('looks its labels up in the explicit language, not the interface language', async () => {
     LocalStore.set('user_lang', 'ro')
     const wrapper = await mountScreen(VQDate, { props: { overloadLanguage: 'en' } })
-    await ensureCatalogue('en')
     // The English catalogue has no picker labels of its own; give it some to tell the languages apart.
     activeLookup().global.setLocaleMessage('en', { vqdate: { day: 'Day', month: 'Month', year: 'Year' } } as never)
     await wrapper.vm.$nextTick()
