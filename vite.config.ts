@@ -3,9 +3,9 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { pushWorker } from './scripts/build/pushWorker.ts'
-import { contentSecurity } from './scripts/build/contentSecurity.ts'
 import { catalogueChunks } from './scripts/build/catalogueChunks.ts'
 import { precompress } from './scripts/build/precompress.ts'
+import { contentSecurity } from './scripts/build/contentSecurity.ts'
 
 export default defineConfig({
   base: '/',
@@ -13,9 +13,9 @@ export default defineConfig({
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/shell/quasar-variables.sass', import.meta.url)) }),
     pushWorker(),
-    contentSecurity(),
     catalogueChunks(),
     precompress(),
+    contentSecurity(),
   ],
   resolve: {
     alias: {

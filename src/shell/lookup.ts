@@ -50,7 +50,7 @@ export function createLookup(language: string) {
     fallbackLocale: FALLBACK_LANGUAGE,
     messages: {},
     messageCompiler: compilePlaceholders,
-    // Asked once per language tried: a key that Romanian, the last one, lacks is in no catalogue.
+    // Asked once per language tried: a key that Romanian, the last one, lacks is in no loaded catalogue.
     missing: (locale, key) => {
       if (locale === FALLBACK_LANGUAGE) reportMissing?.(key)
     },

@@ -80,7 +80,7 @@ describe('lookup from catalogue chunks', () => {
   it.each([...LANGUAGE_CODES, 'xx'])(
     'answers every key in %s as the whole catalogues do',
     async (language) => {
-      allowMissingKeys()
+      allowMissingKeys() // the last key is in no catalogue on purpose
       const keys = [...leafPaths(await catalogueLoaders.ro()), 'no.such.key']
       const expected = await fromWholeCatalogues(language, keys)
       useLookupInstance(createLookup(language))

@@ -56,8 +56,7 @@ describe('catalogue chunks of a route', () => {
   }
 
   it('are loaded before the screen renders, and only those', async () => {
-    // Keys of chunks not loaded yet answer with the key itself, which this test looks for.
-    allowMissingKeys()
+    allowMissingKeys() // texts of subtrees not loaded yet answer with their key
     useLookupInstance(createLookup('ro'))
     person()
     expect(lookup('pages.homepage.xalView.selectAHouse')).toBe('pages.homepage.xalView.selectAHouse')
