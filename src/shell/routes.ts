@@ -242,7 +242,7 @@ const mainLayoutChildren: RouteRecordRaw[] = [
   {
     path: 'vibration/synchrony',
     component: () => import('@/vibration/screens/Synchrony.vue'),
-    meta: { catalogues: ['vibrationDay'] },
+    meta: { catalogues: ['vibrationDay', 'pages.homepage.synchrony'] },
   },
   {
     path: 'vibration/quote-of-the-day',

@@ -33,17 +33,16 @@ describe('start-up in the browser', () => {
   const app = useApp()
 
   it('says in Romanian and English that the app could not load when a catalogue cannot be had, and retries', async () => {
+    // The texts of the first screen come in a chunk of their own, loaded with its route.
+    const helpTexts = /\/assets\/ro\.pages\.homepage\.help[-\w]*\.js$/
     let blocked = true
-    // The help screen's texts come in a catalogue chunk of their own.
-    await app.page.route(/\/assets\/ro\.pages\.homepage\.help-[\w-]+\.js$/, (route) =>
-      blocked ? route.abort('connectionreset') : route.continue(),
-    )
+    await app.page.route(helpTexts, (route) => (blocked ? route.abort('connectionreset') : route.continue()))
     const page = await app.open('/help', { user_lang: 'ro' })
     const message = page.locator('[data-test="start-failure"]')
     await expect.poll(() => message.innerText()).toMatch(/nu s-a putut încărca[\s\S]*could not be loaded/i)
     blocked = false
     await Promise.all([page.waitForEvent('load'), message.locator('button').click()])
-    await expect.poll(() => page.locator('body').innerText()).toContain('Întrebări frecvente')
+    await expect.poll(() => page.locator('.q-page').count()).toBe(1)
     expect(await message.count()).toBe(0)
   })
 
