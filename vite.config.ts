@@ -6,6 +6,7 @@ import { pushWorker } from './scripts/build/pushWorker.ts'
 import { catalogueChunks } from './scripts/build/catalogueChunks.ts'
 import { precompress } from './scripts/build/precompress.ts'
 import { contentSecurity } from './scripts/build/contentSecurity.ts'
+import { screenChunks } from './scripts/build/screenChunks.ts'
 
 export default defineConfig({
   base: '/',
@@ -16,6 +17,7 @@ export default defineConfig({
     catalogueChunks(),
     precompress(),
     contentSecurity(),
+    screenChunks(),
   ],
   resolve: {
     alias: {

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs'
 import { basename, join, resolve } from 'node:path'
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
 import { STARTUP_CATALOGUE } from '../../src/catalogues/startup.ts'
+import { SECTIONED_SUBTREES, sectionId } from '../../src/catalogues/sections.ts'
 import { LANGUAGE_CODES, FALLBACK_LANGUAGE, type CatalogueTree } from '../../src/catalogues/types.ts'
 
 const INDEX_ID = 'virtual:catalogues'
@@ -71,6 +72,22 @@ function fullSize(trees: Record<string, CatalogueTree>): void {
   }
 }
 
+/** A subtree's chunks by id: the subtree whole, or its base and one part per section. */
+export function sectionsOf(
+  subtree: string,
+  node: string | CatalogueTree | undefined,
+): Record<string, string | CatalogueTree | undefined> {
+  const rule = SECTIONED_SUBTREES.find((sectioned) => sectioned.subtree === subtree)
+  if (!rule || node === undefined || typeof node === 'string') return { [subtree]: node }
+  const parts: Record<string, CatalogueTree> = { [subtree]: {} }
+  for (const [key, value] of Object.entries(node)) {
+    const section = rule.sectionOf(key)
+    const id = section === null ? subtree : sectionId(subtree, section)
+    ;(parts[id] ??= {})[key] = value
+  }
+  return parts
+}
+
 interface Catalogues {
   subtrees: string[]
   /** Per language, per subtree: the subtree's texts with Romanian filling in what the language lacks. */
@@ -98,13 +115,17 @@ async function readCatalogues(root: string, full: boolean): Promise<Catalogues> 
   ) as Record<string, CatalogueTree>
   const chunks: Catalogues['chunks'] = {}
   const startup: Catalogues['startup'] = {}
+  const chunkIds = new Set(subtrees)
   for (const language of LANGUAGE_CODES) {
     chunks[language] = {}
     for (const subtree of subtrees) {
-      const chunk: CatalogueTree = {}
       const node = nodeAt(filled[language], subtree)
-      if (node !== undefined) placeAt(chunk, subtree, node)
-      chunks[language][subtree] = chunk
+      for (const [id, part] of Object.entries(sectionsOf(subtree, node))) {
+        const chunk: CatalogueTree = {}
+        if (part !== undefined) placeAt(chunk, subtree, part)
+        chunks[language][id] = chunk
+        chunkIds.add(id)
+      }
     }
     startup[language] = {}
     for (const entry of STARTUP_CATALOGUE) {
@@ -113,7 +134,7 @@ async function readCatalogues(root: string, full: boolean): Promise<Catalogues> 
       placeAt(startup[language], entry, node)
     }
   }
-  return { subtrees: [...subtrees].sort(), chunks, startup, files }
+  return { subtrees: [...chunkIds].sort(), chunks, startup, files }
 }
 
 const asModule = (value: unknown) => `export default JSON.parse(${JSON.stringify(JSON.stringify(value))})\n`

@@ -1,7 +1,8 @@
 import { ref } from 'vue'
-import { isAxiosError, type AxiosResponse } from 'axios'
+import type { AxiosResponse } from 'axios'
 import { Loading } from 'quasar'
 import { closeFailureNotices } from '@/shell/notices'
+import { isServiceFailure } from '@/shell/service'
 import { hasError, scrollToTop, showError, validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 
 /**
@@ -22,7 +23,7 @@ export function useServiceForm() {
       closeFailureNotices()
       return reply
     } catch (failure) {
-      if (!isAxiosError(failure)) throw failure
+      if (!isServiceFailure(failure)) throw failure
       fieldErrors = validationErrorsOf(failure)
     } finally {
       Loading.hide()

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
-import { isAxiosError } from 'axios'
 import { Loading } from 'quasar'
-import { ServiceClient } from '@/shell/service'
+import { ServiceClient, isServiceFailure } from '@/shell/service'
 import { lookup } from '@/shell/lookup'
 import { negativeNotice, positiveNotice } from '@/shell/notices'
 import { validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
@@ -99,7 +98,7 @@ export function useNumerogramLibrary() {
         negativeNotice(reply?.message, { centre: true })
       }
     } catch (failure) {
-      if (!isAxiosError(failure)) throw failure
+      if (!isServiceFailure(failure)) throw failure
       const fieldErrors = validationErrorsOf(failure)
       if (fieldErrors) errors.value = fieldErrors
     } finally {

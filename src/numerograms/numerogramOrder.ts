@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
-import { Dialog, Loading } from 'quasar'
+import { Loading } from 'quasar'
+import { showDialog } from '@/shell/dialogs'
 import { useRoute, useRouter } from 'vue-router'
 import { ServiceClient } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
@@ -93,14 +94,15 @@ export function useNumerogramOrder() {
     void loadPackages()
   }
 
-  function askForBillingAddress() {
-    Dialog.create({
+  async function askForBillingAddress() {
+    const dialog = await showDialog({
       title: lookup('pages.account.changeAccount.billingData'),
       message: lookup('pages.account.changeAccount.adressIncomplete'),
       persistent: true,
       ok: { label: lookup('pages.account.changeAccount.completeAdress'), color: 'primary', unelevated: true },
       cancel: { label: lookup('pages.account.profile.giveUp'), flat: true, color: 'primary' },
-    }).onOk(() => void router.push('/account/profile'))
+    })
+    dialog.onOk(() => void router.push('/account/profile'))
   }
 
   /** Every order button: the billing check, then the report or package order. */
@@ -116,7 +118,7 @@ export function useNumerogramOrder() {
     }
     if (billingIncomplete(profile)) {
       Loading.hide()
-      askForBillingAddress()
+      void askForBillingAddress()
       return
     }
     if (size === 'one') await payments.orderNumerogram()

@@ -1,7 +1,8 @@
 import { onBeforeUnmount, reactive, ref, type Ref } from 'vue'
-import { Dialog, Loading } from 'quasar'
+import { Loading } from 'quasar'
+import { showDialog } from '@/shell/dialogs'
 import { useRouter } from 'vue-router'
-import { ServiceClient } from '@/shell/service'
+import { ServiceClient, serviceBaseUrl } from '@/shell/service'
 import { settings } from '@/shell/settings'
 import { lookup } from '@/shell/lookup'
 import { negativeNotice, positiveNotice } from '@/shell/notices'
@@ -79,7 +80,7 @@ export function usePaymentFlows(options: {
     if (!checkout || typeof checkout !== 'object') return paymentUnavailable()
     if (platform.isPhoneShell()) {
       if (typeof checkout.db_key !== 'string' || checkout.db_key === '') return paymentUnavailable()
-      const serviceBase = ServiceClient.defaults.baseURL ?? settings.apiBaseUrl
+      const serviceBase = serviceBaseUrl()
       void inAppBrowser.open(cardPageAddress(serviceBase, window.location.href, checkout.db_key))
       return
     }
@@ -140,15 +141,16 @@ export function usePaymentFlows(options: {
     bank.open = true
   }
 
-  function confirmReport(reply: NumerogramOrderReply, gift: boolean) {
+  async function confirmReport(reply: NumerogramOrderReply, gift: boolean) {
     const complete = reply.numerogram_type === 'complete'
     const messageKey = gift ? 'complet-order-succes' : 'complet-was-added-to-library'
-    Dialog.create({
+    const dialog = await showDialog({
       title: lookup(complete ? 'numerogram.complet' : 'numerogram.yearly'),
       message: lookup(complete ? `numerogram.${messageKey}` : `numerogram.numerogramAnnually.${messageKey}`),
       persistent: true,
       ok: { label: gift ? 'OK' : lookup('numerogram.view-library'), color: 'primary', unelevated: true },
-    }).onDismiss(() => {
+    })
+    dialog.onDismiss(() => {
       // A gift starts the form afresh; a report of the account waits in the library.
       if (gift) reloadPage()
       else void router.push('/numerograms/library')
@@ -178,8 +180,8 @@ export function usePaymentFlows(options: {
     Loading.hide()
     if (reply.status !== 'OK') return negativeNotice(reply.message)
     if (reply.action === 'pay') pay(reply)
-    else if (reply.action === 'activate') confirmReport(reply, false)
-    else if (reply.action === 'activate-gift') confirmReport(reply, true)
+    else if (reply.action === 'activate') void confirmReport(reply, false)
+    else if (reply.action === 'activate-gift') void confirmReport(reply, true)
     else if (reply.action === 'show_bank') showBank(reply.message)
     updatePackage(reply)
   }

@@ -1,4 +1,4 @@
-import { Dialog } from 'quasar'
+import { showDialog } from '@/shell/dialogs'
 import { appUpdate } from '@/shell/platform/appUpdate'
 import { lookup } from '@/shell/lookup'
 
@@ -19,11 +19,12 @@ export async function checkForAppUpdate(): Promise<void> {
     return
   }
   if (!updateIsAvailable(versions.installed, versions.available)) return
-  Dialog.create({
+  const dialog = await showDialog({
     title: lookup('updateApp.title'),
     message: lookup('updateApp.message'),
     persistent: true,
     ok: { label: lookup('updateApp.update'), color: 'primary', unelevated: true },
     cancel: { flat: true, color: 'primary' },
-  }).onOk(() => void appUpdate.openStore().catch(() => undefined))
+  })
+  dialog.onOk(() => void appUpdate.openStore().catch(() => undefined))
 }

@@ -1,6 +1,8 @@
+import { ref, watch, type Ref } from 'vue'
 import { createI18n, type MessageCompiler, type MessageContext } from 'vue-i18n'
 import { CATALOGUE_SUBTREES, catalogueChunks, startupCatalogues } from '@/catalogues'
 import { STARTUP_CATALOGUE } from '@/catalogues/startup'
+import { sectionOfKey } from '@/catalogues/sections'
 import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from '@/catalogues/types'
 
 /** Markup of our own catalogues, to be inserted into another text as it stands. */
@@ -110,12 +112,46 @@ const within = (key: string, path: string) => key === path || key.startsWith(`${
  * Makes the texts of these keys available in a language: the subtrees that hold them, unless the
  * start-up catalogue has them already. For texts a part shows in a language chosen on the screen.
  */
+/** True for a subtree or section a catalogue chunk holds. */
+export function isCatalogueChunk(id: string): boolean {
+  return CATALOGUE_SUBTREES.includes(id)
+}
+
 export function ensureKeys(language: string, keys: readonly string[]): Promise<void> {
   const subtrees = keys
     .filter((key) => !STARTUP_CATALOGUE.some((entry) => within(key, entry)))
-    .map((key) => CATALOGUE_SUBTREES.filter((subtree) => within(key, subtree)).sort((a, b) => b.length - a.length)[0])
-    .filter((subtree): subtree is string => subtree !== undefined)
+    .map(
+      (key) =>
+        sectionOfKey(key) ??
+        CATALOGUE_SUBTREES.filter((subtree) => within(key, subtree)).sort((a, b) => b.length - a.length)[0],
+    )
+    .filter((subtree): subtree is string => subtree !== undefined && isCatalogueChunk(subtree))
   return ensureCatalogues(language, [...new Set(subtrees)])
+}
+
+/**
+ * True while the texts of `keys` are there in the interface language, for a part whose keys change on
+ * the screen (a tap on another house): the chunks holding them are loaded as the keys change.
+ */
+export function useLoadedKeys(keys: () => readonly string[]): Ref<boolean> {
+  const present = (wanted: readonly string[]) =>
+    wanted.every((key) => active.global.te(key, catalogueLanguage(interfaceLanguage())))
+  const ready = ref(false)
+  watch(
+    keys,
+    (wanted) => {
+      ready.value = present(wanted)
+      if (ready.value) return
+      ensureKeys(interfaceLanguage(), wanted)
+        .then(() => {
+          // Only if the part still shows these keys.
+          if (keys().join('\n') === wanted.join('\n')) ready.value = present(wanted)
+        })
+        .catch(() => undefined)
+    },
+    { immediate: true },
+  )
+  return ready
 }
 
 /** Every subtree of a language at once: for checks and tests, never for a screen. */

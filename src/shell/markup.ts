@@ -77,16 +77,3 @@ export function truncateMarkup(html: unknown, length: number): string {
   }
   return holder.innerHTML
 }
-
-/** The text of a markup fragment, for names of pictures and buttons. */
-export function plainText(html: unknown): string {
-  const holder = document.createElement('template')
-  holder.innerHTML = safeMarkup(html)
-  return (holder.content.textContent ?? '').replace(/\s+/g, ' ').trim()
-}
-
-/** A catalogue label as it is said: letters spaced out for the look ("P e r s o n a l") are joined. */
-export function spokenText(html: unknown): string {
-  const text = plainText(html)
-  return /^(\S )+\S$/.test(text) ? text.replace(/ /g, '') : text
-}

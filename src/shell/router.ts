@@ -1,7 +1,7 @@
 import { createRouter, createWebHashHistory, type RouteLocationNormalized } from 'vue-router'
 import { routes } from '@/shell/routes'
 import { LocalStore } from '@/shell/store'
-import { ensureCatalogues, interfaceLanguage } from '@/shell/lookup'
+import { ensureCatalogues, interfaceLanguage, isCatalogueChunk } from '@/shell/lookup'
 
 /** A signed-in user without a birth date is sent to the birth-date entry first. */
 export function navigationGuard(to: Pick<RouteLocationNormalized, 'path'>): true | string {
@@ -22,8 +22,12 @@ export const router = createRouter({
  * The catalogue chunks the route's layout and screen declare, in the
  * interface language and in every other language they show texts of.
  */
-export function loadRouteCatalogues(to: Pick<RouteLocationNormalized, 'matched'>): Promise<void> {
-  const subtrees = to.matched.flatMap((record) => record.meta.catalogues ?? [])
+export function loadRouteCatalogues(to: Pick<RouteLocationNormalized, 'matched' | 'params'>): Promise<void> {
+  const subtrees = to.matched.flatMap((record) => [
+    ...(record.meta.catalogues ?? []),
+    // A section comes from the address: one no catalogue holds is left out.
+    ...(record.meta.catalogueSections?.(to) ?? []).filter(isCatalogueChunk),
+  ])
   const languages = [interfaceLanguage(), ...to.matched.flatMap((record) => record.meta.languages ?? [])]
   return Promise.all(languages.map((language) => ensureCatalogues(language, subtrees))).then(() => undefined)
 }

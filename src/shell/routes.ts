@@ -1,4 +1,5 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
+import { sectionNamed } from '@/catalogues/sections'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -7,6 +8,8 @@ declare module 'vue-router' {
      * (`src/catalogues/startup.ts`), loaded before it renders: `catalogues: ['pages.homepage.xal']`.
      */
     catalogues?: string[]
+    /** Sections of large subtrees (`src/catalogues/sections.ts`) the screen opens with, read from its address. */
+    catalogueSections?: (to: Pick<RouteLocationNormalized, 'params'>) => string[]
     /** Languages a screen shows texts of besides the interface language, loaded before it renders. */
     languages?: string[]
   }
@@ -22,7 +25,10 @@ const allTablesChildren: RouteRecordRaw[] = [
   {
     path: 'xal/:house',
     component: () => import('@/numerology/screens/XalView.vue'),
-    meta: { catalogues: ['pages.homepage.xalView'] },
+    meta: {
+      catalogues: ['pages.homepage.xalView'],
+      catalogueSections: (to) => sectionNamed('pages.homepage.xalView', to.params.house),
+    },
   }, // XalView
   {
     path: 'xad/:house',

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios'
 import { LocalStore } from '@/shell/store'
 import { fullLoad } from '@/shell/fullLoad'
 import { negativeNotice, noticeAfterRestart } from '@/shell/notices'
@@ -107,8 +107,10 @@ export function applyFailurePolicy(error: AxiosError, env: PolicyEnvironment): v
   }
 }
 
-/** The one REST client of the application; configured once at start-up. */
-export const ServiceClient: AxiosInstance = axios.create()
+/** True for a failed request of the client (axios marks its own errors so). */
+export function isServiceFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+}
 
 /** True when a request goes to the service itself, the only place a token may go. */
 export function isServiceAddress(config: InternalAxiosRequestConfig, baseUrl: string): boolean {
@@ -118,10 +120,15 @@ export function isServiceAddress(config: InternalAxiosRequestConfig, baseUrl: st
   return target.href.startsWith(base.href)
 }
 
-export function configureServiceClient(
-  options: { baseUrl: string; language: string; timeLimitMs?: number; env?: PolicyEnvironment },
-  client: AxiosInstance = ServiceClient,
-): AxiosInstance {
+export interface ServiceClientOptions {
+  baseUrl: string
+  language: string
+  timeLimitMs?: number
+  env?: PolicyEnvironment
+}
+
+/** Puts the service's address, time limit, headers, token and failure policy on `client`. */
+export function configureServiceClient(options: ServiceClientOptions, client: AxiosInstance): AxiosInstance {
   const env = options.env ?? browserPolicyEnvironment
   client.defaults.baseURL = options.baseUrl
   // A reply that never comes ends as a failure without a reply, which frees the screen.
@@ -137,9 +144,53 @@ export function configureServiceClient(
   client.interceptors.response.use(
     (reply) => reply,
     (error: unknown) => {
-      if (error instanceof AxiosError) applyFailurePolicy(error, env)
+      if (isServiceFailure(error)) applyFailurePolicy(error, env)
       return Promise.reject(error)
     },
   )
   return client
+}
+
+// The HTTP library is fetched with the first request rather than with the first screen,
+// which most often sends none; once there, every request goes straight to it.
+let clientOptions: ServiceClientOptions = { baseUrl: settings.apiBaseUrl, language: 'ro' }
+let loadedClient: AxiosInstance | null = null
+let loadingClient: Promise<AxiosInstance> | null = null
+
+/** Sets what the client is made with; called once at start-up, before the first request. */
+export function setServiceClientOptions(options: ServiceClientOptions): void {
+  clientOptions = options
+}
+
+/** The service's address as the client uses it. */
+export function serviceBaseUrl(): string {
+  return clientOptions.baseUrl
+}
+
+/** The configured client, made on first use. */
+export function serviceClient(): Promise<AxiosInstance> {
+  loadingClient ??= import('axios').then(({ default: axios }) => {
+    loadedClient = configureServiceClient(clientOptions, axios.create())
+    return loadedClient
+  })
+  return loadingClient
+}
+
+type RequestMethod = 'get' | 'delete' | 'post' | 'put' | 'patch'
+
+function sendWith<M extends RequestMethod>(method: M): AxiosInstance[M] {
+  const send = (...args: unknown[]) => {
+    const call = (client: AxiosInstance) => (client[method] as (...given: unknown[]) => Promise<unknown>)(...args)
+    return loadedClient ? call(loadedClient) : serviceClient().then(call)
+  }
+  return send as AxiosInstance[M]
+}
+
+/** The one REST client of the application. */
+export const ServiceClient = {
+  get: sendWith('get'),
+  delete: sendWith('delete'),
+  post: sendWith('post'),
+  put: sendWith('put'),
+  patch: sendWith('patch'),
 }

@@ -1,12 +1,13 @@
 import { createApp } from 'vue'
-import { Quasar, Notify, Loading, Dialog, LocalStorage } from 'quasar'
+import { Quasar, Notify, Loading, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/ro'
 import iconSet from 'quasar/icon-set/svg-material-icons'
 import { installSvgIcons } from '@/shell/icons'
+import { setDialogHost } from '@/shell/dialogs'
 import App from '@/shell/App.vue'
 import { LocalStore } from '@/shell/store'
 import { createLookup, useLookupInstance } from '@/shell/lookup'
-import { configureServiceClient } from '@/shell/service'
+import { setServiceClientOptions } from '@/shell/service'
 import { settings } from '@/shell/settings'
 import { router } from '@/shell/router'
 import { bootList, BootRedirect, type BootContext } from '@/shell/boot/bootList'
@@ -44,14 +45,15 @@ function showStartFailure(mountSelector: string): void {
 
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
 export async function startApp(mountSelector = '#q-app'): Promise<void> {
-  // 1. The kit with the store, busy indicator, notices and dialogs; icons are SVG, not a font.
+  // 1. The kit with the store, busy indicator and notices (dialogs come with the first one); icons are SVG, not a font.
   const app = createApp(App)
   app.use(Quasar, {
-    plugins: { Notify, Loading, Dialog, LocalStorage },
+    plugins: { Notify, Loading, LocalStorage },
     lang: quasarLang,
     iconSet,
   })
   installSvgIcons(app)
+  setDialogHost(app)
 
   // 2–3. The interface language ("ro" on a first start) and the message lookup with the start-up
   // catalogues; each screen's subtrees follow with its route.
@@ -63,7 +65,7 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   useLookupInstance(lookup)
 
   // 4. The REST client, with the language fixed for this start.
-  configureServiceClient({ baseUrl: settings.apiBaseUrl, language })
+  setServiceClientOptions({ baseUrl: settings.apiBaseUrl, language })
 
   // 5–6. Router and application.
   app.use(router)

@@ -1,7 +1,7 @@
 // The numerograms of the day and the month as the service sends them, and the share of
 // their public page. A reply counts only with status "OK"; every field is checked.
 import { lookup } from '@/shell/lookup'
-import { plainText } from '@/shell/markup'
+import { plainText } from '@/shell/plainText'
 import { settings } from '@/shell/settings'
 import { pictureAllowed } from '@/shell/contentSecurity'
 import { platform } from '@/shell/platform/detect'

@@ -1,5 +1,5 @@
 // The tabs of the vibration screens' tab bars. Each screen names its own row of them.
-import { plainText } from '@/shell/markup'
+import { plainText } from '@/shell/plainText'
 import { lookup } from '@/shell/lookup'
 import type { IconTab } from '@/shell/parts/IconTabs.vue'
 

@@ -17,6 +17,12 @@ beforeEach(() => {
 // so a test's timers see the export's steps in the same order as after a first export.
 beforeAll(() => renderer.load())
 
+// Likewise the dialogs and the sanitiser, which the app fetches with their first use.
+beforeAll(async () => {
+  await import('@/shell/dialogPlugin')
+  await import('@/shell/markup')
+})
+
 // Screens are attached to the document; each test starts with an empty one.
 enableAutoUnmount(afterEach)
 

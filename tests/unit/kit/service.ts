@@ -2,7 +2,7 @@
 // failure policy, with only the network replaced.
 import { beforeEach } from 'vitest'
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios'
-import { ServiceClient, configureServiceClient } from '@/shell/service'
+import { serviceClient, setServiceClientOptions } from '@/shell/service'
 
 /** One request as the fake saw it. */
 export interface SeenRequest {
@@ -34,7 +34,7 @@ const answers = new Map<string, Answer>()
 const endpointOf = (request: Pick<SeenRequest, 'method' | 'path'>) => `${request.method} ${request.path}`
 
 const adapter: AxiosAdapter = async (config) => {
-  const url = ServiceClient.getUri({ ...config, baseURL: '' }).replace(/^\//, '')
+  const url = client.getUri({ ...config, baseURL: '' }).replace(/^\//, '')
   const request: SeenRequest = {
     method: (config.method ?? 'get').toUpperCase(),
     path: (config.url ?? '').split('?')[0],
@@ -59,8 +59,9 @@ const adapter: AxiosAdapter = async (config) => {
   return response
 }
 
-configureServiceClient({ baseUrl: 'https://service.test/api/', language: 'ro' })
-ServiceClient.defaults.adapter = adapter
+setServiceClientOptions({ baseUrl: 'https://service.test/api/', language: 'ro' })
+const client = await serviceClient()
+client.defaults.adapter = adapter
 
 export interface FakeService {
   /** Scripts the answer of one endpoint, "METHOD path" ("POST auth/login"), or of several at once. */

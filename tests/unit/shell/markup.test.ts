@@ -1,7 +1,8 @@
 // DOMPurify does not work under happy-dom (it keeps scripts there), so these tests run in jsdom.
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { plainText, safeMarkup, truncateMarkup } from '@/shell/markup'
+import { safeMarkup, truncateMarkup } from '@/shell/markup'
+import { plainText, spokenText } from '@/shell/plainText'
 import { settings } from '@/shell/settings'
 
 describe('truncateMarkup', () => {
@@ -33,8 +34,18 @@ describe('truncateMarkup', () => {
 })
 
 describe('plainText', () => {
-  it('gives the text of cleaned markup on one line', () => {
-    expect(plainText('<b>Vibrația</b>\n  zilei<script>x</script>')).toBe('Vibrația zilei')
+  it.each([
+    ['<b>Vibrația</b>\n  zilei<script>x</script>', 'Vibrația zilei'],
+    ['<p>Casa <style>p{}</style>destinului</p>', 'Casa destinului'],
+    [undefined, ''],
+    [7, ''],
+  ])('gives the text of %j on one line', (html, text) => {
+    expect(plainText(html)).toBe(text)
+  })
+
+  it('joins letters spaced out for the look when the label is said', () => {
+    expect(spokenText('<b>P e r s o n a l</b>')).toBe('Personal')
+    expect(spokenText('Casa destinului')).toBe('Casa destinului')
   })
 })
 

@@ -40,6 +40,8 @@ function staticImports(file: string, seen = new Set<string>()): Set<string> {
 function keysIn(files: Iterable<string>): string[] {
   const keys = new Set<string>()
   for (const file of files) {
+    // The catalogues' own modules name subtrees, not texts.
+    if (file.startsWith(`${srcDir}catalogues/`)) continue
     for (const [, literal] of readFileSync(file, 'utf8').matchAll(keyLiteral)) {
       if (!assetName.test(literal)) keys.add(literal.replace(/\.$/, ''))
     }

@@ -3,6 +3,7 @@ import { loadRouteCatalogues, navigationGuard, router } from '@/shell/router'
 import { createLookup, lookup, useLookupInstance } from '@/shell/lookup'
 import { LocalStore } from '@/shell/store'
 import { catalogueLoaders } from '@/catalogues'
+import { sectionOfKey } from '@/catalogues/sections'
 import { leafAt, leafPaths } from '../catalogues/checks'
 import { allowMissingKeys } from '../kit/missingKeys'
 
@@ -65,6 +66,21 @@ describe('catalogue chunks of a route', () => {
     expect(lookup('pages.homepage.xalView.selectAHouse')).toBe(leafAt(romanian, 'pages.homepage.xalView.selectAHouse'))
     expect(lookup('pages.homepage.allTables.tabelXAL')).toBe(leafAt(romanian, 'pages.homepage.allTables.tabelXAL'))
     expect(lookup('pages.homepage.xad.tabelXAD')).toBe('pages.homepage.xad.tabelXAD')
+    // Of the houses' long texts, only the house the address names.
+    expect(lookup('pages.homepage.xalView.houseOfDestinyDescription')).toBe(
+      leafAt(romanian, 'pages.homepage.xalView.houseOfDestinyDescription'),
+    )
+    expect(lookup('pages.homepage.xalView.houseOfWhishesDescription')).toBe(
+      'pages.homepage.xalView.houseOfWhishesDescription',
+    )
+  })
+
+  it('leave out a section an address names that no catalogue holds', async () => {
+    useLookupInstance(createLookup('ro'))
+    person()
+    await router.push('/all-tables/xal/%3Cimg%20src%3Dx%3E')
+    expect(router.currentRoute.value.params.house).toBe('<img src=x>')
+    expect(lookup('pages.homepage.xalView.selectAHouse')).not.toBe('pages.homepage.xalView.selectAHouse')
   })
 
   it('come in the interface language, with Romanian where it has no text', async () => {
@@ -72,8 +88,10 @@ describe('catalogue chunks of a route', () => {
     person()
     await router.push('/all-tables/xal/personality')
     const [english, romanian] = await Promise.all([catalogueLoaders.en(), catalogueLoaders.ro()])
-    // Every text of the screen's subtrees: English where it has one, Romanian where it has not yet.
-    const keys = leafPaths(romanian).filter((key) => /^pages\.homepage\.(allTables|xalView)\./.test(key))
+    // Every text of the screen's subtrees and of its house: English where it has one, Romanian where it has not yet.
+    const keys = leafPaths(romanian)
+      .filter((key) => /^pages\.homepage\.(allTables|xalView)\./.test(key))
+      .filter((key) => [null, 'pages.homepage.xalView@personality'].includes(sectionOfKey(key)))
     expect(keys.map((key) => lookup(key))).toEqual(keys.map((key) => leafAt(english, key) ?? leafAt(romanian, key)))
   })
 

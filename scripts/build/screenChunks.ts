@@ -1,0 +1,87 @@
+import type { Plugin } from 'vite'
+
+/** What the chunk planner tells about a module. */
+interface ModuleGraph {
+  getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean; code: string | null } | null
+}
+
+const SCREEN = /[\\/]src[\\/]([^\\/]+)[\\/](screens|layouts)[\\/]/
+const LIBRARY = /[\\/]node_modules[\\/]/
+const CATALOGUE_CHUNK = 'catalogue-chunk'
+/** The kit's components: shared by screens everywhere, they keep the bundler's chunks. */
+const KIT = /[\\/]node_modules[\\/]quasar[\\/]/
+/** A library module this large keeps a chunk of its own, fetched only by the screens that use it. */
+const LARGE_LIBRARY_MODULE = 16 * 1024
+
+/**
+ * The chunk a module belongs to, so that a screen comes in a few requests rather than dozens:
+ * - everything the start-up needs stays in the entry ("start");
+ * - what the layouts or the shell's own screens share with others joins the layouts ("layouts");
+ * - what several screens share, one of them a tables screen, joins the tables' chunk ("numerology"),
+ *   but for the kit's components, which screens of every area share;
+ * - the rest (a screen's own modules, what only other areas share, large libraries, the catalogues)
+ *   is left to the bundler, which keeps a screen's own modules with it.
+ * Screens are the files under `src/<area>/screens/` and `src/<area>/layouts/`.
+ */
+export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string, string | null>): string | null {
+  if (known.has(id)) return known.get(id)!
+  const areas = new Set<string>()
+  const screens = new Set<string>()
+  let initial = false
+  const seen = new Set<string>()
+  const todo = [id]
+  while (todo.length) {
+    const current = todo.pop()!
+    if (seen.has(current)) continue
+    seen.add(current)
+    const info = graph.getModuleInfo(current)
+    if (!info) continue
+    if (info.isEntry) initial = true
+    const screen = SCREEN.exec(current)
+    if (screen) {
+      screens.add(current)
+      areas.add(screen[2] === 'layouts' ? 'layouts' : screen[1])
+      continue
+    }
+    todo.push(...info.importers)
+  }
+  const largeLibrary = LIBRARY.test(id) && (graph.getModuleInfo(id)?.code?.length ?? 0) > LARGE_LIBRARY_MODULE
+  let chunk: string | null = null
+  if (initial) chunk = 'start'
+  else if (id.includes(CATALOGUE_CHUNK) || largeLibrary || screens.size < 2) chunk = null
+  else if (areas.has('layouts') || areas.has('shell')) chunk = 'layouts'
+  else if (areas.has('numerology') && !KIT.test(id)) chunk = 'numerology'
+  if (process.env.CHUNK_DEBUG && chunk && chunk !== 'start')
+    console.log(chunk, [...areas].join(','), id.replace(/.*node_modules\//, '').replace(/.*\/src\//, 'src/'))
+  known.set(id, chunk)
+  return chunk
+}
+
+/** Groups the app's modules into a few chunks per screen (see `chunkOfModule`). */
+export function screenChunks(): Plugin {
+  return {
+    name: 'zeltora:screen-chunks',
+    apply: 'build',
+    config() {
+      const known = new Map<string, string | null>()
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  {
+                    debugName: 'screen chunks',
+                    // Only the modules named here move; their imports keep their own places.
+                    includeDependenciesRecursively: false,
+                    name: (id: string, graph: ModuleGraph) => chunkOfModule(id, graph, known),
+                  },
+                ],
+              },
+            },
+          },
+        },
+      }
+    },
+  }
+}
