@@ -7,6 +7,7 @@ import { catalogueChunks } from './scripts/build/catalogueChunks.ts'
 import { precompress } from './scripts/build/precompress.ts'
 import { contentSecurity } from './scripts/build/contentSecurity.ts'
 import { screenChunks } from './scripts/build/screenChunks.ts'
+import { routePreload } from './scripts/build/routePreload.ts'
 
 export default defineConfig({
   base: '/',
@@ -16,6 +17,7 @@ export default defineConfig({
     pushWorker(),
     catalogueChunks(),
     precompress(),
+    routePreload(),
     contentSecurity(),
     screenChunks(),
   ],

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { readdirSync } from 'node:fs'
 import { basename, join, resolve } from 'node:path'
 import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
@@ -94,6 +95,8 @@ interface Catalogues {
   chunks: Record<string, Record<string, CatalogueTree>>
   startup: Record<string, CatalogueTree>
   files: string[]
+  /** One hash of every chunk's texts, in every chunk's file name, so a page can name the file of any chunk. */
+  version: string
 }
 
 async function readCatalogues(root: string, full: boolean): Promise<Catalogues> {
@@ -134,7 +137,13 @@ async function readCatalogues(root: string, full: boolean): Promise<Catalogues> 
       placeAt(startup[language], entry, node)
     }
   }
-  return { subtrees: [...chunkIds].sort(), chunks, startup, files }
+  const version = createHash('sha256').update(JSON.stringify(chunks)).digest('base64url').slice(0, 10)
+  return { subtrees: [...chunkIds].sort(), chunks, startup, files, version }
+}
+
+/** The file of one language's chunk of a subtree: "assets/ro.pages.homepage.xal-<version>.js". */
+export function catalogueChunkFile(language: string, subtree: string, version: string): string {
+  return `assets/${language}.${subtree}-${version}.js`
 }
 
 const asModule = (value: unknown) => `export default JSON.parse(${JSON.stringify(JSON.stringify(value))})\n`
@@ -151,10 +160,28 @@ export function catalogueChunks(): Plugin {
   const full = process.env.ZELTORA_FULL_CATALOGUES === '1'
   const catalogues = () => (pending ??= readCatalogues(root, full))
 
+  let version = ''
   return {
     name: 'zeltora:catalogue-chunks',
     configResolved(config) {
       root = config.root
+    },
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            chunkFileNames: (chunk: { facadeModuleId: string | null }) => {
+              const id = chunk.facadeModuleId ?? ''
+              if (!id.startsWith(`\0${CHUNK_PREFIX}`)) return 'assets/[name]-[hash].js'
+              const [language, ...subtree] = id.slice(CHUNK_PREFIX.length + 1, -'.js'.length).split('.')
+              return catalogueChunkFile(language, subtree.join('.'), version)
+            },
+          },
+        },
+      },
+    }),
+    async buildStart() {
+      version = (await catalogues()).version
     },
     resolveId(id) {
       if (id === INDEX_ID) return `\0${id}`

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { loadEnv, type Plugin } from 'vite'
 import { settingsFrom } from '../../src/shell/settings.ts'
 import { contentSecurityPolicy } from '../../src/shell/contentSecurity.ts'
@@ -9,15 +10,24 @@ import { contentSecurityPolicy } from '../../src/shell/contentSecurity.ts'
  * reload needs more than the policy allows.
  */
 export function contentSecurity(): Plugin {
-  let policy = ''
+  let settings: ReturnType<typeof settingsFrom>
   return {
     name: 'zeltora-content-security',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(settingsFrom(loadEnv(config.mode, config.envDir || config.root, 'VITE_')))
+      settings = settingsFrom(loadEnv(config.mode, config.envDir || config.root, 'VITE_'))
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-    ],
+    // Last, so that the page's own inline scripts are there to be allowed by their hashes.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+          ([, code]) => `sha256-${createHash('sha256').update(code).digest('base64')}`,
+        )
+        const policy = contentSecurityPolicy(settings, hashes)
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`
+        return html.replace(/<head>/, `<head>\n    ${meta}`)
+      },
+    },
   }
 }

@@ -31,7 +31,8 @@ function withSisters(address: string): string[] {
 /** The web push client's own hosts (token registration), used once a push project is set. */
 const PUSH_HOSTS = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com']
 
-export function contentSecurityPolicy(settings: PolicySettings): string {
+/** The policy of the page; `scriptHashes` are the "sha256-…" sources of the page's own inline scripts. */
+export function contentSecurityPolicy(settings: PolicySettings, scriptHashes: string[] = []): string {
   const service = outsideOrigin(settings.apiBaseUrl)
   const servicePart = service ? [service] : []
   const recaptcha = withSisters(settings.recaptchaScriptUrl)
@@ -39,7 +40,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   const push = settings.push.apiKey ? PUSH_HOSTS : []
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...recaptcha, ...paypal]],
+    ['script-src', ["'self'", ...scriptHashes.map((hash) => `'${hash}'`), ...recaptcha, ...paypal]],
     ['connect-src', ["'self'", ...servicePart, ...push, ...paypal]],
     // Pictures of the service (the compass drawings) and those the app draws itself (exports, mandalas).
     ['img-src', ["'self'", 'data:', 'blob:', ...servicePart]],

@@ -46,6 +46,12 @@ describe('the content security policy', () => {
     })
   })
 
+  it("allows the page's own inline scripts by their hashes, as scripts only", () => {
+    const policy = directives(contentSecurityPolicy(production, ['sha256-abc=']))
+    expect(policy['script-src']).toEqual(["'self'", "'sha256-abc='", ...RECAPTCHA, ...PAYPAL])
+    expect(Object.entries(policy).filter(([, sources]) => sources.includes("'sha256-abc='"))).toHaveLength(1)
+  })
+
   it('names only the page itself when every outside party is on its origin (the end-to-end build)', () => {
     const policy = directives(
       contentSecurityPolicy({
