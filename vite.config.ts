@@ -8,6 +8,7 @@ import { precompress } from './scripts/build/precompress.ts'
 import { contentSecurity } from './scripts/build/contentSecurity.ts'
 import { screenChunks } from './scripts/build/screenChunks.ts'
 import { routePreload } from './scripts/build/routePreload.ts'
+import { pruneUtilityClasses } from './scripts/build/pruneUtilities.ts'
 
 export default defineConfig({
   base: '/',
@@ -17,6 +18,7 @@ export default defineConfig({
     pushWorker(),
     catalogueChunks(),
     precompress(),
+    pruneUtilityClasses(),
     routePreload(),
     contentSecurity(),
     screenChunks(),
