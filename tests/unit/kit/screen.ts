@@ -54,6 +54,11 @@ export async function mountScreen<C extends Component>(
   // The router's first navigation loads screens lazily; let it finish inside the test.
   await router.isReady()
   await flushPromises()
+  // Parts below the fold come after the first frame (useAfterFirstPaint); under fake timers, when they move on.
+  if (!vi.isFakeTimers()) {
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)))
+    await flushPromises()
+  }
   return wrapper
 }
 
