@@ -88,12 +88,13 @@ async function exportOnce(mode: ExportMode, plan: ExportPlan): Promise<void> {
   const delay = plan.delayMs ?? 100
   const busy = plan.busy ?? true
   const footer = plan.footer === undefined ? 'imageFooterShare' : plan.footer
-  // Covered first, so that neither the capture state nor the footer flashes on screen.
-  if (busy) await coverPage()
+  // The picture library is fetched while the cover goes up, and is there before the screen changes.
+  const library = renderer.load()
   let restore: (() => void) | undefined
   try {
-    // The picture library arrives before the screen changes for the capture.
-    await renderer.load()
+    // Covered first, so that neither the capture state nor the footer flashes on screen.
+    if (busy) await coverPage()
+    await library
     restore = plan.prepare?.() ?? undefined
     if (plan.footerBeforeDelay) visibleFooter.value = footer
     if (delay > 0) await wait(delay)
