@@ -149,7 +149,10 @@ export function routePreload(): Plugin {
         const withTheEntry = closure(entry, bundle)
         const chunkFiles = (source: string) => {
           const file = join(root, source.replace(/^@\//, 'src/'))
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === file)
+          // A screen has its own chunk, or shares one with the other screens of its area.
+          const chunk =
+            chunks.find((candidate) => candidate.facadeModuleId === file) ??
+            chunks.find((candidate) => candidate.moduleIds.includes(file))
           if (!chunk) throw new Error(`No chunk loads ${source}; the preloader cannot name its files`)
           // What the page's own tags name comes with them.
           return [...closure(chunk, bundle)].filter((name) => !withTheEntry.has(name) && !html.includes(`/${name}"`))

@@ -6,7 +6,7 @@ import { chooseDate, useApp } from './harness'
 function recordCatalogueChunks(page: Page): string[] {
   const chunks: string[] = []
   page.on('request', (request) => {
-    const match = /\/((?:ro|en|es|fr|it|de|pt)\.[\w.-]+)-[\w-]{8}\.js$/.exec(request.url())
+    const match = /\/((?:ro|en|es|fr|it|de|pt)\.[\w.@-]+)-[\w-]{10}\.js$/.exec(request.url())
     if (match) chunks.push(match[1])
   })
   return chunks
