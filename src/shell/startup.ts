@@ -43,8 +43,13 @@ function showStartFailure(mountSelector: string): void {
   if (platform.isPhoneShell()) void splashScreen.hide()
 }
 
+/** Lets the browser handle input and paint between start-up steps, so no single step blocks it long. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0))
+
 /** Start-up, in its fixed order; every change of language reloads and runs it again. */
 export async function startApp(mountSelector = '#q-app'): Promise<void> {
+  // The app's code has just been evaluated: the page gets a moment before the kit starts.
+  await nextTask()
   // 1. The kit with the store, busy indicator and notices (dialogs come with the first one); icons are SVG, not a font.
   const app = createApp(App)
   app.use(Quasar, {
@@ -67,7 +72,8 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   // 4. The REST client, with the language fixed for this start.
   setServiceClientOptions({ baseUrl: settings.apiBaseUrl, language })
 
-  // 5–6. Router and application.
+  // 5–6. Router and application, in a task of their own.
+  await nextTask()
   app.use(router)
 
   // 7. The boot list, one step after another.
