@@ -81,12 +81,19 @@ export function preloadedRoutes(
  * chunks and catalogue chunks of the screen that is about to open, so they come beside the entry
  * instead of after it. Anything it does not recognise it leaves to the router.
  */
-function preloaderScript(routes: PreloadedRoute[], sections: Record<string, string[]>, version: string): string {
+function preloaderScript(
+  routes: PreloadedRoute[],
+  sections: Record<string, string[]>,
+  version: string,
+  pageFiles: string[],
+): string {
   const files = [...new Set(routes.flatMap((route) => route.files))]
   const sorted = [...routes].sort((a, b) => compare(specificity(a.path), specificity(b.path)))
   const data = {
     // The catalogue chunk of language L and subtree T is "assets/L.T-V.js" (see catalogueChunkFile).
     v: version,
+    // The page's own entry and stylesheet, asked for first: the screen's chunks must not hold them back.
+    p: pageFiles,
     l: LANGUAGE_CODES,
     f: files,
     s: sections,
@@ -106,7 +113,7 @@ function preloaderScript(routes: PreloadedRoute[], sections: Record<string, stri
   const example = catalogueChunkFile('L', 'T', 'V')
   if (example !== 'assets/L.T-V.js') throw new Error(`The preloader names catalogue chunks unlike ${example}`)
   return `(function(d){try{
-var h=location.hash.slice(1).split('?')[0]||'/',s=localStorage.getItem('user_lang')||'',l=s.indexOf('__q_strn|')===0?s.slice(9):'ro',w=[];
+var h=location.hash.slice(1).split('?')[0]||'/',s=localStorage.getItem('user_lang')||'',l=s.indexOf('__q_strn|')===0?s.slice(9):'ro',w=d.p.slice();
 if(d.l.indexOf(l)<0)l='ro';
 for(var i=0;i<d.r.length;i++){var r=d.r[i],m=new RegExp(r[0]).exec(h);if(!m)continue;
 r[1].forEach(function(f){w.push(d.f[f])});
@@ -180,7 +187,8 @@ export function routePreload(): Plugin {
           if (unknown.length) throw new Error(`${route.path} names subtrees no catalogue chunk holds: ${unknown}`)
         }
         // Before any stylesheet, which would hold an inline script back until it has loaded.
-        const script = `<script>${preloaderScript(routes, sections, version)}</script>`
+        const pageFiles = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(([, file]) => file)
+        const script = `<script>${preloaderScript(routes, sections, version, pageFiles)}</script>`
         const firstResource = html.search(/<(link|script|style)\b/)
         if (firstResource < 0) throw new Error('The index page has no resource for the preloader to precede')
         return `${html.slice(0, firstResource)}${script}\n    ${html.slice(firstResource)}`

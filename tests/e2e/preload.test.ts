@@ -42,11 +42,13 @@ async function firstScreen(app: AppHarness, route: string, store: StoreValues) {
   await app.page.waitForLoadState('networkidle')
   const page = await (await fetch(`${app.standIn.origin}/`)).text()
   const named = new Set(page.match(/\/assets\/[^"]+\.(js|css)/g))
+  const early = await app.page.evaluate(() => window.preloadedEarly)
   return {
+    entry: /<script type="module" crossorigin src="([^"]+)"/.exec(page)?.[1],
+    stylesheet: /<link rel="stylesheet" crossorigin href="([^"]+)"/.exec(page)?.[1],
+    firstAskedFor: early.slice(0, 3),
     loaded: [...new Set(asked)].filter((path) => !named.has(path)).sort(),
-    preloaded: [...new Set(await app.page.evaluate(() => window.preloadedEarly))]
-      .filter((path) => !named.has(path))
-      .sort(),
+    preloaded: [...new Set(early)].filter((path) => !named.has(path)).sort(),
     violations: await app.page.evaluate(() => window.policyViolations),
   }
 }
@@ -65,9 +67,11 @@ describe('the first screen is asked for with the page', () => {
     ['/auth/login', { user_lang: 'en' }],
     ['/no-such-screen', {}],
   ])('%s with %j: every chunk and text chunk of the screen, nothing more, within the policy', async (route, store) => {
-    const { loaded, preloaded, violations } = await firstScreen(app, route, store)
+    const { loaded, preloaded, violations, entry, stylesheet, firstAskedFor } = await firstScreen(app, route, store)
     expect(loaded.length).toBeGreaterThan(0)
     expect(preloaded).toEqual(loaded)
+    // The page's own entry and stylesheet go first, ahead of the screen's chunks.
+    expect(firstAskedFor).toEqual(expect.arrayContaining([entry, stylesheet]))
     expect(violations).toEqual([])
   })
 
