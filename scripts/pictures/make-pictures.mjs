@@ -284,7 +284,7 @@ const pictures = [
     height: 170,
   })),
   ...Object.entries(tiles).map(([name, draw]) => ({
-    file: `welcome/${name}.png`,
+    file: `welcome/${name}.svg`,
     svg: draw(),
     width: 340,
     height: 340,
