@@ -206,7 +206,8 @@ export async function chooseDate(page: Page, date: string, scope = 'body'): Prom
     await page.locator(`${scope} [data-test="vqdate-${list}"]`).first().click()
     const menu = page.locator('.q-menu').last()
     const item = menu.locator('.q-item', { hasText: new RegExp(`^${option}$`) })
-    // Long lists render only what is in view: type-ahead brings the option into view.
+    // Long lists render only what is in view: type-ahead brings the option into view, once the list is open.
+    await menu.locator('.q-item').first().waitFor()
     if ((await item.count()) === 0) await page.keyboard.type(option, { delay: 20 })
     await item.click()
     await page.locator('.q-menu').waitFor({ state: 'detached' })
