@@ -206,9 +206,13 @@ export async function chooseDate(page: Page, date: string, scope = 'body'): Prom
     await page.locator(`${scope} [data-test="vqdate-${list}"]`).first().click()
     const menu = page.locator('.q-menu').last()
     const item = menu.locator('.q-item', { hasText: new RegExp(`^${option}$`) })
-    // Long lists render only what is in view: type-ahead brings the option into view, once the list is open.
+    // Long lists render only what is in view: type-ahead brings the option into view, once the list is open;
+    // keys that came before the list listened are typed again once the list has forgotten them.
     await menu.locator('.q-item').first().waitFor()
-    if ((await item.count()) === 0) await page.keyboard.type(option, { delay: 20 })
+    for (let attempt = 0; (await item.count()) === 0 && attempt < 4; attempt++) {
+      await page.keyboard.type(option, { delay: 20 })
+      await item.waitFor({ timeout: 1600 }).catch(() => undefined)
+    }
     await item.click()
     await page.locator('.q-menu').waitFor({ state: 'detached' })
   }
