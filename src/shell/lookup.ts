@@ -108,15 +108,15 @@ export function ensureCatalogues(language: string, subtrees: readonly string[]):
 
 const within = (key: string, path: string) => key === path || key.startsWith(`${path}.`)
 
-/**
- * Makes the texts of these keys available in a language: the subtrees that hold them, unless the
- * start-up catalogue has them already. For texts a part shows in a language chosen on the screen.
- */
 /** True for a subtree or section a catalogue chunk holds. */
 export function isCatalogueChunk(id: string): boolean {
   return CATALOGUE_SUBTREES.includes(id)
 }
 
+/**
+ * Makes the texts of these keys available in a language: the subtrees that hold them, unless the
+ * start-up catalogue has them already. For texts a part shows in a language chosen on the screen.
+ */
 export function ensureKeys(language: string, keys: readonly string[]): Promise<void> {
   const subtrees = keys
     .filter((key) => !STARTUP_CATALOGUE.some((entry) => within(key, entry)))

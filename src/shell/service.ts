@@ -12,6 +12,9 @@ export interface ServiceReply {
   [field: string]: unknown
 }
 
+/** What the policy says when nothing came back, not even an error. */
+export const NO_CONNECTION_MESSAGE = 'Va rugam sa verificati conexiunea la internet.'
+
 /** What the policy says when a reply holds nothing it can show. */
 export const UNREADABLE_REPLY = 'Eroare la procesarea datelor.'
 
@@ -101,7 +104,7 @@ export function applyFailurePolicy(error: AxiosError, env: PolicyEnvironment): v
   if (error.message) {
     env.notify(error.message, { timeout: 10000 })
   } else if (error.request) {
-    env.notify('Va rugam sa verificati conexiunea la internet.', { timeout: 10000, html: true })
+    env.notify(NO_CONNECTION_MESSAGE, { timeout: 10000, html: true })
   } else {
     env.notify('Eroare! Va rugam sa ne contactati.', { timeout: 10000 })
   }
@@ -167,12 +170,22 @@ export function serviceBaseUrl(): string {
   return clientOptions.baseUrl
 }
 
-/** The configured client, made on first use. */
+/**
+ * The configured client, made on first use. When the library cannot be fetched, the request fails
+ * with the policy's connection notice, and the next request tries again.
+ */
 export function serviceClient(): Promise<AxiosInstance> {
-  loadingClient ??= import('axios').then(({ default: axios }) => {
-    loadedClient = configureServiceClient(clientOptions, axios.create())
-    return loadedClient
-  })
+  loadingClient ??= import('axios').then(
+    ({ default: axios }) => {
+      loadedClient = configureServiceClient(clientOptions, axios.create())
+      return loadedClient
+    },
+    (failure: unknown) => {
+      loadingClient = null
+      ;(clientOptions.env ?? browserPolicyEnvironment).notify(NO_CONNECTION_MESSAGE, { timeout: 10000 })
+      throw failure
+    },
+  )
   return loadingClient
 }
 

@@ -41,6 +41,22 @@ describe('sign-in in the browser', () => {
     expect(loads).toBe(2)
   })
 
+  it('tells the user to check the connection when the HTTP client cannot be fetched, and tries it again', async () => {
+    let blocked = true
+    await app.page.route(/\/assets\/axios-[\w-]+\.js$/, (route) => (blocked ? route.abort() : route.continue()))
+    const page = await app.open('/auth/login', { user_lang: 'ro' })
+    await page.locator('input[data-test="email"]').fill('ana@example.test')
+    await page.locator('input[data-test="password"]').fill('parola-ana')
+    await page.locator('input[data-test="password"]').press('Enter')
+    await expect.poll(() => app.notices()).toContain('Va rugam sa verificati conexiunea la internet.')
+    expect(await page.locator('input[data-test="email"]').inputValue()).toBe('ana@example.test')
+    expect(app.standIn.requestsTo('POST', 'auth/login')).toHaveLength(0)
+    blocked = false
+    await page.locator('input[data-test="password"]').press('Enter')
+    await page.waitForURL(/#\/$/)
+    expect((await app.readStore()).user_id).toBe(7)
+  })
+
   it("restarts in the account's language at the birth-date entry when the account has no saved person", async () => {
     let loads = 0
     app.page.on('load', () => loads++)
