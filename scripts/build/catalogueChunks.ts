@@ -74,7 +74,7 @@ function fullSize(trees: Record<string, CatalogueTree>): void {
 }
 
 /** A subtree's chunks by id: the subtree whole, or its base and one part per section. */
-export function sectionsOf(
+function sectionsOf(
   subtree: string,
   node: string | CatalogueTree | undefined,
 ): Record<string, string | CatalogueTree | undefined> {

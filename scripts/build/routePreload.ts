@@ -27,7 +27,7 @@ function importedFile(component: unknown): string | null {
 }
 
 /** The parameter names a section template uses: `sectionNamed(subtree, to.params.house)` gives "…@{house}". */
-function sectionsOf(record: RouteRecordRaw): [string, string][] {
+function sectionParameters(record: RouteRecordRaw): [string, string][] {
   const probe = new Proxy({}, { get: (_, name) => `{${String(name)}}` })
   return (record.meta?.catalogueSections?.({ params: probe as never }) ?? []).map((id) => {
     const [, subtree, parameter] = /^(.*)@\{(\w+)\}$/.exec(id) ?? []
@@ -70,7 +70,7 @@ export function preloadedRoutes(
     const own = {
       files: [...inherited.files, ...(source ? chunkFiles(source) : [])],
       subtrees: [...inherited.subtrees, ...(record.meta?.catalogues ?? [])],
-      sections: [...inherited.sections, ...sectionsOf(record)],
+      sections: [...inherited.sections, ...sectionParameters(record)],
     }
     return record.children?.length ? preloadedRoutes(record.children, chunkFiles, path, own) : [{ path, ...own }]
   })

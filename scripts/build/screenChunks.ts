@@ -51,8 +51,6 @@ export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string,
   else if (id.includes(CATALOGUE_CHUNK) || largeLibrary || screens.size < 2) chunk = null
   else if (areas.has('layouts') || areas.has('shell')) chunk = 'layouts'
   else if (areas.has('numerology') && !KIT.test(id)) chunk = 'numerology'
-  if (process.env.CHUNK_DEBUG && chunk && chunk !== 'start')
-    console.log(chunk, [...areas].join(','), id.replace(/.*node_modules\//, '').replace(/.*\/src\//, 'src/'))
   known.set(id, chunk)
   return chunk
 }
