@@ -9,6 +9,9 @@ import { contentSecurity } from './scripts/build/contentSecurity.ts'
 import { screenChunks } from './scripts/build/screenChunks.ts'
 import { routePreload } from './scripts/build/routePreload.ts'
 import { pruneUtilityClasses } from './scripts/build/pruneUtilities.ts'
+import { namedVueImports } from './scripts/build/namedVueImports.ts'
+import { inlineFavicon } from './scripts/build/inlineFavicon.ts'
+import { componentsAsStubs } from './scripts/build/componentStubs.ts'
 
 export default defineConfig({
   base: '/',
@@ -22,6 +25,8 @@ export default defineConfig({
     routePreload(),
     contentSecurity(),
     screenChunks(),
+    namedVueImports(),
+    inlineFavicon(),
   ],
   resolve: {
     alias: {
@@ -31,7 +36,11 @@ export default defineConfig({
     },
   },
   define: {
-    __VUE_I18N_FULL_INSTALL__: true,
+    // Every component is written with <script setup>, and none uses vue-i18n's own components.
+    __VUE_OPTIONS_API__: false,
+    __VUE_PROD_DEVTOOLS__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+    __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
     // The message compiler is ours (`compilePlaceholders`): vue-i18n's own is left out.
@@ -56,6 +65,8 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The browser tests read the route table in Node; the screens themselves run in the browser.
+        plugins: [componentsAsStubs()],
         test: {
           name: 'e2e',
           environment: 'node',

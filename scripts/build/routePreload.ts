@@ -3,6 +3,7 @@ import { runnerImport, type Plugin, type Rollup } from 'vite'
 import type { RouteRecordRaw } from 'vue-router'
 import { LANGUAGE_CODES } from '../../src/catalogues/types.ts'
 import { catalogueChunkFile } from './catalogueChunks.ts'
+import { routeTablePlugins } from './componentStubs.ts'
 
 /** One screen of the route table as the page's preloader sees it. */
 interface PreloadedRoute {
@@ -169,6 +170,7 @@ export function routePreload(): Plugin {
           root,
           logLevel: 'error',
           resolve: { alias: { '@': join(root, 'src') } },
+          plugins: routeTablePlugins(),
         })
         const routes = preloadedRoutes(module.routes, chunkFiles)
         // Catalogue chunks are named "ro.<subtree>-<version>.js" and "ro.<subtree>@<section>-<version>.js".

@@ -2,7 +2,9 @@ import type { Plugin } from 'vite'
 
 /** What the chunk planner tells about a module. */
 interface ModuleGraph {
-  getModuleInfo(id: string): { importers: readonly string[]; isEntry: boolean; code: string | null } | null
+  getModuleInfo(
+    id: string,
+  ): { importers: readonly string[]; importedIds: readonly string[]; isEntry: boolean; code: string | null } | null
 }
 
 const SCREEN = /[\\/]src[\\/]([^\\/]+)[\\/](screens|layouts)[\\/]/
@@ -12,11 +14,14 @@ const CATALOGUE_CHUNK = 'catalogue-chunk'
 const KIT = /[\\/]node_modules[\\/]quasar[\\/]/
 /** A library module this large keeps a chunk of its own, fetched only by the screens that use it. */
 const LARGE_LIBRARY_MODULE = 16 * 1024
+/** A shared module this small (of code before minifying) goes with the entry. */
+const SMALL_MODULE = 2 * 1024
 
 /**
  * The chunk a module belongs to, so that a screen comes in a few requests rather than dozens:
- * - everything the start-up needs stays in the entry ("start");
- * - what the layouts or the shell's own screens share with others joins the layouts ("layouts");
+ * - everything the start-up needs stays in the entry ("start"), and so does what the layouts or the
+ *   shell's own screens share with others, and any small module several screens share: on a slow
+ *   line each request costs a round trip, far more than a few hundred bytes;
  * - what several screens share, one of them a tables screen, joins the tables' chunk ("numerology"),
  *   but for the kit's components, which screens of every area share;
  * - the rest (a screen's own modules, what only other areas share, large libraries, the catalogues)
@@ -25,9 +30,10 @@ const LARGE_LIBRARY_MODULE = 16 * 1024
  */
 export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string, string | null>): string | null {
   if (known.has(id)) return known.get(id)!
+  // Until it is decided, a module met again through a cycle of imports counts as the bundler's.
+  known.set(id, null)
   const areas = new Set<string>()
   const screens = new Set<string>()
-  let initial = false
   const seen = new Set<string>()
   const todo = [id]
   while (todo.length) {
@@ -36,7 +42,6 @@ export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string,
     seen.add(current)
     const info = graph.getModuleInfo(current)
     if (!info) continue
-    if (info.isEntry) initial = true
     const screen = SCREEN.exec(current)
     if (screen) {
       screens.add(current)
@@ -45,14 +50,34 @@ export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string,
     }
     todo.push(...info.importers)
   }
-  const largeLibrary = LIBRARY.test(id) && (graph.getModuleInfo(id)?.code?.length ?? 0) > LARGE_LIBRARY_MODULE
+  const info = graph.getModuleInfo(id)
+  const size = info?.code?.length ?? 0
+  const largeLibrary = LIBRARY.test(id) && size > LARGE_LIBRARY_MODULE
+  // A small module joins the entry only with everything it imports, or the entry would fetch the rest.
+  const smallAlone = () =>
+    size < SMALL_MODULE && (info?.importedIds ?? []).every((dep) => chunkOfModule(dep, graph, known) === 'start')
   let chunk: string | null = null
-  if (initial) chunk = 'start'
+  if (startsStatically(id, graph)) chunk = 'start'
   else if (id.includes(CATALOGUE_CHUNK) || largeLibrary || screens.size < 2) chunk = null
-  else if (areas.has('layouts') || areas.has('shell')) chunk = 'layouts'
+  else if (areas.has('layouts') || areas.has('shell') || smallAlone()) chunk = 'start'
   else if (areas.has('numerology') && !KIT.test(id)) chunk = 'numerology'
   known.set(id, chunk)
   return chunk
+}
+
+/** Whether the entry imports a module, directly or through other static imports. */
+function startsStatically(id: string, graph: ModuleGraph): boolean {
+  const seen = new Set<string>()
+  const todo = [id]
+  while (todo.length) {
+    const current = todo.pop()!
+    if (seen.has(current)) continue
+    seen.add(current)
+    const info = graph.getModuleInfo(current)
+    if (info?.isEntry) return true
+    todo.push(...(info?.importers ?? []))
+  }
+  return false
 }
 
 /** Groups the app's modules into a few chunks per screen (see `chunkOfModule`). */

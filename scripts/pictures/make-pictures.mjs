@@ -15,6 +15,8 @@ import { nativePictures } from './native-pictures.mjs'
 import { brandColour, themeColour } from './theme.mjs'
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public')
+// The home tiles are imported by the home screen, so the build puts them inside its script.
+const homeTilesDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'shell', 'pictures')
 const gold = brandColour('accent')
 const violet = brandColour('secondary')
 const deep = brandColour('primary')
@@ -285,6 +287,7 @@ const pictures = [
   })),
   ...Object.entries(tiles).map(([name, draw]) => ({
     file: `welcome/${name}.svg`,
+    dir: homeTilesDir,
     svg: draw(),
     width: 340,
     height: 340,

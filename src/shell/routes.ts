@@ -1,5 +1,7 @@
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
 import { sectionNamed } from '@/catalogues/sections'
+// The frame of nearly every screen comes with the start-up script rather than a request of its own.
+import MainLayout from '@/shell/layouts/MainLayout.vue'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -323,7 +325,7 @@ const authChildren: RouteRecordRaw[] = [
 
 /** The whole route table; a path matches with or without one trailing "/". */
 export const routes: RouteRecordRaw[] = [
-  { path: '/', component: () => import('@/shell/layouts/MainLayout.vue'), children: mainLayoutChildren },
+  { path: '/', component: MainLayout, children: mainLayoutChildren },
   { path: '/auth', component: () => import('@/shell/layouts/Auth.vue'), children: authChildren },
   { path: '/:pathMatch(.*)*', component: () => import('@/shell/screens/Error404.vue') },
 ]

@@ -323,15 +323,18 @@ async function activeMarkup(page: Page, origin: string): Promise<string[]> {
       const tag = element.tagName.toLowerCase()
       if (['script', 'iframe', 'object', 'embed', 'form', 'base', 'meta', 'link', 'style', 'noscript'].includes(tag))
         found.push(`<${tag}>`)
+      // A picture written into the address (the app's own small icons) can neither run a script nor call anyone.
+      const inlinePicture = (value: string) => tag === 'img' && value.startsWith('data:image/')
       for (const attribute of Array.from(element.attributes)) {
         const name = attribute.name.toLowerCase()
         const value = attribute.value.trim().toLowerCase()
         if (name.startsWith('on')) found.push(`${tag} ${name}`)
-        if (/href|src|action/.test(name) && /^(javascript|data|vbscript):/.test(value))
+        if (/href|src|action/.test(name) && /^(javascript|data|vbscript):/.test(value) && !inlinePicture(value))
           found.push(`${tag} ${name}=${value}`)
       }
-      if (tag === 'img' && new URL((element as HTMLImageElement).src, location.href).origin !== ownOrigin)
-        found.push(`a picture from ${(element as HTMLImageElement).src}`)
+      const picture = (element as HTMLImageElement).src
+      if (tag === 'img' && !inlinePicture(picture) && new URL(picture, location.href).origin !== ownOrigin)
+        found.push(`a picture from ${picture}`)
       if (/position\s*:\s*fixed/i.test(element.getAttribute('style') ?? '')) found.push(`${tag} fixed over the page`)
     }
     if (document.querySelector('base')) found.push(`the base became ${document.baseURI}`)

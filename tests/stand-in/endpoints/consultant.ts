@@ -29,7 +29,7 @@ const register: EndpointModule = ({ handle }) => {
       text:
         '<p>Învață să îți calculezi singur tabelele și să le citești, în <b>opt lecții</b> video.</p>' +
         '<p><a href="https://zeltora.test/curs" target="_blank">Vezi programa cursului</a></p>' +
-        '<p><img src="/welcome/calculate.svg" alt="" width="600"></p>',
+        '<p><img src="/shop/journal.png" alt="" width="600"></p>',
       url: 'https://zeltora.test/curs',
     },
   }))
