@@ -9,7 +9,7 @@ import { contentSecurity } from './scripts/build/contentSecurity.ts'
 import { screenChunks } from './scripts/build/screenChunks.ts'
 import { routePreload } from './scripts/build/routePreload.ts'
 import { pruneUtilityClasses } from './scripts/build/pruneUtilities.ts'
-import { namedVueImports } from './scripts/build/namedVueImports.ts'
+import { libraryPatches } from './scripts/build/libraryPatches.ts'
 import { inlineFavicon } from './scripts/build/inlineFavicon.ts'
 import { componentsAsStubs } from './scripts/build/componentStubs.ts'
 
@@ -25,7 +25,7 @@ export default defineConfig({
     routePreload(),
     contentSecurity(),
     screenChunks(),
-    namedVueImports(),
+    libraryPatches(),
     inlineFavicon(),
   ],
   resolve: {

@@ -1,10 +1,15 @@
 import type { Plugin } from 'vite'
 
 /** What the chunk planner tells about a module. */
+interface ModuleInfo {
+  importers: readonly string[]
+  importedIds: readonly string[]
+  isEntry: boolean
+  code: string | null
+}
+
 interface ModuleGraph {
-  getModuleInfo(
-    id: string,
-  ): { importers: readonly string[]; importedIds: readonly string[]; isEntry: boolean; code: string | null } | null
+  getModuleInfo(id: string): ModuleInfo | null
 }
 
 const SCREEN = /[\\/]src[\\/]([^\\/]+)[\\/](screens|layouts)[\\/]/
@@ -34,22 +39,13 @@ export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string,
   known.set(id, null)
   const areas = new Set<string>()
   const screens = new Set<string>()
-  const seen = new Set<string>()
-  const todo = [id]
-  while (todo.length) {
-    const current = todo.pop()!
-    if (seen.has(current)) continue
-    seen.add(current)
-    const info = graph.getModuleInfo(current)
-    if (!info) continue
+  visitImporters(id, graph, (current) => {
     const screen = SCREEN.exec(current)
-    if (screen) {
-      screens.add(current)
-      areas.add(screen[2] === 'layouts' ? 'layouts' : screen[1])
-      continue
-    }
-    todo.push(...info.importers)
-  }
+    if (!screen) return true
+    screens.add(current)
+    areas.add(screen[2] === 'layouts' ? 'layouts' : screen[1])
+    return false
+  })
   const info = graph.getModuleInfo(id)
   const size = info?.code?.length ?? 0
   const largeLibrary = LIBRARY.test(id) && size > LARGE_LIBRARY_MODULE
@@ -67,6 +63,13 @@ export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string,
 
 /** Whether the entry imports a module, directly or through other static imports. */
 function startsStatically(id: string, graph: ModuleGraph): boolean {
+  let found = false
+  visitImporters(id, graph, (_, info) => !(found ||= info.isEntry))
+  return found
+}
+
+/** Visits a module and its static importers, transitively; the walk goes no higher where `visit` says false. */
+function visitImporters(id: string, graph: ModuleGraph, visit: (id: string, info: ModuleInfo) => boolean): void {
   const seen = new Set<string>()
   const todo = [id]
   while (todo.length) {
@@ -74,10 +77,8 @@ function startsStatically(id: string, graph: ModuleGraph): boolean {
     if (seen.has(current)) continue
     seen.add(current)
     const info = graph.getModuleInfo(current)
-    if (info?.isEntry) return true
-    todo.push(...(info?.importers ?? []))
+    if (info && visit(current, info)) todo.push(...info.importers)
   }
-  return false
 }
 
 /** Groups the app's modules into a few chunks per screen (see `chunkOfModule`). */

@@ -62,6 +62,18 @@ describe('picture export in the browser', () => {
     expect(withoutFooter).toEqual({ nameText: 0, logoGold: 0, logoText: 0 })
   })
 
+  it('draws the XAL diagram with the colour and size of its labels', async () => {
+    const page = await app.open('/all-tables', person)
+    await page.waitForSelector('#xalSVG')
+    const png = await downloadedPicture(page)
+    // The diagram fills the band below the title: its house names and numbers are large white text.
+    const pixels = await pixelsOf(page, png, { x: 0, y: 100, width: png.readUInt32BE(16), height: 560 })
+    let white = 0
+    for (let i = 0; i < pixels.length; i += 4)
+      if (pixels[i] > 200 && pixels[i + 1] > 200 && pixels[i + 2] > 200) white++
+    expect(white).toBeGreaterThan(20_000)
+  })
+
   it('leaves the page as it was when drawing fails', async () => {
     await app.page.addInitScript(() => {
       HTMLCanvasElement.prototype.toDataURL = () => {
