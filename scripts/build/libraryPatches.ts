@@ -8,89 +8,25 @@ interface LibraryPatch {
 
 /**
  * What the inner elements of an SVG drawing need of their computed style once the drawing is painted
- * as a picture of its own: geometry, paint, text, clipping, masks, filters and transforms.
+ * as a picture of its own, a line each: geometry; presence; paint; clipping, masks and filters; text;
+ * transforms.
  */
-const SVG_STYLE_PROPERTIES = [
-  'x',
-  'y',
-  'cx',
-  'cy',
-  'r',
-  'rx',
-  'ry',
-  'width',
-  'height',
-  'vertical-align',
-  'display',
-  'visibility',
-  'opacity',
-  'overflow',
-  'color',
-  'mix-blend-mode',
-  'isolation',
-  'fill',
-  'fill-opacity',
-  'fill-rule',
-  'stroke',
-  'stroke-width',
-  'stroke-opacity',
-  'stroke-linecap',
-  'stroke-linejoin',
-  'stroke-miterlimit',
-  'stroke-dasharray',
-  'stroke-dashoffset',
-  'paint-order',
-  'vector-effect',
-  'marker-start',
-  'marker-mid',
-  'marker-end',
-  'stop-color',
-  'stop-opacity',
-  'clip-path',
-  'clip-rule',
-  'mask',
-  'mask-type',
-  'filter',
-  'flood-color',
-  'flood-opacity',
-  'lighting-color',
-  'color-interpolation',
-  'color-interpolation-filters',
-  'shape-rendering',
-  'image-rendering',
-  'color-rendering',
-  'font-family',
-  'font-size',
-  'font-style',
-  'font-weight',
-  'font-variant',
-  'font-stretch',
-  'font-kerning',
-  'font-feature-settings',
-  'font-variation-settings',
-  'letter-spacing',
-  'word-spacing',
-  'text-anchor',
-  'dominant-baseline',
-  'alignment-baseline',
-  'baseline-shift',
-  'text-decoration-line',
-  'text-decoration-color',
-  'text-decoration-style',
-  'text-rendering',
-  'text-transform',
-  'writing-mode',
-  'direction',
-  'unicode-bidi',
-  'white-space',
-  'line-height',
-  'transform',
-  'transform-origin',
-  'transform-box',
-  'rotate',
-  'scale',
-  'translate',
-]
+const SVG_STYLE_PROPERTIES = `
+  x y cx cy r rx ry width height vertical-align
+  display visibility opacity overflow color mix-blend-mode isolation
+  fill fill-opacity fill-rule stroke stroke-width stroke-opacity stroke-linecap stroke-linejoin stroke-miterlimit
+    stroke-dasharray stroke-dashoffset paint-order vector-effect marker-start marker-mid marker-end stop-color
+    stop-opacity
+  clip-path clip-rule mask mask-type filter flood-color flood-opacity lighting-color color-interpolation
+    color-interpolation-filters shape-rendering image-rendering color-rendering
+  font-family font-size font-style font-weight font-variant font-stretch font-kerning font-feature-settings
+    font-variation-settings letter-spacing word-spacing text-anchor dominant-baseline alignment-baseline
+    baseline-shift text-decoration-line text-decoration-color text-decoration-style text-rendering text-transform
+    writing-mode direction unicode-bidi white-space line-height
+  transform transform-origin transform-box rotate scale translate
+`
+  .trim()
+  .split(/\s+/)
 
 const PATCHES: LibraryPatch[] = [
   {
