@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Download, Page } from 'playwright-core'
-import { chooseDate, useApp } from './harness'
+import { chooseDate, choosePickerOption, useApp } from './harness'
 
 const current = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const partner = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
@@ -51,6 +51,21 @@ describe('compatibility in the browser', () => {
 
     await page.locator('.pair-xar [data-field="vowels"][data-choice="3"] a').click()
     await page.waitForURL(/#\/all-tables\/compatibility-xar\?arg1=vowels&arg2=3$/)
+  })
+
+  it('removing a dated middle row leaves the next row its own entry, date lists empty', async () => {
+    const undated = { first_name: 'Ion', last_name: 'Pop', birthday: null }
+    const page = await app.open('/all-tables/compatibility', { ...current, people: [current, partner, undated] })
+    await page.locator('[data-test="person-row"]').nth(1).locator('[data-test="delete-person"]').click()
+    const row = page.locator('[data-test="person-row"]').nth(1)
+    await expect.poll(() => page.locator('[data-test="person-row"]').count()).toBe(2)
+    expect(await row.locator('input[data-test="first-name"]').inputValue()).toBe('Ion')
+    expect(await row.locator('.vq-date .q-field__native').allInnerTexts()).toEqual(['', '', ''])
+    // A day alone is no date: nothing of the removed partner's date may complete it.
+    await choosePickerOption(page, 'day', '07', '.person-row:nth-child(2)')
+    expect(await row.locator('.vq-date .q-field__native').allInnerTexts()).toEqual(['07', '', ''])
+    expect((await app.readStore()).people).toEqual([current, undated])
+    expect(await page.locator('[data-test="results"]').count()).toBe(0)
   })
 
   it('restarts once after a change, then downloads the picture with both people in the footer', async () => {

@@ -203,28 +203,38 @@ export async function chooseDate(page: Page, date: string, scope = 'body'): Prom
     ['month', month],
     ['year', year],
   ] as const) {
-    await page.locator(`${scope} [data-test="vqdate-${list}"]`).first().click()
-    const menu = page.locator('.q-menu').last()
-    const item = menu.locator('.q-item', { hasText: new RegExp(`^${option}$`) })
-    // Long lists render only what is in view: type-ahead brings the option into view once the list has
-    // opened (a list still sliding in does not scroll).
-    await menu.locator('.q-item').first().waitFor()
-    await page.waitForFunction(() => !document.querySelector('.q-menu[class*="enter-active"]'))
-    if ((await item.count()) === 0) {
-      await page.keyboard.type(option, { delay: 20 })
-      await item.waitFor({ timeout: 1600 }).catch(() => undefined)
-    }
-    // Keys can still be lost, and with the page's clock stopped the list never forgets them: scroll instead.
-    for (let step = 0; (await item.count()) === 0 && step < 60; step++) {
-      await menu.evaluate((list) => {
-        list.scrollTop =
-          list.scrollTop + list.clientHeight >= list.scrollHeight ? 0 : list.scrollTop + list.clientHeight / 2
-      })
-      await page.waitForTimeout(50)
-    }
-    await item.click()
-    await page.locator('.q-menu').waitFor({ state: 'detached' })
+    await choosePickerOption(page, list, option, scope)
   }
+}
+
+/** Picks one option in one list of a `VQDate` (the first one inside `scope`), the others left as they are. */
+export async function choosePickerOption(
+  page: Page,
+  list: 'day' | 'month' | 'year',
+  option: string,
+  scope = 'body',
+): Promise<void> {
+  await page.locator(`${scope} [data-test="vqdate-${list}"]`).first().click()
+  const menu = page.locator('.q-menu').last()
+  const item = menu.locator('.q-item', { hasText: new RegExp(`^${option}$`) })
+  // Long lists render only what is in view: type-ahead brings the option into view once the list has
+  // opened (a list still sliding in does not scroll).
+  await menu.locator('.q-item').first().waitFor()
+  await page.waitForFunction(() => !document.querySelector('.q-menu[class*="enter-active"]'))
+  if ((await item.count()) === 0) {
+    await page.keyboard.type(option, { delay: 20 })
+    await item.waitFor({ timeout: 1600 }).catch(() => undefined)
+  }
+  // Keys can still be lost, and with the page's clock stopped the list never forgets them: scroll instead.
+  for (let step = 0; (await item.count()) === 0 && step < 60; step++) {
+    await menu.evaluate((list) => {
+      list.scrollTop =
+        list.scrollTop + list.clientHeight >= list.scrollHeight ? 0 : list.scrollTop + list.clientHeight / 2
+    })
+    await page.waitForTimeout(50)
+  }
+  await item.click()
+  await page.locator('.q-menu').waitFor({ state: 'detached' })
 }
 
 /** The RGBA values of a region of a PNG, row by row, read by the browser itself. */
