@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
+import type { Locator } from 'playwright-core'
 import { useApp } from './harness'
 
 const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.2000' }
@@ -33,6 +34,23 @@ describe('mandalas in the browser', () => {
       base64: false,
     })
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390)
+  })
+
+  it.each<[string, (button: Locator) => Promise<void>]>([
+    ['Enter pressed twice', async (button) => (await button.press('Enter'), await button.press('Enter'))],
+    ['Enter, then Space', async (button) => (await button.press('Enter'), await button.press(' '))],
+    ['a double click', (button) => button.dblclick()],
+  ])('asks once and saves one file for %s on the download button', async (_input, press) => {
+    const page = await app.open('/mandalas/type/clasic', person)
+    app.standIn.reply('POST', 'users/mandalas/download', { pass: true, delayMs: 400 })
+    let downloads = 0
+    page.on('download', () => downloads++)
+    await page.locator('[data-item="1"] .q-item').click()
+    const downloaded = page.waitForEvent('download')
+    await press(page.locator('[data-item="1"] [data-test="download"]'))
+    await downloaded
+    await page.locator('.q-loading').waitFor({ state: 'detached' })
+    expect([app.standIn.requestsTo('POST', 'users/mandalas/download').length, downloads]).toEqual([1, 1])
   })
 
   it('leads the most-wanted label and the centre to their pages, and nothing to the calendar', async () => {
