@@ -88,9 +88,15 @@ export function mandalaFileName(
   return `${parts.map(safePart).join(' ').replace(/^\.+/, '')}.${extension}`
 }
 
-/** The picture of a data address without its header, whatever the picture type. */
-export function pictureData(encoded: string): string {
-  return encoded.replace(/^data:[^,]*;base64,/, '')
+/**
+ * The picture of a data address without its header ("data:image/…;base64,", in any case), or
+ * the reply as it came when it has none; null when what is left is no base64 picture.
+ */
+export function pictureData(encoded: string): string | null {
+  const header = /^data:([^,]*),/i.exec(encoded)
+  if (header && !/^image\/[^;]+;base64$/i.test(header[1])) return null
+  const data = header ? encoded.slice(header[0].length) : encoded
+  return /^[A-Za-z0-9+/]+={0,2}$/.test(data) ? data : null
 }
 
 function availableSoon(): void {
@@ -150,14 +156,15 @@ export async function requestMandala(
     colours,
     body.birthday,
   )
-  if (typeof encoded !== 'string' || encoded === '' || !name) return availableSoon()
+  const data = typeof encoded === 'string' ? pictureData(encoded) : null
+  if (data === null || !name) return availableSoon()
   try {
     if (action === 'download') {
-      await files.write('documents', name, pictureData(encoded))
+      await files.write('documents', name, data)
       positiveNotice(lookup('pages.homepage.xalView.message1'), { large: true })
       await reviewPrompt.show()
     } else {
-      const { uri } = await files.write('cache', name, pictureData(encoded))
+      const { uri } = await files.write('cache', name, data)
       await shareSheet.share({ title: name, text: name, url: uri })
     }
   } catch {

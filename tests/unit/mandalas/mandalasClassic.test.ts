@@ -138,6 +138,38 @@ describe('MandalasClassic', () => {
     ])
   })
 
+  it('in the phone shell saves a picture whose header is in capitals without its header', async () => {
+    storePerson()
+    const devices = recordDevices()
+    platform.useFake({ isPhoneShell: () => true })
+    service.answer(ENDPOINT, { data: { status: 'OK', imageBase64: { encoded: 'DATA:IMAGE/PNG;BASE64,QUJD' } } })
+    const wrapper = await openCategory('clasic')
+    await open(wrapper, 3)
+    expect(await press(wrapper, 3, 'download')).toEqual(['Imaginea a fost salvată cu succes.'])
+    expect(devices.written).toEqual([['documents', 'clasic 3     05-03-2000.jpeg', 'QUJD']])
+  })
+
+  it.each([
+    ['a page', 'data:text/html;base64,PGgxPkVycm9yPC9oMT4='],
+    ['a header alone', 'DATA:IMAGE/JPEG;BASE64,'],
+    ['a text that is no base64', '<html>Eroare</html>'],
+    ['a picture address without base64', 'data:image/png,QUJD'],
+  ])(
+    'in the phone shell saves and shares nothing for %s, and says the mandala is not available',
+    async (_case, encoded) => {
+      storePerson()
+      const devices = recordDevices()
+      platform.useFake({ isPhoneShell: () => true })
+      service.answer(ENDPOINT, { data: { status: 'OK', imageBase64: { encoded } } })
+      const wrapper = await openCategory('clasic')
+      await open(wrapper, 3)
+      for (const button of ['download', 'share'] as const) {
+        expect(await press(wrapper, 3, button)).toEqual(['Această mandala va fi disponibilă în curând.'])
+      }
+      expect([devices.written, devices.shared, devices.reviews()]).toEqual([[], [], 0])
+    },
+  )
+
   it.each([
     ['a 404', { status: 404, data: { message: 'none' } }, ['Această mandala va fi disponibilă în curând.']],
     ['a refusal', { data: { status: 'ERROR', message: 'Categoria nu este activă.' } }, ['Categoria nu este activă.']],
