@@ -5,6 +5,7 @@ import { lookup } from '@/shell/lookup'
 import { negativeNotice, positiveNotice } from '@/shell/notices'
 import { validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 import { platform } from '@/shell/platform/detect'
+import { oneAtATime } from '@/shell/oneAtATime'
 import { saveOrShareFile, type ExportMode } from '@/shell/export'
 import { useLoadChain } from '@/numerograms/loadChain'
 import { idSegment } from '@/numerograms/payment'
@@ -21,7 +22,6 @@ export function useNumerogramLibrary() {
   const reports = ref<NumerogramReport[]>([])
   const code = ref<string | null>(null)
   const errors = ref<ValidationErrors>({})
-  const redeeming = ref(false)
   const chain = useLoadChain()
 
   async function getNumerograms(): Promise<void> {
@@ -81,9 +81,6 @@ export function useNumerogramLibrary() {
   }
 
   async function redeemCode(): Promise<void> {
-    // Presses while a redeem is under way are ignored: one code, one request.
-    if (redeeming.value) return
-    redeeming.value = true
     errors.value = {}
     try {
       const reply = (
@@ -101,10 +98,10 @@ export function useNumerogramLibrary() {
       if (!isServiceFailure(failure)) throw failure
       const fieldErrors = validationErrorsOf(failure)
       if (fieldErrors) errors.value = fieldErrors
-    } finally {
-      redeeming.value = false
     }
   }
+  // Presses while a redeem is under way are ignored: one code, one request.
+  const redeem = oneAtATime(redeemCode)
 
-  return { reports, code, errors, redeeming, getNumerograms, shareOrDownload, redeemCode }
+  return { reports, code, errors, redeeming: redeem.busy, getNumerograms, shareOrDownload, redeemCode: redeem.run }
 }

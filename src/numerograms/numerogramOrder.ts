@@ -6,6 +6,7 @@ import { ServiceClient } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
 import { interfaceLanguage, lookup } from '@/shell/lookup'
 import { platform } from '@/shell/platform/detect'
+import { oneAtATime } from '@/shell/oneAtATime'
 import type { ValidationErrors } from '@/shell/formErrors'
 import { rememberedReportLanguage } from '@/numerograms/reportLanguage'
 import { isPlainToken } from '@/numerograms/payment'
@@ -124,6 +125,8 @@ export function useNumerogramOrder() {
     if (size === 'one') await payments.orderNumerogram()
     else await payments.orderPackage(size)
   }
+  // One order at a time from all order buttons: a second press before the reply would order twice.
+  const ordering = oneAtATime(order)
 
   return {
     form,
@@ -138,6 +141,7 @@ export function useNumerogramOrder() {
     start,
     changeCurrency,
     changeLanguage,
-    order,
+    order: ordering.run,
+    ordering: ordering.busy,
   }
 }

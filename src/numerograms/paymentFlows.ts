@@ -11,6 +11,7 @@ import { scrollToTop, validationErrorsOf, type ValidationErrors } from '@/shell/
 import { platform } from '@/shell/platform/detect'
 import { inAppBrowser } from '@/shell/platform/inAppBrowser'
 import { paypalCheckout } from '@/shell/platform/paypal'
+import { oneAtATime } from '@/shell/oneAtATime'
 import { useLoadChain } from '@/numerograms/loadChain'
 import { packageAfterOrder, type NumerogramOrderRequest, type NumerogramPackage } from '@/numerograms/orderForm'
 import {
@@ -115,7 +116,7 @@ export function usePaymentFlows(options: {
         script: { clientId: checkout.client_id, currency: checkout.currency, locale: checkout.locale ?? null },
         container,
         order: paypalOrderOf(checkout),
-        onCaptured: (details) => reportCapture(orderSegment, details),
+        onCaptured: (details) => capture.run(orderSegment, details),
       })
       // Without PayPal's script the dialog stays open and empty; its close button still works.
       .catch(() => undefined)
@@ -135,6 +136,9 @@ export function usePaymentFlows(options: {
       negativeNotice(reply?.message)
     }
   }
+
+  // An approval repeated before the reply of the first is not reported again.
+  const capture = oneAtATime(reportCapture)
 
   function showBank(message: unknown) {
     bank.message = typeof message === 'string' ? message : ''

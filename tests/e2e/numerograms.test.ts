@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { chooseDate, useApp } from './harness'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
 import { numerogramsOf } from '../stand-in/endpoints/numerograms'
@@ -133,6 +133,69 @@ describe('ordering and reading reports in the browser', () => {
       .toBe(1)
     await page.locator('[data-test="redeem"]').click()
     await expect.poll(() => app.notices()).toContain('Codul nu este valid sau a fost deja folosit.')
+  })
+})
+
+describe('every order, payment, redeem and message goes out once, however fast the presses', () => {
+  const app = useApp({ viewport: { width: 1366, height: 900 } })
+
+  /** Two presses in the same instant, before the screen can draw anything in between. */
+  const pressTwice = (button: Locator) =>
+    button.evaluate((element: HTMLElement) => {
+      element.click()
+      element.click()
+    })
+
+  it.each<{ action: string; route: string; fill: (page: Page) => Promise<void>; button: string; path: string }>([
+    {
+      action: 'a report order',
+      route: '/numerograms/order',
+      fill: (page) => fillOneReport(page, 'Popescu', 'Ion'),
+      button: '[data-test="order-one"]',
+      path: 'users/buy-numerogram',
+    },
+    {
+      action: 'a package order',
+      route: '/numerograms/order',
+      fill: (page) => page.locator('[data-test="offer-family"] .order-block__picture').click(),
+      button: '[data-test="order-family"]',
+      path: 'users/buy-numerogram-package',
+    },
+    {
+      action: 'a gift code',
+      route: '/numerograms/library',
+      fill: (page) => page.locator('input[data-test="gift-code"]').fill('CADOU-2025'),
+      button: '[data-test="redeem"]',
+      path: 'users/redeem-numerogram',
+    },
+    {
+      action: 'a message to the consultants',
+      route: '/consultant/write',
+      fill: (page) => page.locator('input[data-test="full-name"]').fill('Ana Pop'),
+      button: '[data-test="send"]',
+      path: 'consultant/write',
+    },
+  ])('$action: one request, the button busy until its reply', async ({ route, fill, button, path }) => {
+    const page = await app.open(route, anaSignedIn)
+    await fill(page)
+    app.standIn.reply('POST', path, { pass: true, delayMs: 500 })
+    await pressTwice(page.locator(button))
+    const spinner = page.locator(`${button} .q-spinner`)
+    await expect.poll(() => spinner.count()).toBe(1)
+    await expect.poll(() => spinner.count(), { timeout: 5000 }).toBe(0)
+    expect(app.standIn.requestsTo('POST', path)).toHaveLength(1)
+  })
+
+  it('a PayPal payment approved twice reports one capture', async () => {
+    const page = await app.open('/numerograms/order', anaSignedIn)
+    await fillOneReport(page, 'Ionescu', 'Maria')
+    await pick(page, '[data-test="offer-one"]', 'currency', 'EUR')
+    await pick(page, '[data-test="offer-one"]', 'method', 'Plătește cu PayPal')
+    await page.locator('[data-test="order-one"]').click()
+    app.standIn.reply('POST', /^paypal\/order-captured\//, { pass: true, delayMs: 500 })
+    await pressTwice(page.locator('[data-test="fake-paypal-button"]'))
+    await expect.poll(() => app.notices()).toContain('Plata cu PayPal a fost înregistrată.')
+    expect(app.standIn.requestsTo('POST', /^paypal\/order-captured\//)).toHaveLength(1)
   })
 })
 
