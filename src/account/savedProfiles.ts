@@ -42,11 +42,14 @@ export async function getProfilesPage(page: number, filter: string | null): Prom
 
 /**
  * Saves a calculated person to the account unless `known` already holds it.
- * Resolves true once saved, false when nothing was saved (a refusal says why);
+ * Resolves "saved", "known" (nothing sent) or "refused" (the refusal's notice is shown);
  * rejects when the save failed (the central failure policy has told the user by then).
  */
-export async function addToProfiles(person: Person, known: readonly NamedPerson[]): Promise<boolean> {
-  if (known.some((saved) => isSamePerson(saved, person))) return false
+export async function addToProfiles(
+  person: Person,
+  known: readonly NamedPerson[],
+): Promise<'saved' | 'known' | 'refused'> {
+  if (known.some((saved) => isSamePerson(saved, person))) return 'known'
   const { data } = await ServiceClient.post<unknown>('users/profiles', {
     first_name: person.first_name,
     last_name: person.last_name,
@@ -55,7 +58,7 @@ export async function addToProfiles(person: Person, known: readonly NamedPerson[
   // The tables open without waiting; a refused save is still told, as nothing was kept.
   if (!isAccepted(data)) {
     negativeNotice(refusalMessage(data))
-    return false
+    return 'refused'
   }
-  return true
+  return 'saved'
 }

@@ -120,15 +120,25 @@ describe('NewCalculationDialog', () => {
       expect(pageLoads.reloadPage).toBe(1)
     })
 
-    it('stays open without a reload when the save fails, the person already current', async () => {
-      service.answer('POST users/profiles', { status: 500, data: { message: 'Salvarea a eșuat.' } })
-      const wrapper = await openDialog('compass')
-      await calculate(wrapper, { first: 'Maria', birthday: '05.06.1991' })
-      expect(shownNotices()).toContain('Salvarea a eșuat.')
-      expect(dialogOpen()).toBe(true)
-      expect(storedPerson()).toEqual(['Maria', '', '05.06.1991'])
-      expect(pageLoads.reloadPage).toBe(0)
-    })
+    it.each([
+      ['fails', { status: 500, data: { message: 'Salvarea a eșuat.' } }, 'Salvarea a eșuat.'],
+      [
+        'is refused',
+        { data: { status: 'ERROR', message: 'Profilul nu a fost salvat.' } },
+        'Profilul nu a fost salvat.',
+      ],
+    ])(
+      'stays open with the notice and without a reload when the save %s, the person already current',
+      async (_case, reply, notice) => {
+        service.answer('POST users/profiles', reply)
+        const wrapper = await openDialog('compass')
+        await calculate(wrapper, { first: 'Maria', birthday: '05.06.1991' })
+        expect(shownNotices()).toContain(notice)
+        expect(dialogOpen()).toBe(true)
+        expect(storedPerson()).toEqual(['Maria', '', '05.06.1991'])
+        expect(pageLoads.reloadPage).toBe(0)
+      },
+    )
 
     it('ignores a second press while the save is under way', async () => {
       const save = heldReply({ data: { status: 'OK' } })
