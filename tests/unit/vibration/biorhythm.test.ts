@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import Biorhythm from '@/vibration/screens/Biorhythm.vue'
 import { biorhythmDayLabels, biorhythmValue, calcBiorhytm, daysSinceBirth } from '@/vibration/biorhythm'
@@ -54,6 +54,26 @@ describe('the day count', () => {
     ['06.03.1990', new Date(1990, 2, 5), -1, 'a birth date after today'],
   ])('from %s to %s is %i (%s)', (birthday, today, count) => {
     expect(daysSinceBirth(birthday, today)).toBe(count)
+  })
+
+  describe('in Bucharest, across summer time', () => {
+    const zone = process.env.TZ
+    beforeAll(() => void (process.env.TZ = 'Europe/Bucharest'))
+    afterAll(() => void (process.env.TZ = zone))
+
+    // A count of elapsed hours divided into days is an hour short or over on these, and a day off.
+    it.each<[string, [number, number, number, number, number], number, string]>([
+      [
+        '01.01.2000',
+        [2031, 5, 6, 0, 30],
+        11479,
+        'from a winter birth to a summer night: dials 52/−23/−82, a day short 27/−44/−91',
+      ],
+      ['01.07.2000', [2024, 0, 10, 23, 30], 8593, 'from a summer birth to a winter evening'],
+    ])('from %s to %j is %i (%s)', (birthday, [y, m, d, h, min], count) => {
+      expect(new Date(2024, 6, 1).getTimezoneOffset()).toBe(-180)
+      expect(daysSinceBirth(birthday, new Date(y, m, d, h, min))).toBe(count)
+    })
   })
 
   it.each(['', '1.2', 'aa.bb.cccc', '01.01.2000.5', '-1.01.2000'])('cannot be read from %j', (birthday) => {
