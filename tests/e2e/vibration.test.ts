@@ -189,6 +189,17 @@ describe('the daily content in the browser', () => {
     expect([picture.readUInt32BE(16), picture.readUInt32BE(20)]).toEqual([1186, 730])
     await expect.poll(() => page.locator('[data-test="notify-overlay"]').count()).toBe(0)
   })
+
+  it('shows nothing of a quote field that is not text', async () => {
+    await app.page.clock.setFixedTime(MORNING)
+    app.standIn.reply('GET', 'app/notifications', {
+      body: { status: 'OK', notifications: [{ title: 5, body: { text: 'Citat' }, created_at: 20250305 }] },
+    })
+    const page = await app.open('/vibration/quote-of-the-day')
+    await page.locator('[data-test="quote-card"]').waitFor()
+    expect(await page.locator('[data-test="title-band"]').innerText()).toBe(': 01.03.2024')
+    expect(await texts(page, '[data-test="quote-body"], [data-test="quote-time"]')).toEqual(['', ''])
+  })
 })
 
 describe('the vibration area on a phone', () => {

@@ -10,11 +10,12 @@ export interface NotificationRecord {
   created_at: string
 }
 
+/** A field that is not text shows nothing: never "5" or "[object Object]". */
 function asText(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+  return typeof value === 'string' ? value : ''
 }
 
-/** The `notifications` of a reply, each field as text; an empty list when the reply holds none. */
+/** The `notifications` of a reply, each field its text or empty; an empty list when the reply holds none. */
 export function notificationsOfReply(reply: unknown): NotificationRecord[] {
   const list = (reply as { notifications?: unknown } | null)?.notifications
   if (!Array.isArray(list)) return []
