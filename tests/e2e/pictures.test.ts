@@ -2,6 +2,7 @@
 // receiving it sees it: the footer band whole inside the picture with both store badges, nothing
 // of the screen hidden behind the footer, and the size and name the screen gives it.
 import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
 import { mkdir, readFile, writeFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
 import { openApp, pixelsOf, useLanes, type Lane, type StoreValues } from './harness'
@@ -21,10 +22,16 @@ const PAGE_BACKGROUNDS = [
   [0x1f, 0x0f, 0x33],
   [0, 0, 0],
 ]
-/** The colour of each store badge's frame, as the picture scripts draw it. */
+/** A colour of the app's theme as [r, g, b]: "badge-ios" gives --zeltora-badge-ios. */
+function themeColour(name: string): number[] {
+  const sheet = readFileSync(new URL('../../src/shell/theme.css', import.meta.url), 'utf8')
+  const hex = new RegExp(`--zeltora-${name}:\\s*#([0-9a-f]{6});`, 'i').exec(sheet)![1]
+  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16))
+}
+/** Each store badge by the colour of its frame, as the picture scripts draw it, and its shape. */
 const BADGES = [
-  { store: 'Google Play', frame: [0xa6, 0xa6, 0xa6], aspect: 310 / 92 },
-  { store: 'App Store', frame: [0xa6, 0xa6, 0xa6], aspect: 276 / 92 },
+  { store: 'Google Play', frame: themeColour('badge-android'), aspect: 310 / 92 },
+  { store: 'App Store', frame: themeColour('badge-ios'), aspect: 276 / 92 },
 ]
 
 interface PictureCase {
