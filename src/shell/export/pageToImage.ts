@@ -90,19 +90,21 @@ function leaveOutBelow(copy: Document, bottom: number): void {
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg'
 
 /**
- * The kit's dials turn their drawing with a CSS transform on the SVG element (a quarter turn back, so
- * the arc starts at 12 o'clock; mirrored for an arc that runs counter-clockwise), which the picture
- * library leaves out. The copy turns the drawing inside the SVG instead.
+ * The kit's dials turn their drawing with a CSS transform of the SVG element about its middle (a quarter
+ * turn back, so the arc starts at 12 o'clock; mirrored for an arc that runs counter-clockwise), which the
+ * picture library leaves out. The copy turns the drawing by the same matrix inside the SVG instead.
  */
 function turnDialsInside(copy: Document): void {
   copy.querySelectorAll<SVGSVGElement>('svg.q-circular-progress__svg').forEach((svg) => {
     const [left, top, width] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number)
-    if (!Number.isFinite(left + top + width)) return
+    const turn = new DOMMatrix(svg.style.transform || 'none')
+    if (!Number.isFinite(left + top + width) || turn.isIdentity) return
     const [x, y] = [left + width / 2, top + width / 2]
-    const mirrored = svg.style.transform.startsWith('scale3d(-1')
-    const turn = `${mirrored ? `translate(${2 * x} 0) scale(-1 1) ` : ''}rotate(-90 ${x} ${y})`
     const group = copy.createElementNS(SVG_NAMESPACE, 'g')
-    group.setAttribute('transform', turn)
+    group.setAttribute(
+      'transform',
+      `translate(${x} ${y}) matrix(${turn.a} ${turn.b} ${turn.c} ${turn.d} 0 0) translate(${-x} ${-y})`,
+    )
     group.append(...Array.from(svg.childNodes))
     svg.append(group)
     svg.style.transform = 'none'
