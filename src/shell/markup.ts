@@ -44,13 +44,6 @@ export function safeMarkup(html: unknown): string {
   })
 }
 
-/** The text of markup, without its tags (entities read as the characters they stand for). */
-export function markupText(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return ''
-  // A parsed document of its own runs no script and loads no picture.
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? ''
-}
-
 /**
  * Safe markup cut after its first `length` characters of text. Tags stay whole and an
  * entity counts as the one character it stands for; what follows the cut goes, pictures too.

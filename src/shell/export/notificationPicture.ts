@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { lookup } from '@/shell/lookup'
-import { markupText } from '@/shell/markup'
+import { plainText } from '@/shell/plainText'
 import { safeFileName } from '@/shell/fileName'
 import { shareOrDownload } from '@/shell/export/shareOrDownload'
 import { pictureBackground } from '@/shell/theme'
@@ -30,7 +30,7 @@ export function notificationsOfReply(reply: unknown): NotificationRecord[] {
  * The time comes from the service as markup: only its text reaches the name, made safe like every file name.
  */
 export function notificationFileName(wordKey: string, record: NotificationRecord): string {
-  const time = markupText(record.created_at).replace('.', '-').replace('.', '-').replace(',', '')
+  const time = plainText(record.created_at).replace('.', '-').replace('.', '-').replace(',', '')
   return safeFileName(`${lookup(wordKey)} ${time}.png`, 'zeltora.png')
 }
 
