@@ -17,21 +17,21 @@ const signedIn = { ...person, user_token: 'token-1', user_id: 1 }
 /** Before the birthday of 2026: the compass and the cycle show year of life 36. */
 const MOMENT = '2026-02-01T12:00:00+02:00'
 
-/** The colours of the page behind the screen and of the picture behind the page: no content. */
-const PAGE_BACKGROUNDS = [
-  [0x1f, 0x0f, 0x33],
-  [0, 0, 0],
-]
-/** A colour of the app's theme as [r, g, b]: "badge-ios" gives --zeltora-badge-ios. */
-function themeColour(name: string): number[] {
-  const sheet = readFileSync(new URL('../../src/shell/theme.css', import.meta.url), 'utf8')
-  const hex = new RegExp(`--zeltora-${name}:\\s*#([0-9a-f]{6});`, 'i').exec(sheet)![1]
+/** A colour "#rrggbb" written in one of the app's theme files, as [r, g, b]. */
+function themeColour(file: string, pattern: string): number[] {
+  const sheet = readFileSync(new URL(`../../src/shell/${file}`, import.meta.url), 'utf8')
+  const hex = new RegExp(`${pattern}:\\s*#([0-9a-f]{6})`, 'i').exec(sheet)![1]
   return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16))
 }
+/** The page behind the screen and the picture behind the page: where either shows, there is no content. */
+const PAGE_BACKGROUNDS = [
+  themeColour('quasar-variables.sass', '\\$dark'),
+  themeColour('theme.css', '--zeltora-picture-background'),
+]
 /** Each store badge by the colour of its frame, as the picture scripts draw it, and its shape. */
 const BADGES = [
-  { store: 'Google Play', frame: themeColour('badge-android'), aspect: 310 / 92 },
-  { store: 'App Store', frame: themeColour('badge-ios'), aspect: 276 / 92 },
+  { store: 'Google Play', frame: themeColour('theme.css', '--zeltora-badge-android'), aspect: 310 / 92 },
+  { store: 'App Store', frame: themeColour('theme.css', '--zeltora-badge-ios'), aspect: 276 / 92 },
 ]
 
 interface PictureCase {
@@ -344,15 +344,8 @@ const distance = (pixels: Uint8Array, at: number, colour: number[]) =>
 function isShadeOf(pixels: Uint8Array, at: number, colour: number[]): boolean {
   const dot = pixels[at] * colour[0] + pixels[at + 1] * colour[1] + pixels[at + 2] * colour[2]
   const share = dot / (colour[0] ** 2 + colour[1] ** 2 + colour[2] ** 2)
-  return (
-    share > 0.6 &&
-    share < 1.15 &&
-    distance(
-      pixels,
-      at,
-      colour.map((c) => c * share),
-    ) < 30
-  )
+  const shade = colour.map((value) => value * share)
+  return share > 0.6 && share < 1.15 && distance(pixels, at, shade) < 30
 }
 
 interface Band {
@@ -419,15 +412,12 @@ function contentBelow(pixels: Uint8Array, picture: Picture, top: number, from: n
   return { count, first }
 }
 
-const keepPictures = process.env.KEEP_PICTURES
-async function keep(picture: Picture, label: string) {
-  if (!keepPictures) return
-  await mkdir(keepPictures, { recursive: true })
-  await writeFile(`${keepPictures}/${label.replace(/[^a-z0-9]+/gi, '-')}.png`, picture.png)
-}
-
-async function keepVerdict(seen: unknown, label: string) {
-  if (keepPictures) await writeFile(`${keepPictures}/${label.replace(/[^a-z0-9]+/gi, '-')}.json`, JSON.stringify(seen))
+/** With KEEP_PICTURES set to a folder, each picture and what was read from it are kept there to look at. */
+async function keep(label: string, extension: 'png' | 'json', content: Buffer | string) {
+  const folder = process.env.KEEP_PICTURES
+  if (!folder) return
+  await mkdir(folder, { recursive: true })
+  await writeFile(`${folder}/${label.replace(/[^a-z0-9]+/gi, '-')}.${extension}`, content)
 }
 
 describe('every exported picture, as its receiver sees it', () => {
@@ -443,7 +433,8 @@ describe('every exported picture, as its receiver sees it', () => {
       await page.locator(picture.ready).first().waitFor()
       await page.evaluate(() => document.fonts.ready)
       const shown = await downloadPicture(page, picture.button)
-      await keep(shown, `${picture.screen}-${picture.language}`)
+      const label = `${picture.screen}-${picture.language}`
+      await keep(label, 'png', shown.png)
       expect([shown.name, shown.width, shown.height]).toEqual([picture.names[picture.language], ...picture.size])
       if (!picture.footer) return
 
@@ -453,7 +444,7 @@ describe('every exported picture, as its receiver sees it', () => {
       const marked = await downloadPicture(page, picture.button)
       await page.addStyleTag({ content: '.image-footer { display: none !important; }' })
       const bare = await downloadPicture(page, picture.button)
-      await keep(bare, `${picture.screen}-${picture.language}-bare`)
+      await keep(`${label}-bare`, 'png', bare.png)
       const rows = 260 * picture.scale
       const withFooter = await bottomOf(page, shown, rows)
       const band = footerBandOf((await bottomOf(page, marked, rows)).pixels, shown.width, withFooter.top)
@@ -464,7 +455,7 @@ describe('every exported picture, as its receiver sees it', () => {
         badges: badgesIn(withFooter.pixels, shown, withFooter.top, band),
         contentUnderFooter: contentBelow(without.pixels, bare, without.top, band.top),
       }
-      await keepVerdict(seen, `${picture.screen}-${picture.language}`)
+      await keep(label, 'json', JSON.stringify(seen))
       expect(seen).toEqual({
         band: { insidePicture: true, height: 100 * picture.scale },
         badges: BADGES.map(({ store }) => ({ store, found: true, onEdge: false, whole: true })),
