@@ -139,7 +139,11 @@ describe('destiny compass in the browser', () => {
       let beside = 0
       let below = 0
       for (let y = 0; y < height - 200; y++)
-        for (let x = 0; x < left - 2; x++) if (white(x, y)) y < bottom ? beside++ : below++
+        for (let x = 0; x < left - 2; x++) {
+          if (!white(x, y)) continue
+          if (y < bottom) beside++
+          else below++
+        }
       expect({ beside, linesShown: below > 500 }).toEqual({ beside: 0, linesShown: true })
     },
   )
