@@ -114,20 +114,47 @@ const tiles = {
       <path d="M50 240 C 80 210, 110 210, 140 240 S 200 270, 230 240 S 290 210, 300 232" fill="none" stroke="${violet}" stroke-width="6" stroke-linecap="round"/>`),
 }
 
-const badge = (
-  width,
-  caption,
-  store,
-  icon,
-) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="92" viewBox="0 0 ${width} 92">
-  <rect x="2" y="2" width="${width - 4}" height="88" rx="16" fill="#000" stroke="#a6a6a6" stroke-width="3"/>
+// The store badges of the menu and the picture footers, drawn in each interface language:
+// a black plate framed in the store's own colour, so a picture shows at a glance whether a badge is whole.
+const badgeCaptions = {
+  ro: { android: 'DISPONIBIL PE', ios: 'DESCARCĂ DIN' },
+  en: { android: 'GET IT ON', ios: 'DOWNLOAD ON THE' },
+  es: { android: 'DISPONIBLE EN', ios: 'DESCÁRGALA EN' },
+  fr: { android: 'DISPONIBLE SUR', ios: 'TÉLÉCHARGER SUR' },
+  it: { android: 'DISPONIBILE SU', ios: 'SCARICA SU' },
+  de: { android: 'JETZT BEI', ios: 'LADEN IM' },
+  pt: { android: 'DISPONÍVEL NO', ios: 'DESCARREGAR NA' },
+}
+
+const badge = (width, caption, store, icon, frame) => {
+  // A long caption is drawn narrower rather than past the plate's edge (capitals: about 0.7 em each).
+  const room = width - 92 - 18
+  const fit = caption.length * 17 * 0.7 > room ? ` textLength="${room}" lengthAdjust="spacingAndGlyphs"` : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="92" viewBox="0 0 ${width} 92">
+  <rect x="3" y="3" width="${width - 6}" height="86" rx="16" fill="#000" stroke="${frame}" stroke-width="6"/>
   ${icon}
-  <text x="92" y="38" font-family="DejaVu Sans, sans-serif" font-size="17" fill="#fff">${caption}</text>
-  <text x="92" y="70" font-family="DejaVu Sans, sans-serif" font-size="31" font-weight="700" fill="#fff">${store}</text>
+  <text x="92" y="38" font-family="DejaVu Sans, sans-serif" font-size="17" fill="#fff"${fit}>${caption}</text>
+  <text x="92" y="70" font-family="DejaVu Sans, sans-serif" font-size="28" font-weight="700" fill="#fff">${store}</text>
 </svg>`
+}
 
 const playIcon = `<polygon points="30,22 30,70 72,46" fill="#fff"/><polygon points="30,22 52,46 30,70" fill="${gold}"/>`
 const phoneIcon = `<rect x="32" y="18" width="38" height="58" rx="8" fill="none" stroke="#fff" stroke-width="5"/><circle cx="51" cy="66" r="4" fill="#fff"/>`
+
+const badgePictures = Object.entries(badgeCaptions).flatMap(([language, caption]) => [
+  {
+    file: `badges/googleplay-${language}.png`,
+    svg: badge(310, caption.android, 'Google Play', playIcon, themeColour('badge-android')),
+    width: 310,
+    height: 92,
+  },
+  {
+    file: `badges/appstore-${language}.png`,
+    svg: badge(276, caption.ios, 'App Store', phoneIcon, themeColour('badge-ios')),
+    width: 276,
+    height: 92,
+  },
+])
 
 const notFoundBackground = () => {
   let seed = 7
@@ -292,8 +319,7 @@ const pictures = [
     width: 340,
     height: 340,
   })),
-  { file: 'googleplay.png', svg: badge(310, 'DISPONIBIL PE', 'Google Play', playIcon), width: 310, height: 92 },
-  { file: 'appstore.png', svg: badge(276, 'DESCARCĂ DIN', 'App Store', phoneIcon), width: 276, height: 92 },
+  ...badgePictures,
   { file: 'bg-notify_4.jpg', svg: notificationBackground(), width: 1186, height: 730 },
   ...Object.entries(portraits).map(([file, look]) => ({ file, svg: portrait(look) })),
   ...numerogramPictures,

@@ -19,7 +19,16 @@ export function languageLabel(code: string): string {
   return LANGUAGE_NAMES[code] ?? code
 }
 
+/** The interface language whose pictures (logo, store badges) a language shows: Romanian for one without a catalogue. */
+const pictureLanguage = (language: string): string => (isLanguageCode(language) ? language : FALLBACK_LANGUAGE)
+
 /** "/logo/logo-ro.png" for the given interface language; a language without a catalogue has the Romanian one. */
 export function logoPath(language: string): string {
-  return `/logo/logo-${isLanguageCode(language) ? language : FALLBACK_LANGUAGE}.png`
+  return `/logo/logo-${pictureLanguage(language)}.png`
+}
+
+/** The two store badges with their caption in the given interface language. */
+export function storeBadgePaths(language: string): { android: string; ios: string } {
+  const code = pictureLanguage(language)
+  return { android: `/badges/googleplay-${code}.png`, ios: `/badges/appstore-${code}.png` }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { chooseDate, colourOf, useApp, type AppHarness } from './harness'
+import { chooseDate, colourOf, pixelsOf, useApp, type AppHarness } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990', user_lang: 'ro' }
 // Before the birthday of 2026: year of life 36, house 9, personal year 9; summer time starts on 29.03.2026.
@@ -117,6 +117,36 @@ describe('destiny compass in the browser', () => {
       expect(await page.locator(`[data-section="${section}"]`).isVisible()).toBe(true)
     expect(await page.locator('[data-test="capture-lines"]').count()).toBe(0)
   })
+
+  it.each(['ro', 'es'])(
+    'draws the destiny and year-of-life lines below the compass, never over it (%s)',
+    async (language) => {
+      await app.page.clock.setFixedTime(moment)
+      const page = await app.open('/destiny-compass', { ...person, user_lang: language })
+      await page.locator('[data-test="annual-picture"]').evaluate((img: HTMLImageElement) => img.decode())
+      const { png, width, height } = await downloadOf(page, '[data-test="annual-export"] [data-test="download"]')
+      const pixels = await pixelsOf(page, png, { x: 0, y: 0, width, height })
+      const at = (x: number, y: number) => (y * width + x) * 4
+      const black = (x: number, y: number) => pixels[at(x, y)] + pixels[at(x, y) + 1] + pixels[at(x, y) + 2] < 30
+      const white = (x: number, y: number) => [0, 1, 2].every((c) => pixels[at(x, y) + c] > 200)
+      // The service's picture: its left edge on the middle row, its bottom below that edge.
+      const middle = Math.round(height / 2)
+      let left = 0
+      while (black(left, middle)) left++
+      let bottom = middle
+      while (!black(left + 10, bottom)) bottom++
+      // The lines are the only white left of the picture: none of it beside the picture, all of it below.
+      let beside = 0
+      let below = 0
+      for (let y = 0; y < height - 200; y++)
+        for (let x = 0; x < left - 2; x++) {
+          if (!white(x, y)) continue
+          if (y < bottom) beside++
+          else below++
+        }
+      expect({ beside, linesShown: below > 500 }).toEqual({ beside: 0, linesShown: true })
+    },
+  )
 
   it('leaves the screen as it was when drawing fails', async () => {
     await failDrawing(app)

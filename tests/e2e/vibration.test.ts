@@ -7,6 +7,10 @@ const person = { first_name: 'Ana', last_name: 'Pop', birthday: '01.01.2000', us
 /** A Friday morning in Bucharest: 1 March 2024, 10:00 (08:00 UTC). */
 const MORNING = new Date('2024-03-01T08:00:00Z')
 
+/** Where the biorhythm picture (850 × 615) draws its dials: the row of their centres, and the first two centres. */
+const DIAL_ROW = 473
+const DIAL_CENTRES = [115, 372]
+
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
 
 describe('the vibration of the day in the browser', () => {
@@ -112,6 +116,29 @@ describe('the biorhythm in the browser', () => {
     await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
     expect(await page.locator('#lineChartView').evaluate((chart: HTMLElement) => chart.style.width)).toBe('100%')
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
+  })
+
+  it("draws the dials into the picture as on screen: from 12 o'clock, a negative value counter-clockwise", async () => {
+    // On 1 February 2026 this person's physical value is 40, the emotional -43.
+    await app.page.clock.setFixedTime(new Date('2026-02-01T10:00:00Z'))
+    const page = await app.open('/vibration/biorhythm', { ...person, birthday: '02.03.1990' })
+    expect(await texts(page, '[data-test="dial-value"]')).toEqual(['40', '-43', '-46'])
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-test="download"]').click(),
+    ])
+    const picture = await readFile((await download.path())!)
+    // The ring of a dial (75 px, its middle 34 px out) at a clock angle, in degrees clockwise from 12.
+    const ringAt = async (centreX: number, degrees: number) => {
+      const angle = (degrees * Math.PI) / 180
+      const x = Math.round(centreX + 34 * Math.sin(angle)) - 1
+      const y = Math.round(DIAL_ROW - 34 * Math.cos(angle)) - 1
+      const colour = await colourOf(page, picture, x, y, 3)
+      return Math.max(...colour) - Math.min(...colour) > 60 ? 'arc' : 'track'
+    }
+    // 40 fills 70 % of the ring clockwise from 12; -43 fills 28.5 % counter-clockwise from 12.
+    expect([await ringAt(DIAL_CENTRES[0], 90), await ringAt(DIAL_CENTRES[0], 315)]).toEqual(['arc', 'track'])
+    expect([await ringAt(DIAL_CENTRES[1], 315), await ringAt(DIAL_CENTRES[1], 45)]).toEqual(['arc', 'track'])
   })
 })
 

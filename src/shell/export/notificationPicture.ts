@@ -1,5 +1,7 @@
 import { ref } from 'vue'
 import { lookup } from '@/shell/lookup'
+import { plainText } from '@/shell/plainText'
+import { safeFileName } from '@/shell/fileName'
 import { shareOrDownload } from '@/shell/export/shareOrDownload'
 import { pictureBackground } from '@/shell/theme'
 
@@ -24,10 +26,13 @@ export function notificationsOfReply(reply: unknown): NotificationRecord[] {
     .map((entry) => ({ title: asText(entry.title), body: asText(entry.body), created_at: asText(entry.created_at) }))
 }
 
-/** "<word> 12-03-2024 10:30.png" from "12.03.2024, 10:30": the first two dots and the first comma go. */
+/**
+ * "<word> 12-03-2024 10:30.png" from "12.03.2024, 10:30": the first two dots and the first comma go.
+ * The time comes from the service as markup: only its text reaches the name, made safe like every file name.
+ */
 export function notificationFileName(wordKey: string, record: NotificationRecord): string {
-  const time = record.created_at.replace('.', '-').replace('.', '-').replace(',', '')
-  return `${lookup(wordKey)} ${time}.png`
+  const time = plainText(record.created_at).replace('.', '-').replace('.', '-').replace(',', '')
+  return safeFileName(`${lookup(wordKey)} ${time}.png`, 'zeltora.png')
 }
 
 export interface NotificationPicture {

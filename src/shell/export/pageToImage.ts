@@ -87,6 +87,30 @@ function leaveOutBelow(copy: Document, bottom: number): void {
   for (const element of below) element.remove()
 }
 
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg'
+
+/**
+ * The kit's dials turn their drawing with a CSS transform of the SVG element about its middle (a quarter
+ * turn back, so the arc starts at 12 o'clock; mirrored for an arc that runs counter-clockwise), which the
+ * picture library leaves out. The copy turns the drawing by the same matrix inside the SVG instead.
+ */
+function turnDialsInside(copy: Document): void {
+  copy.querySelectorAll<SVGSVGElement>('svg.q-circular-progress__svg').forEach((svg) => {
+    const [left, top, width] = (svg.getAttribute('viewBox') ?? '').split(' ').map(Number)
+    const turn = new DOMMatrix(svg.style.transform || 'none')
+    if (!Number.isFinite(left + top + width) || turn.isIdentity) return
+    const [x, y] = [left + width / 2, top + width / 2]
+    const group = copy.createElementNS(SVG_NAMESPACE, 'g')
+    group.setAttribute(
+      'transform',
+      `translate(${x} ${y}) matrix(${turn.a} ${turn.b} ${turn.c} ${turn.d} 0 0) translate(${-x} ${-y})`,
+    )
+    group.append(...Array.from(svg.childNodes))
+    svg.append(group)
+    svg.style.transform = 'none'
+  })
+}
+
 /** Draws the page into a PNG data address. */
 export async function pageToImage(page: HTMLElement, options: PageImageOptions): Promise<string> {
   const canvas = await renderer.draw(page, {
@@ -110,6 +134,11 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
       copy.documentElement.classList.remove('q-document--prevent-scroll')
       copy.body.style.removeProperty('top')
       copy.body.style.removeProperty('left')
+      // The footer, fixed to the bottom of the window, ends where the picture ends, also where a
+      // screen's picture stops short of the window's bottom or runs past it.
+      copy.querySelectorAll<HTMLElement>('.image-footer').forEach((footer) => {
+        footer.style.bottom = `${options.windowHeight - options.y - options.height}px`
+      })
       // The drawer's indent would leave an empty band at the left of the picture.
       const container = copy.getElementById('appContentContainer')
       if (container) container.style.paddingLeft = '0'
@@ -118,6 +147,7 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
           .querySelectorAll<HTMLElement>('.table-title')
           .forEach((title) => (title.style.fontSize = `${options.tableTitleFontSize}px`))
       }
+      turnDialsInside(copy)
       options.adjustCopy?.(copy)
       leaveOutBelow(copy, options.y + options.height)
     },

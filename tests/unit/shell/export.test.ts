@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Loading } from 'quasar'
-import { saveOrShareFile, safeCacheName, shareOrDownload, renderer, visibleFooter } from '@/shell/export'
+import {
+  notificationFileName,
+  saveOrShareFile,
+  safeCacheName,
+  shareOrDownload,
+  renderer,
+  visibleFooter,
+} from '@/shell/export'
 import { platform } from '@/shell/platform/detect'
 import { files } from '@/shell/platform/files'
 import { shareSheet } from '@/shell/platform/shareSheet'
@@ -30,6 +37,21 @@ function fakes() {
 
 // Notices need the kit installed once.
 createApp({}).use(Quasar, { plugins: { Notify, Loading } })
+
+describe('notificationFileName', () => {
+  it.each([
+    ['12.03.2024, 10:30', 'Zeltora 12-03-2024 10:30.png'],
+    // The time is the service's markup: its tags and a script never reach the name.
+    ['<b>05.03.2025</b>, 08:00<script>x()</script>', 'Zeltora 05-03-2025 08:00.png'],
+    // Folder separators and control characters become "_", as in every file name.
+    ['12/03/2024\u0007 10:30', 'Zeltora 12_03_2024_ 10:30.png'],
+  ])('names the picture of a notification sent at %j', (time, name) => {
+    useLookupInstance(createLookup('ro'))
+    const record = { title: '', body: '', created_at: time }
+    // Any word of the start-up catalogue serves as the first word.
+    expect(notificationFileName('layouts.mainLayout.title', record)).toBe(name)
+  })
+})
 
 describe('saveOrShareFile', () => {
   afterEach(() => {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { flushPromises } from '@vue/test-utils'
 import { RouterView } from 'vue-router'
 import { LocalStore } from '@/shell/store'
@@ -104,6 +106,27 @@ describe('main menu', () => {
     const names = wrapper.findAll('.q-item[data-test^="menu-language-"]').map((item) => item.text())
     expect(names).toEqual(['Română', 'English', 'Deutsch', 'Spanish', 'Portuguese', 'Français', 'Italiano'])
     expect(wrapper.find('[data-test="menu-languages"]').text()).toContain('Portuguese')
+  })
+
+  it.each([
+    ['ro', 'ro'],
+    ['en', 'en'],
+    ['es', 'es'],
+    ['fr', 'fr'],
+    ['it', 'it'],
+    ['de', 'de'],
+    ['pt', 'pt'],
+    ['xx', 'ro'], // a language without a catalogue shows the Romanian pictures, as its logo
+  ])('shows in %s the store badges drawn for %s, in the menu and in both picture footers', async (language, drawn) => {
+    LocalStore.set('user_lang', language)
+    const { wrapper } = await openLayout()
+    const sources = (scope: string) => wrapper.findAll(`${scope} img[alt="Google Play"], ${scope} img[alt="App Store"]`)
+    const places = ['[data-test="menu-store-links"]', '#imageFooterShare', '#imageFooterShare2']
+    const shown = places.map((place) => sources(place).map((image) => image.attributes('src')))
+    const expected = [`/badges/googleplay-${drawn}.png`, `/badges/appstore-${drawn}.png`]
+    expect(shown).toEqual([expected, expected, expected])
+    // Each one is a picture the picture scripts drew, not a missing file.
+    for (const source of expected) expect(existsSync(join(__dirname, '../../../public', source)), source).toBe(true)
   })
 
   it('names an unknown stored language by its code', async () => {
