@@ -1,14 +1,14 @@
 // German: the labels of the name table screen; the long texts stay Romanian for now.
 export default {
   tabelXAR: 'Numerologietabelle des Namens – XAR',
-  initialFirstName: 'Anfangs\u00adbuchstabe des Vor\u00adnamens',
+  initialFirstName: 'Anfangsbuchstabe des Vornamens',
   manifestation: 'Ausdruck',
   name: 'des Namens',
-  energeticValue: 'Ener\u00adgetischer Wert',
+  energeticValue: 'Energetischer Wert',
   vowels: 'Vokale',
   missingValue: 'Fehlender Wert',
-  consonants: 'Konso\u00adnanten',
-  dominantValue: 'Domi\u00adnanter Wert',
+  consonants: 'Konsonanten',
+  dominantValue: 'Dominanter Wert',
   houseSemnification: 'Bedeutung des Hauses',
   consonants2: 'KONSONANTEN',
   vowels2: 'VOKALE',
