@@ -1,10 +1,10 @@
 // Italian: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
 export default {
-  tabelXAF: 'La Tabella Numerologica del Temperamento – XAF',
+  tabelXAF: 'laTabella Numerologica del Temperamento – XAF',
   mental: 'Mentale',
   physical: 'Fisico',
   finisher: 'Finalizzatore',
-  emotional: 'Emotivo',
+  emotional: 'Emozionale',
   continuer: 'Continuatore',
   creator: 'Creativo',
   initiator: 'Iniziatore',
@@ -13,7 +13,7 @@ export default {
   mental2: 'MENTALE',
   physical2: 'FISICO',
   finisher2: 'FINALIZZATORE',
-  emotional2: 'EMOTIVO',
+  emotional2: 'EMOZIONALE',
   continuer2: 'CONTINUATORE',
   creator2: 'CREATIVO',
   initiator2: 'INIZIATORE',
