@@ -15,12 +15,12 @@ const languages = ['ro', 'en', 'es', 'fr', 'it', 'de', 'pt']
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
-/** A catalogue label as plain text without its soft hyphens; the diagram's spaced-out "P e r s o n a l ..." is closed up. */
+/**
+ * A catalogue label as plain text; the diagram's spaced-out "P e r s o n a l ..." is closed up. The break
+ * points of the screens' narrow cells are not set here: a picture's label is fitted by its font size.
+ */
 function plain(label) {
-  const text = label
-    .replace(/<[^>]*>/g, '')
-    .replace(/\u00ad/g, '')
-    .trim()
+  const text = label.replace(/<[^>]*>/g, '').trim()
   return /^(\S )+\S$/.test(text) ? text.replace(/ /g, '') : text
 }
 

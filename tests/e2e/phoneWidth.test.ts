@@ -72,6 +72,42 @@ function clippedTexts(page: Page): Promise<string[]> {
   })
 }
 
+/**
+ * Words of the narrow XAR and XAF cells that a line break splits anywhere but at one of their break
+ * points (the soft hyphens the cells set): each piece between two break points must stay on one line.
+ */
+function wordsBrokenAnywhere(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>()
+    const cells = document.querySelectorAll(
+      '.side-table__label, .side-table__middle, .pair-side__label, .pair-side__centre',
+    )
+    for (const cell of cells) {
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          let start = word.index
+          for (const piece of word[0].split('\u00ad')) {
+            // The line each letter stands on: its last box (a letter after a break point also holds the
+            // hyphen shown at the end of the line before).
+            const lines = new Set(
+              Array.from({ length: piece.length }, (_, i) => {
+                const range = document.createRange()
+                range.setStart(node, start + i)
+                range.setEnd(node, start + i + 1)
+                return Math.round([...range.getClientRects()].at(-1)?.top ?? 0)
+              }),
+            )
+            if (lines.size > 1) found.add(word[0].replace(/\u00ad/g, ''))
+            start += piece.length + 1
+          }
+        }
+      }
+    }
+    return [...found]
+  })
+}
+
 describe('every screen on a 360 px phone', () => {
   const app = useApp({ viewport: { width: 360, height: 740 } })
 
@@ -82,26 +118,31 @@ describe('every screen on a 360 px phone', () => {
     expect(Object.keys(PARAMETER_SAMPLES).filter((path) => !routed.includes(path))).toEqual([])
   })
 
-  it.each(LANGUAGE_CODES)('fits every screen in %s without sideways scrolling or cut labels', async (language) => {
-    const problems: string[] = []
-    // The language is fixed at start-up: one start per language, then the app's own navigation.
-    const page = await app.open('/', { ...session, user_lang: language })
-    for (const screen of screens) {
-      // A screen may move on to an address of its own (a query, back to its parent): measure what shows.
-      await page.evaluate((address) => (window.location.hash = address), screen)
-      await page.waitForTimeout(150)
-      await page.waitForLoadState('networkidle')
-      // Labels float and panels slide in: measure once every transition has ended.
-      await page.waitForTimeout(100)
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((run) => run.playState !== 'running' || run.effect?.getTiming().iterations === Infinity),
-      )
-      const width = await page.evaluate(() => document.documentElement.scrollWidth)
-      if (width > 360) problems.push(`${screen}: ${width} px wide`)
-      for (const text of await clippedTexts(page)) problems.push(`${screen}: "${text}" cut off`)
-    }
-    expect(problems).toEqual([])
-  })
+  it.each(LANGUAGE_CODES)(
+    'fits every screen in %s without sideways scrolling, cut labels or words broken anywhere',
+    async (language) => {
+      const problems: string[] = []
+      // The language is fixed at start-up: one start per language, then the app's own navigation.
+      const page = await app.open('/', { ...session, user_lang: language })
+      for (const screen of screens) {
+        // A screen may move on to an address of its own (a query, back to its parent): measure what shows.
+        await page.evaluate((address) => (window.location.hash = address), screen)
+        await page.waitForTimeout(150)
+        await page.waitForLoadState('networkidle')
+        // Labels float and panels slide in: measure once every transition has ended.
+        await page.waitForTimeout(100)
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((run) => run.playState !== 'running' || run.effect?.getTiming().iterations === Infinity),
+        )
+        const width = await page.evaluate(() => document.documentElement.scrollWidth)
+        if (width > 360) problems.push(`${screen}: ${width} px wide`)
+        for (const text of await clippedTexts(page)) problems.push(`${screen}: "${text}" cut off`)
+        for (const word of await wordsBrokenAnywhere(page))
+          problems.push(`${screen}: "${word}" broken inside a syllable`)
+      }
+      expect(problems).toEqual([])
+    },
+  )
 })

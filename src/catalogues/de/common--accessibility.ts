@@ -2,7 +2,7 @@
 export default {
   accessibility: {
     tabs: {
-      calculateNow: 'Neue Berechnung',
+      calculateNow: 'Berechne jetzt',
       allTables: 'Alle Tabellen',
       xal: 'Persönliche Tabelle: Kreuzwege und Paare',
       lcd: 'Linien, Spalten und Diagonalen',

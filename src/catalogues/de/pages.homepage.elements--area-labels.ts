@@ -1,7 +1,7 @@
 // German: captions and headings of the four elements screen. The long texts show in Romanian.
 export default {
   name: 'Name:',
-  birthday: 'Geburtsdatum:',
+  birthday: 'Geburtstag:',
   fourElementsInXAL: 'Die 4 Elemente in XAL',
   fourElementsInXAD: 'Die 4 Elemente in XAD',
   fireSemnification: 'Bedeutung des Elements Feuer',

@@ -1,7 +1,7 @@
 // German: the labels of the crossroads and pairs screen.
 export default {
   name: 'Name: ',
-  birthday: 'Geburtsdatum: ',
+  birthday: 'Geburtstag: ',
   rascruceaRealizarilor: 'KREUZWEG DER ERRUNGENSCHAFTEN',
   houseSemnification: 'Bedeutung des Hauses',
   interpretation: 'Deutung',

@@ -1,6 +1,6 @@
 // German: tabs, areas and panel headings of the vibration of the day. The long texts show in Romanian.
 export default {
-  newCalculation: 'Neue Berechnung',
+  newCalculation: 'Berechne jetzt',
   shortTitle: 'Tagesschwingung',
   career: 'Karriere',
   finance: 'Finanzen',

@@ -2,7 +2,7 @@
 export default {
   accessibility: {
     tabs: {
-      calculateNow: 'New calculation',
+      calculateNow: 'Calculate now',
       allTables: 'All tables',
       xal: 'Personal table: crossroads and pairs',
       lcd: 'Lines, columns and diagonals',

@@ -106,7 +106,7 @@ export default {
     payWithPayPal: 'Pay with PayPal',
     pret: 'Price',
     firstName: 'First name',
-    lastName: 'Family name',
+    lastName: 'Last name',
     selectLanguage: 'Choose the language',
     englishLanguage: 'English',
     romanianLanguage: 'Romanian',

@@ -13,7 +13,7 @@ export default {
   consonants2: 'CONSONANTS',
   vowels2: 'VOWELS',
   initialFirstName2: 'INITIAL OF THE FIRST NAME',
-  nameManifestation: 'MANIFESTATION OF THE NAME',
+  nameManifestation: 'THE MANIFESTATION OF THE NAME',
   dominantValue2: 'DOMINANT VALUE',
   missingValue2: 'MISSING VALUE',
   energeticValue2: 'ENERGY VALUE',

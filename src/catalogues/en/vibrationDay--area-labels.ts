@@ -1,6 +1,6 @@
 // English: tabs, areas and panel headings of the vibration of the day. The long texts show in Romanian.
 export default {
-  newCalculation: 'New calculation',
+  newCalculation: 'Calculate now',
   shortTitle: 'Vibration of the day',
   career: 'Career',
   finance: 'Finances',

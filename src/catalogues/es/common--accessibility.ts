@@ -2,7 +2,7 @@
 export default {
   accessibility: {
     tabs: {
-      calculateNow: 'Nuevo cálculo',
+      calculateNow: 'Calcular ahora',
       allTables: 'Todas las tablas',
       xal: 'Tabla personal: encrucijadas y parejas',
       lcd: 'Líneas, columnas y diagonales',

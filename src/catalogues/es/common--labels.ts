@@ -7,7 +7,7 @@ export default {
   fullName: 'Nombre completo',
   birthday: 'Fecha de nacimiento',
   'birthday-time': 'Hora de nacimiento',
-  'start-at': 'Elige el mes y el año de inicio del Numerograma Anual Personalizado',
+  'start-at': 'Elija el mes y el año de inicio del Numerograma Anual Personalizado',
   download: 'Descargar',
   legend: 'Leyenda',
   close: 'Cerrar',

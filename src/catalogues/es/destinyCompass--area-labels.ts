@@ -25,6 +25,6 @@ export default {
   water: 'Agua',
   air: 'Aire',
   earth: 'Tierra',
-  pressANumberForDetails: 'Pulsa un número para ver los detalles',
-  pressOnTextForDetails: 'Pulsa un elemento para saber qué significa su color',
+  pressANumberForDetails: 'Pulse un número para ver los detalles',
+  pressOnTextForDetails: 'Pulse un elemento para saber qué significa su color',
 }

@@ -1,7 +1,7 @@
 // Spanish: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
 export default {
   close: 'Cerrar',
-  'payment-unavailable': 'No se ha podido abrir la página de pago. Inténtalo de nuevo o elige otro método de pago.',
+  'payment-unavailable': 'No se ha podido abrir la página de pago. Inténtelo de nuevo o elija otro método de pago.',
   description: {
     numerogramAnnually: {
       question1: '¿Qué es el Numerograma Anual Personalizado?',
@@ -34,36 +34,36 @@ export default {
   'order-complet': 'Pedir el Numerograma Completo Personalizado',
   'order-annually': 'Pedir el Numerograma Anual Personalizado',
   'complete-form':
-    'Completa con atención los datos de la persona para la que quieres el Numerograma Completo Personalizado',
+    'Complete con atención los datos de la persona para la que quiere el Numerograma Completo Personalizado',
   'family-name-hint':
-    'Si tienes 2 o más apellidos, escríbelos uno tras otro separados por un espacio, sin guiones ni otros signos de puntuación. Usa el apellido actual de tus documentos.',
+    'Si tiene 2 o más apellidos, escríbalos uno tras otro separados por un espacio, sin guiones ni otros signos de puntuación. Use el apellido actual de sus documentos.',
   'first-name-hint':
-    'Si tienes 2 o más nombres, escríbelos uno tras otro separados por un espacio, sin guiones ni otros signos de puntuación. Usa el nombre actual de tus documentos.',
+    'Si tiene 2 o más nombres, escríbalos uno tras otro separados por un espacio, sin guiones ni otros signos de puntuación. Use el nombre actual de sus documentos.',
   'use-from-package': 'Usar el Numerograma del Paquete',
   'send-as-gift': 'Regalar el Numerograma Completo Personalizado',
   'gift-email-hint': 'Correo electrónico de quien recibe el Numerograma de regalo',
-  'your-message': 'Tu mensaje',
-  'your-message-hint': 'Te recomendamos escribir un mensaje que acompañe al Numerograma que regalas.',
+  'your-message': 'Su mensaje',
+  'your-message-hint': 'Le recomendamos escribir un mensaje que acompañe al Numerograma que regala.',
   'gift-from': 'De parte de',
-  'gift-from-hint': 'Tu nombre completo',
+  'gift-from-hint': 'Su nombre completo',
   'send-email': 'Enviar también el Numerograma Completo Personalizado por correo electrónico',
   'available-package': 'Numerogramas disponibles en el Paquete {name}: {available}',
   'use-available-package-hint':
-    'Pulsa <b>Pedir el Numerograma Completo Personalizado</b> e introduce los datos solicitados para obtener el numerograma que deseas.',
+    'Pulse <b>Pedir el Numerograma Completo Personalizado</b> e introduzca los datos solicitados para obtener el numerograma que desea.',
   package: 'Paquete',
   '4-numerograms': '4 Numerogramas Completos Personalizados a precio reducido',
   'family-package-hint':
-    'Después de pagar el Paquete Family, pulsa Pedir el Numerograma Completo Personalizado para obtener el numerograma que deseas.',
+    'Después de pagar el Paquete Family, pulse Pedir el Numerograma Completo Personalizado para obtener el numerograma que desea.',
   'order-family-package': 'Pedir el Paquete Family',
   '7-numerograms': '7 Numerogramas Completos Personalizados a precio reducido',
   'friends-package-hint':
-    'Después de pagar el Paquete Friends, pulsa Pedir el Numerograma Completo Personalizado para obtener el numerograma que deseas.',
+    'Después de pagar el Paquete Friends, pulse Pedir el Numerograma Completo Personalizado para obtener el numerograma que desea.',
   'order-friends-package': 'Pedir el Paquete Friends',
   'code-gift-numerogram': 'Código del Numerograma Personalizado de regalo',
   'redeem-numerogram-gift': 'Añadir el numerograma de regalo',
   'view-library': 'Ver la biblioteca',
   'complet-was-added-to-library':
-    'El Numerograma Completo Personalizado se ha añadido a tu biblioteca y se generará en breve.',
+    'El Numerograma Completo Personalizado se ha añadido a su biblioteca y se generará en breve.',
   'complet-order-succes': '¡El Numerograma Completo Personalizado se ha pedido correctamente!',
   'is-generating': 'Generando…',
   numerogramTabs: {
@@ -73,43 +73,43 @@ export default {
   numerogramAnnually: {
     'order-annually': 'Pedir el Numerograma Anual Personalizado ',
     'complete-form':
-      'Completa con atención los datos de la persona para la que quieres el Numerograma Anual Personalizado',
+      'Complete con atención los datos de la persona para la que quiere el Numerograma Anual Personalizado',
     'first-name-hint':
-      'Si tienes 2 o más nombres, escríbelos uno tras otro separados por un espacio, sin guiones ni otros signos de puntuación. Usa el nombre actual de tus documentos.',
+      'Si tiene 2 o más nombres, escríbalos uno tras otro separados por un espacio, sin guiones ni otros signos de puntuación. Use el nombre actual de sus documentos.',
     'use-from-package': 'Usar el Numerograma del Paquete',
     'send-as-gift': 'Regalar el Numerograma Anual Personalizado',
     'gift-email-hint': 'Correo electrónico de quien recibe el Numerograma de regalo',
-    'your-message': 'Tu mensaje',
-    'your-message-hint': 'Te recomendamos escribir un mensaje que acompañe al Numerograma que regalas.',
+    'your-message': 'Su mensaje',
+    'your-message-hint': 'Le recomendamos escribir un mensaje que acompañe al Numerograma que regala.',
     'gift-from': 'De parte de',
-    'gift-from-hint': 'Tu nombre completo',
+    'gift-from-hint': 'Su nombre completo',
     'send-email': 'Enviar también el Numerograma Anual Personalizado por correo electrónico',
     'available-package': 'Numerogramas disponibles en el Paquete {name}: {available}',
     'use-available-package-hint':
-      'Pulsa <b>Pedir el Numerograma Anual Personalizado</b> e introduce los datos solicitados para obtener el numerograma que deseas.',
+      'Pulse <b>Pedir el Numerograma Anual Personalizado</b> e introduzca los datos solicitados para obtener el numerograma que desea.',
     package: 'Paquete',
     '4-numerograms': '4 Numerogramas Anuales Personalizados a precio reducido',
     'family-package-hint':
-      'Después de pagar el Paquete Family, pulsa Pedir el Numerograma Anual Personalizado para obtener el numerograma que deseas.',
+      'Después de pagar el Paquete Family, pulse Pedir el Numerograma Anual Personalizado para obtener el numerograma que desea.',
     'order-family-package': 'Pedir el Paquete Family',
     '7-numerograms': '7 Numerogramas Anuales Personalizados a precio reducido',
     'friends-package-hint':
-      'Después de pagar el Paquete Friends, pulsa Pedir el Numerograma Anual Personalizado para obtener el numerograma que deseas.',
+      'Después de pagar el Paquete Friends, pulse Pedir el Numerograma Anual Personalizado para obtener el numerograma que desea.',
     'complet-was-added-to-library':
-      'El Numerograma Anual Personalizado se ha añadido a tu biblioteca y se generará en breve.',
+      'El Numerograma Anual Personalizado se ha añadido a su biblioteca y se generará en breve.',
     'complet-order-succes': '¡El Numerograma Anual Personalizado se ha pedido correctamente!',
   },
   common: {
-    'choose-payment-method': 'Elige el método de pago',
+    'choose-payment-method': 'Elija el método de pago',
     emailAddress: 'Correo electrónico',
-    chooseCurrency: 'Elige la moneda',
+    chooseCurrency: 'Elija la moneda',
     payWithCC: 'Pagar con tarjeta',
     payWithBank: 'Pagar por transferencia',
     payWithPayPal: 'Pagar con PayPal',
     pret: 'Precio',
-    firstName: 'Nombre',
-    lastName: 'Apellidos',
-    selectLanguage: 'Elige el idioma',
+    firstName: 'Nombre de pila',
+    lastName: 'Apellido',
+    selectLanguage: 'Elija el idioma',
     englishLanguage: 'Inglés',
     romanianLanguage: 'Rumano',
   },

@@ -1,4 +1,4 @@
 // Spanish: the reports tile of the home screen.
 export default {
-  'get-numerogram': 'Obtén un numerograma',
+  'get-numerogram': 'Obtenga un numerograma',
 }

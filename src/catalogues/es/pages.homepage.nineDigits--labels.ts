@@ -4,5 +4,5 @@ export default {
   destiny1: 'Destino',
   birthday1: 'Día de nacimiento',
   career1: 'Carrera adecuada',
-  info: 'Pulsa un número y lee su interpretación en la parte inferior de la página',
+  info: 'Pulse un número y lea su interpretación en la parte inferior de la página',
 }

@@ -10,7 +10,7 @@ export default {
   resources: 'Recursos',
   manifestation: 'Manifestación',
   mentality: 'Mentalidad',
-  selectAHouse: 'Selecciona una casa de la tabla para ver su descripción',
+  selectAHouse: 'Seleccione una casa de la tabla para ver su descripción',
   houseSemnification: 'Significado de la casa',
   houseOfPersonality: 'CASA DE LA PERSONALIDAD',
   houseOfWhishes: 'CASA DE LOS DESEOS',

@@ -1,6 +1,6 @@
 // Spanish: tabs, areas and panel headings of the vibration of the day. The long texts show in Romanian.
 export default {
-  newCalculation: 'Nuevo cálculo',
+  newCalculation: 'Calcular ahora',
   shortTitle: 'Vibración del día',
   career: 'Carrera',
   finance: 'Finanzas',

@@ -2,7 +2,7 @@
 export default {
   accessibility: {
     tabs: {
-      calculateNow: 'Nouveau calcul',
+      calculateNow: 'Calculer maintenant',
       allTables: 'Tous les tableaux',
       xal: 'Tableau personnel : carrefours et paires',
       lcd: 'Lignes, colonnes et diagonales',

@@ -17,7 +17,7 @@ export default {
     elegant: 'Élégants',
   },
   download: 'Télécharger',
-  share: 'Partager',
+  share: 'Distribuer',
   'select-number': 'Choisissez le nombre',
   'select-sign': 'Choisissez le signe',
   'select-month': 'Choisissez le mois',

@@ -102,7 +102,7 @@ export default {
   },
   common: {
     'choose-payment-method': 'Choisissez le mode de paiement',
-    emailAddress: 'Adresse e-mail',
+    emailAddress: 'Courrier électronique',
     chooseCurrency: 'Choisissez la devise',
     payWithCC: 'Payer par carte',
     payWithBank: 'Payer par virement',

@@ -1,7 +1,7 @@
 // French: captions and headings of the four elements screen. The long texts show in Romanian.
 export default {
-  name: 'Nom\u00a0:',
-  birthday: 'Date de naissance\u00a0:',
+  name: 'Nom:',
+  birthday: 'Jour de naissance:',
   fourElementsInXAL: 'Les 4 Éléments dans XAL',
   fourElementsInXAD: 'Les 4 Éléments dans XAD',
   fireSemnification: 'Signification de l’Élément Feu',

@@ -1,6 +1,6 @@
 // French: the labels of the birth-date grid screen; the long texts stay Romanian for now.
 export default {
-  tabelXAD: 'Le Tableau Numérologique de la Date de Naissance :: XAD',
+  tabelXAD: 'Le Tableau Numérologique du Jour de Naissance :: XAD',
   houseSemnification: 'Signification de la maison',
   house1: 'MAISON 1',
   house2: 'MAISON 2',

@@ -1,7 +1,7 @@
 // French: the labels of the crossroads and pairs screen.
 export default {
   name: 'Nom: ',
-  birthday: 'Date de naissance: ',
+  birthday: 'Jour de naissance: ',
   rascruceaRealizarilor: 'CARREFOUR DES RÉUSSITES',
   houseSemnification: 'Signification de la maison',
   interpretation: 'Interprétation',

@@ -1,6 +1,6 @@
 // French: tabs, areas and panel headings of the vibration of the day. The long texts show in Romanian.
 export default {
-  newCalculation: 'Nouveau calcul',
+  newCalculation: 'Calculer maintenant',
   shortTitle: 'Vibration du jour',
   career: 'Carrière',
   finance: 'Finances',

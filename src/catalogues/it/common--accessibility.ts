@@ -2,7 +2,7 @@
 export default {
   accessibility: {
     tabs: {
-      calculateNow: 'Nuovo calcolo',
+      calculateNow: 'Calcola ora',
       allTables: 'Tutte le tabelle',
       xal: 'Tabella personale: crocevia e coppie',
       lcd: 'Linee, colonne e diagonali',

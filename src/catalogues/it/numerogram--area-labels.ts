@@ -108,7 +108,7 @@ export default {
     payWithBank: 'Paga con bonifico',
     payWithPayPal: 'Paga con PayPal',
     pret: 'Prezzo',
-    firstName: 'Nome',
+    firstName: 'Nome di battesimo',
     lastName: 'Cognome',
     selectLanguage: 'Scegli la lingua',
     englishLanguage: 'Inglese',

@@ -1,7 +1,7 @@
 // Italian: captions and headings of the four elements screen. The long texts show in Romanian.
 export default {
   name: 'Nome:',
-  birthday: 'Data di nascita:',
+  birthday: 'Compleanno:',
   fourElementsInXAL: 'I 4 Elementi in XAL',
   fourElementsInXAD: 'I 4 Elementi in XAD',
   fireSemnification: 'Significato dell’Elemento Fuoco',

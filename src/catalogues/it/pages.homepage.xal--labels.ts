@@ -1,7 +1,7 @@
 // Italian: the labels of the crossroads and pairs screen.
 export default {
   name: 'Nome: ',
-  birthday: 'Data di nascita: ',
+  birthday: 'Compleanno: ',
   rascruceaRealizarilor: 'CROCEVIA DELLE REALIZZAZIONI',
   houseSemnification: 'Significato della casa',
   interpretation: 'Interpretazione',

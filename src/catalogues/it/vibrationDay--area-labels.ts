@@ -1,6 +1,6 @@
 // Italian: tabs, areas and panel headings of the vibration of the day. The long texts show in Romanian.
 export default {
-  newCalculation: 'Nuovo calcolo',
+  newCalculation: 'Calcola ora',
   shortTitle: 'Vibrazione del giorno',
   career: 'Carriera',
   finance: 'Finanze',

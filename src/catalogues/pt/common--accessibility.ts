@@ -2,7 +2,7 @@
 export default {
   accessibility: {
     tabs: {
-      calculateNow: 'Novo cálculo',
+      calculateNow: 'Calcular agora',
       allTables: 'Todas as tabelas',
       xal: 'Tabela pessoal: encruzilhadas e pares',
       lcd: 'Linhas, colunas e diagonais',

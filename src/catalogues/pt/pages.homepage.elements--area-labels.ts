@@ -1,7 +1,7 @@
 // Portuguese: captions and headings of the four elements screen. The long texts show in Romanian.
 export default {
   name: 'Nome:',
-  birthday: 'Data de nascimento:',
+  birthday: 'Dia de nascimento:',
   fourElementsInXAL: 'Os 4 Elementos em XAL',
   fourElementsInXAD: 'Os 4 Elementos em XAD',
   fireSemnification: 'Significado do Elemento Fogo',

@@ -1,7 +1,7 @@
 // Portuguese: the labels of the crossroads and pairs screen.
 export default {
   name: 'Nome: ',
-  birthday: 'Data de nascimento: ',
+  birthday: 'Dia de nascimento: ',
   rascruceaRealizarilor: 'ENCRUZILHADA DAS REALIZAÇÕES',
   houseSemnification: 'Significado da casa',
   interpretation: 'Interpretação',

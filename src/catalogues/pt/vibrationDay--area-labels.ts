@@ -1,6 +1,6 @@
 // Portuguese: tabs, areas and panel headings of the vibration of the day. The long texts show in Romanian.
 export default {
-  newCalculation: 'Novo cálculo',
+  newCalculation: 'Calcular agora',
   shortTitle: 'Vibração do dia',
   career: 'Carreira',
   finance: 'Finanças',

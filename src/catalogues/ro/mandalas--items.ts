@@ -169,8 +169,6 @@ export default {
     viewThemeTitle1: '1. Felicitare de sărbători',
     viewThemeTitle2: '2. Decor de sărbătoare',
     viewThemeTitle3: '3. Sărbători în familie',
-    viewThemeText4:
-      '<br>Întâmpină noul an cu o mandala a ta: așază în ea dorințele pentru anul care vine și trimite-le celor dragi odată cu urările tale.',
     viewThemeText6:
       '<br>Alege culoarea preferată și descarcă mandala într-un format ușor de editat, gata de tipărit sau de gravat pe obiectele tale. Abia așteptăm să vedem ce idei frumoase prind viață cu ea.',
   },

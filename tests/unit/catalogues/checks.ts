@@ -203,3 +203,22 @@ export function romanianTypographyProblems(key: string, html: string): string[] 
   if (/[ãÃ]/.test(shown)) problems.push(`${key}: ã instead of ă`)
   return problems
 }
+
+/**
+ * Null when the catalogue holds `expected` at `key` character for character, else the key, the first
+ * character that differs (counted from 1) and a few characters on either side of it.
+ */
+export function fixedTextDifference(tree: CatalogueTree, key: string, expected: string): string | null {
+  const actual = leafAt(tree, key)
+  if (actual === undefined) return `${key}: missing`
+  if (actual === expected) return null
+  let position = 0
+  while (actual[position] === expected[position]) position++
+  // Invisible characters (a soft hyphen, a no-break space) are written as escapes, so the difference shows.
+  const around = (text: string) =>
+    JSON.stringify(text.slice(Math.max(0, position - 12), position + 12)).replace(
+      /[\u00a0\u00ad\u200b-\u200f]/g,
+      (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    )
+  return `${key}: first difference at character ${position + 1}: expected ${around(expected)}, found ${around(actual)}`
+}

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { catalogueLoaders } from '@/catalogues/index'
+import { categoryItems, mandalaCategories } from '@/mandalas/categories'
+import { descriptionTabs } from '@/numerograms/questions'
+import { catalogueKeys, nineDigitNumbers } from '@/numerology/nineDigits'
 import { leafPaths } from './checks'
 
 const ro = await catalogueLoaders.ro()
@@ -53,5 +56,47 @@ describe('message keys written in the code', () => {
 
   it('would catch a key that Romanian lacks', () => {
     expect(leaves.some((leaf) => leaf.startsWith('pages.auth.login.noSuchText'))).toBe(false)
+  })
+})
+
+// Numbered families whose members the code lists in tables of its own. A scan of the code sees only the
+// family's stem, so a member that no table lists (a text no screen shows) is found through the tables.
+const LISTED_FAMILIES: { family: RegExp; read: ReadonlySet<string> }[] = [
+  {
+    family: /^mandalas\.view\.view[A-Z]\w*?(Title|Text)\d+$/,
+    read: new Set(
+      mandalaCategories.flatMap((category) =>
+        categoryItems(category).flatMap((item) => [item.titleKey, item.descriptionKey]),
+      ),
+    ),
+  },
+  {
+    family: /^numerogram\.description\.(numerogramAnnually\.)?(question|answer)\d+$/,
+    read: new Set(
+      ['ro', 'en'].flatMap((language) =>
+        descriptionTabs(language).flatMap((tab) => tab.questions.flatMap((q) => [q.questionKey, q.answerKey])),
+      ),
+    ),
+  },
+  {
+    family: /^digits\.[a-z]+\d+$/,
+    read: new Set(nineDigitNumbers.flatMap((n) => Object.values(catalogueKeys(n)))),
+  },
+]
+
+/** Texts of a listed family that none of the code's tables asks for. */
+function unlistedMembers(paths: readonly string[]): string[] {
+  return paths.filter((path) => LISTED_FAMILIES.some(({ family, read }) => family.test(path) && !read.has(path)))
+}
+
+describe('numbered families the code lists in tables', () => {
+  it('hold no text that no screen shows', () => {
+    expect(unlistedMembers(leaves)).toEqual([])
+  })
+
+  it('would catch a text beside the listed ones', () => {
+    expect(
+      unlistedMembers(['mandalas.view.viewThemeText4', 'mandalas.view.viewThemeText5', 'digits.vibration10']),
+    ).toEqual(['mandalas.view.viewThemeText4', 'digits.vibration10'])
   })
 })
