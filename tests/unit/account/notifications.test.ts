@@ -471,7 +471,7 @@ describe('shareNotification', () => {
     },
   )
 
-  it('in the phone shell only shares, through the cache folder under a name safe for it', async () => {
+  it('in the phone shell only shares, named and stored under the name made safe', async () => {
     phoneShell()
     fakePhonePush({ permission: 'denied' })
     const written: unknown[] = []
@@ -486,8 +486,8 @@ describe('shareNotification', () => {
     expect(written).toEqual([['cache', 'Notificare 12_03_2024 10:30.png', 'UElD']])
     expect(shared).toEqual([
       {
-        title: 'Notificare 12/03/2024 10:30.png',
-        text: 'Notificare 12/03/2024 10:30.png',
+        title: 'Notificare 12_03_2024 10:30.png',
+        text: 'Notificare 12_03_2024 10:30.png',
         url: 'file:///cache/Notificare 12_03_2024 10:30.png',
       },
     ])
