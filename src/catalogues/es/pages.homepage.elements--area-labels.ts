@@ -1,7 +1,7 @@
 // Spanish: captions and headings of the four elements screen. The long texts show in Romanian.
 export default {
   name: 'Nombre:',
-  birthday: 'Dia de nacimiento:',
+  birthday: 'Día de nacimiento:',
   fourElementsInXAL: 'Los 4 Elementos en XAL',
   fourElementsInXAD: 'Los 4 Elementos en XAD',
   fireSemnification: 'Significado del Elemento Fuego',

@@ -1,6 +1,6 @@
 // Spanish: the labels of the birth-date grid screen; the long texts stay Romanian for now.
 export default {
-  tabelXAD: 'Tabla Numerológica del Fecha de Nacimiento – XAD',
+  tabelXAD: 'Tabla Numerológica de la Fecha de Nacimiento – XAD',
   houseSemnification: 'Significado de la casa',
   house1: 'CASA 1',
   house2: 'CASA 2',

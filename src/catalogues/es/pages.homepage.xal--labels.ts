@@ -1,7 +1,7 @@
 // Spanish: the labels of the crossroads and pairs screen.
 export default {
   name: 'Nombre: ',
-  birthday: 'Dia de nacimiento: ',
+  birthday: 'Día de nacimiento: ',
   rascruceaRealizarilor: 'ENCRUCIJADA DE LAS REALIZACIONES',
   houseSemnification: 'Significado de la casa',
   interpretation: 'Interpretación',

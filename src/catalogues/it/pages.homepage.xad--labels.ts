@@ -1,6 +1,6 @@
 // Italian: the labels of the birth-date grid screen; the long texts stay Romanian for now.
 export default {
-  tabelXAD: 'laTabella Numerologica del Giorno di Nascita – XAD',
+  tabelXAD: 'La Tabella Numerologica del Giorno di Nascita – XAD',
   houseSemnification: 'Significato della casa',
   house1: 'CASA 1',
   house2: 'CASA 2',

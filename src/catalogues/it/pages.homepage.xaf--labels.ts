@@ -1,6 +1,6 @@
 // Italian: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
 export default {
-  tabelXAF: 'laTabella Numerologica del Temperamento – XAF',
+  tabelXAF: 'La Tabella Numerologica del Temperamento – XAF',
   mental: 'Mentale',
   physical: 'Fisico',
   finisher: 'Finalizzatore',

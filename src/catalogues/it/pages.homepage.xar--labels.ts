@@ -1,6 +1,6 @@
 // Italian: the labels of the name table screen; the long texts stay Romanian for now.
 export default {
-  tabelXAR: 'laTabella Numerologica del Cognome – XAR',
+  tabelXAR: 'La Tabella Numerologica del Cognome – XAR',
   initialFirstName: 'Iniziale del nome',
   manifestation: 'La manifestazione',
   name: 'Del nome',

@@ -54,15 +54,28 @@ const SAME_LABELS: [source: string, elsewhere: string, form: Form][] = [
   ['pages.auth.register.lastName', 'numerogram.common.lastName', 'same'],
 ]
 
+// Plain slips of a fixed label (a lost space or accent, a wrong article) that stay where the label is fixed and
+// are mended everywhere else the label shows.
+const MENDED_SLIPS: Partial<Record<string, [slip: string, mended: string][]>> = {
+  es: [
+    ['Dia de', 'Día de'],
+    ['del Fecha', 'de la Fecha'],
+  ],
+  it: [['laTabella', 'La Tabella']],
+}
+
 /**
  * Places that word a label otherwise than its source. A place the language leaves to Romanian is skipped,
  * and so is one whose text is fixed as well as its source's (the fixed texts stay as they are).
  */
-function otherWordings(tree: CatalogueTree, fixed: Record<string, string>): string[] {
+function otherWordings(tree: CatalogueTree, fixed: Record<string, string>, code: string): string[] {
+  const mend = (label: string) =>
+    (MENDED_SLIPS[code] ?? []).reduce((text, [slip, mended]) => text.replace(slip, mended), label)
   const problems = SAME_LABELS.flatMap(([source, elsewhere, form]) => {
-    const label = leafAt(tree, source)
+    const fixedLabel = leafAt(tree, source)
     const other = leafAt(tree, elsewhere)
-    if (label === undefined || other === undefined || (source in fixed && elsewhere in fixed)) return []
+    if (fixedLabel === undefined || other === undefined || (source in fixed && elsewhere in fixed)) return []
+    const label = mend(fixedLabel)
     return other === shown[form](label) ? [] : [`${elsewhere}: "${other}" where ${source} says "${label}"`]
   })
   const heading = leafAt(tree, `${XAR}.nameManifestation`)
@@ -76,7 +89,7 @@ function otherWordings(tree: CatalogueTree, fixed: Record<string, string>): stri
 
 describe('one wording per label', () => {
   it.each(LANGUAGE_CODES)('in %s: every screen words a table, house, field or form label as its source', (code) => {
-    expect(otherWordings(catalogues[code], FIXED_TEXTS[code])).toEqual([])
+    expect(otherWordings(catalogues[code], FIXED_TEXTS[code], code)).toEqual([])
   })
 
   it('would catch a detail screen that words a field otherwise', () => {
@@ -85,7 +98,7 @@ describe('one wording per label', () => {
       ...(((tree.pages as CatalogueTree).homepage as CatalogueTree).xaf as CatalogueTree),
       finisher: 'Vollender',
     }
-    expect(otherWordings(tree, FIXED_TEXTS.de)).toEqual([
+    expect(otherWordings(tree, FIXED_TEXTS.de, 'de')).toEqual([
       `${XAF}.finisher: "Vollender" where ${A}.finisher says "Fertigsteller"`,
     ])
   })
