@@ -32,12 +32,16 @@ export interface Fault {
   withoutStatus?: boolean
   /** The user goes to another screen while the reply is on its way. */
   leaves?: boolean
+  /** The failure policy refuses it, whatever the call, so a notice says so. */
+  refusedByPolicy?: boolean
 }
 
-/** Every text of a reply made 1 MB long, its `status` kept so that it still says OK. */
+/**
+ * Every text of a reply made a 1 MB word, its `status` kept so that it still says OK (without an "@",
+ * as a browser's check of an e-mail field takes longest on it).
+ */
 function longTexts(value: unknown, key = ''): unknown {
-  if (typeof value === 'string')
-    return key === 'status' ? value : 'x'.repeat(Math.max(0, 1_000_000 - value.length)) + value
+  if (typeof value === 'string') return key === 'status' ? value : 'x'.repeat(1_000_000)
   if (Array.isArray(value)) return value.map((entry) => longTexts(entry))
   if (typeof value === 'object' && value !== null)
     return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, longTexts(field, name)]))
@@ -194,7 +198,12 @@ export const FAULTS: Fault[] = [
   { name: 'true', reply: { body: true }, outcome: 'failure' },
   { name: 'an empty 200', reply: { status: 200 }, outcome: 'failure' },
   { name: 'a 204', reply: { status: 204 }, outcome: 'failure', withoutStatus: true },
-  { name: 'a redirect to another origin', reply: { redirectElsewhere: true }, outcome: 'failure' },
+  {
+    name: 'a redirect to another origin',
+    reply: { redirectElsewhere: true },
+    outcome: 'failure',
+    refusedByPolicy: true,
+  },
   { name: 'a reply that trickles in', reply: { pass: true, trickleMs: 1500 }, outcome: 'sound' },
   {
     name: 'a reply after the user left the screen',

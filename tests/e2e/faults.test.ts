@@ -306,10 +306,13 @@ async function runFault(
     const after = await settledText(page)
     if (call.act && !call.load && !fault.fieldMessages && after !== before.text)
       problems.push(`the screen changed: ${firstDifference(before.text, after)}`)
-    if (call.mustAnswer && !fault.fieldMessages && (await page.locator('.q-notification').count()) === 0)
+    const refused = (call.mustAnswer && !fault.fieldMessages) || (fault.refusedByPolicy && !call.outsideService)
+    if (refused && (await page.locator('.q-notification:not(.bg-positive)').count()) === 0)
       problems.push('nothing was said')
   }
-  if (fault.leaves && !endsSession && !page.url().endsWith(`#${LEFT_FOR}`))
+  // A late reply may end the session it was about (a deleted account), never take the user elsewhere.
+  const signedOut = typeof call.store.user_token === 'string' && !('user_token' in store)
+  if (fault.leaves && !endsSession && !signedOut && !page.url().endsWith(`#${LEFT_FOR}`))
     problems.push(`the late reply took the user to ${page.url()}`)
   const shown = await settledText(page)
   return { problems, outcome: { store: withoutCopies(store), text: shown, url: page.url() } }

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { lookup } from '@/shell/lookup'
 import { shareOrDownload } from '@/shell/export/shareOrDownload'
 import { pictureBackground } from '@/shell/theme'
+import { asRecord, readList } from '@/shell/outsideValues'
 
 /** One notification of the service's lists; title, body and time are markup. */
 export interface NotificationRecord {
@@ -10,17 +11,24 @@ export interface NotificationRecord {
   created_at: string
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+/** A field as text: a number as its digits, none as "", anything else (a record, a list) as null. */
+function asText(value: unknown): string | null {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return String(value)
+  return value === undefined || value === null ? '' : null
 }
 
-/** The `notifications` of a reply, each field as text; an empty list when the reply holds none. */
+/** A notification of a list, or null when a field is no text or it has neither title nor body. */
+function readNotification(value: unknown): NotificationRecord | null {
+  const fields = asRecord(value)
+  const [title, body, created_at] = [fields?.title, fields?.body, fields?.created_at].map(asText)
+  if (title === null || body === null || created_at === null || (title === '' && body === '')) return null
+  return { title, body, created_at }
+}
+
+/** The `notifications` of a reply that can be shown; an empty list when the reply holds none. */
 export function notificationsOfReply(reply: unknown): NotificationRecord[] {
-  const list = (reply as { notifications?: unknown } | null)?.notifications
-  if (!Array.isArray(list)) return []
-  return list
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ title: asText(entry.title), body: asText(entry.body), created_at: asText(entry.created_at) }))
+  return readList(asRecord(reply)?.notifications, readNotification)
 }
 
 /** "<word> 12-03-2024 10:30.png" from "12.03.2024, 10:30": the first two dots and the first comma go. */
