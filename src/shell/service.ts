@@ -147,13 +147,6 @@ async function decodeJsonBytes(reply: AxiosResponse | undefined): Promise<void> 
   }
 }
 
-/** True when a reply came from elsewhere than the service (a redirect to another origin, a portal). */
-function answeredElsewhere(reply: AxiosResponse, baseUrl: string): boolean {
-  const finalAddress = (reply.request as { responseURL?: unknown } | undefined)?.responseURL
-  if (typeof finalAddress !== 'string' || finalAddress === '' || !isServiceAddress(reply.config, baseUrl)) return false
-  return !finalAddress.startsWith(new URL(baseUrl, window.location.href).href)
-}
-
 export interface ServiceClientOptions {
   baseUrl: string
   language: string
@@ -177,17 +170,6 @@ export function configureServiceClient(options: ServiceClientOptions, client: Ax
   })
   client.interceptors.response.use(
     async (reply) => {
-      // Only the service's own replies are used: one from elsewhere fails as a reply without a body.
-      if (answeredElsewhere(reply, options.baseUrl)) {
-        // Made by hand: the HTTP library comes with the first request, not with this module.
-        const failure = Object.assign(new Error(UNREADABLE_REPLY), {
-          isAxiosError: true,
-          config: reply.config,
-          request: reply.request as unknown,
-        }) as AxiosError
-        applyFailurePolicy(failure, env)
-        throw failure
-      }
       await decodeJsonBytes(reply)
       return reply
     },

@@ -32,8 +32,8 @@ export interface Fault {
   withoutStatus?: boolean
   /** The user goes to another screen while the reply is on its way. */
   leaves?: boolean
-  /** The failure policy refuses it, whatever the call, so a notice says so. */
-  refusedByPolicy?: boolean
+  /** A failure the policy tells, whatever the call (the page's policy lets no request reach another origin). */
+  alwaysTold?: boolean
 }
 
 /**
@@ -202,7 +202,7 @@ export const FAULTS: Fault[] = [
     name: 'a redirect to another origin',
     reply: { redirectElsewhere: true },
     outcome: 'failure',
-    refusedByPolicy: true,
+    alwaysTold: true,
   },
   { name: 'a reply that trickles in', reply: { pass: true, trickleMs: 1500 }, outcome: 'sound' },
   {

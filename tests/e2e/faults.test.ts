@@ -306,7 +306,7 @@ async function runFault(
     const after = await settledText(page)
     if (call.act && !call.load && !fault.fieldMessages && after !== before.text)
       problems.push(`the screen changed: ${firstDifference(before.text, after)}`)
-    const refused = (call.mustAnswer && !fault.fieldMessages) || (fault.refusedByPolicy && !call.outsideService)
+    const refused = (call.mustAnswer && !fault.fieldMessages) || (fault.alwaysTold && !call.outsideService)
     if (refused && (await page.locator('.q-notification:not(.bg-positive)').count()) === 0)
       problems.push('nothing was said')
   }
