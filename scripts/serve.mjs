@@ -53,11 +53,31 @@ function caching(path, servedIndex) {
   return 'no-cache'
 }
 
+// A file is read as the type it was sent with, and other sites learn only the origin of a link.
+const everyReply = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+}
+
 /** Serves the build in `root` on 127.0.0.1:`port` (0: a free port); resolves to the running server. */
 export function serveBuild(root, port) {
   const served = resolve(root)
-  const server = createServer((request, response) => answer(served, request, response))
+  // A client that never finishes its headers is let go after 10 s, checked every second.
+  const server = createServer({ headersTimeout: 10_000, connectionsCheckingInterval: 1_000 }, (request, response) => {
+    for (const [name, value] of Object.entries(everyReply)) response.setHeader(name, value)
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return response.writeHead(405, { Allow: 'GET, HEAD' }).end()
+    return answer(served, request, response)
+  })
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)))
+}
+
+/**
+ * Only an address of the app (no file extension, outside /assets/) gets the index page in place of a
+ * missing file: a script or picture gone after a release must fail as such, not arrive as a page.
+ */
+function servesIndexInstead(path) {
+  return !path.startsWith('/assets/') && extname(path) === ''
 }
 
 // The policy the build wrote into the index page, sent as a header too (a header can also forbid framing).
@@ -84,6 +104,7 @@ async function answer(root, request, response) {
   let file = found.file
   const info = await stat(file).catch(() => null)
   const servedIndex = !info || info.isDirectory()
+  if (servedIndex && !servesIndexInstead(path)) return response.writeHead(404, { 'Cache-Control': 'no-cache' }).end()
   if (servedIndex) file = join(root, 'index.html')
   try {
     const { body, encoding } = await content(file, String(request.headers['accept-encoding'] ?? ''))

@@ -1,5 +1,6 @@
 import { LocalStore } from '@/shell/store'
 import { isLanguageCode } from '@/catalogues/types'
+import { asRecord, boundedText, emailOrNull, readList } from '@/shell/outsideValues'
 
 /** One country, county or city of the place lists. */
 export interface MapPlace {
@@ -31,7 +32,7 @@ export interface AccountProfile {
 /** With this country the county and the city are chosen from lists; elsewhere they are typed. */
 export const HOME_COUNTRY_ID = 182
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null)
+const textOrNull = (value: unknown): string | null => boundedText(value)
 const idOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) ? value : null
 
@@ -50,7 +51,7 @@ export function readAccountProfile(reply: unknown): AccountProfile | null {
     last_name: textOrNull(fields.last_name),
     phone: textOrNull(fields.phone),
     address: textOrNull(fields.address),
-    email: fields.email,
+    email: emailOrNull(fields.email),
     country_id: idOrNull(fields.country_id) ?? HOME_COUNTRY_ID,
     county_id: idOrNull(fields.county_id),
     city_id: idOrNull(fields.city_id),
@@ -68,11 +69,12 @@ export function readAccountProfile(reply: unknown): AccountProfile | null {
 
 /** The places of a list reply that have a whole-number id and a text name; nothing else is offered. */
 export function readPlaces(list: unknown): MapPlace[] {
-  if (!Array.isArray(list)) return []
-  return list.filter(
-    (place): place is MapPlace =>
-      typeof place === 'object' && place !== null && idOrNull(place.id) !== null && typeof place.name === 'string',
-  )
+  return readList(list, (entry) => {
+    const place = asRecord(entry)
+    const id = idOrNull(place?.id)
+    const name = boundedText(place?.name)
+    return id === null || name === null ? null : { id, name }
+  })
 }
 
 /** The places whose name contains `text`, ignoring case; all of them for an empty text. */

@@ -3,10 +3,12 @@ import { ServiceClient } from '@/shell/service'
 import { acceptedChange } from '@/account/countedBusy'
 import { LocalStore } from '@/shell/store'
 import { lookup } from '@/shell/lookup'
+import { asRecord, readList } from '@/shell/outsideValues'
 import { negativeNotice, positiveNotice } from '@/shell/notices'
 import {
   categoryOrderOptions,
   DEFAULT_CATEGORY_ORDER,
+  readCategory,
   sortCategories,
   type ProfileCategory,
 } from '@/account/profileCategories'
@@ -42,8 +44,8 @@ export function useCategoryList(whileBusy: Busy, afterSave: () => void) {
 
   async function getCategories() {
     try {
-      const reply = await whileBusy(() => ServiceClient.get<{ categories?: ProfileCategory[] }>('users/categories'))
-      loadedCategories = Array.isArray(reply.data.categories) ? reply.data.categories : []
+      const reply = await whileBusy(() => ServiceClient.get<unknown>('users/categories'))
+      loadedCategories = readList(asRecord(reply.data)?.categories, readCategory)
     } catch {
       return
     }

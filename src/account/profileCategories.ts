@@ -1,9 +1,25 @@
+import { asRecord, boundedText, readList } from '@/shell/outsideValues'
+import { readSavedProfile } from '@/account/savedProfiles'
+
 /** A named group of saved persons, as `users/categories` lists it. */
 export interface ProfileCategory {
   id: number
   name: string
   created_at: string
   profiles: { id: number; first_name: string; last_name: string | null; birthday: string }[]
+}
+
+/** A category of a reply: a whole-number id and a name of a line, with the saved persons it holds that can be read. */
+export function readCategory(value: unknown): ProfileCategory | null {
+  const fields = asRecord(value)
+  const name = boundedText(fields?.name)
+  if (!fields || typeof fields.id !== 'number' || !Number.isInteger(fields.id) || name === null) return null
+  return {
+    id: fields.id,
+    name,
+    created_at: boundedText(fields.created_at) ?? '',
+    profiles: readList(fields.profiles, readSavedProfile),
+  }
 }
 
 export const DEFAULT_CATEGORY_ORDER = 'created_asc'

@@ -1,6 +1,7 @@
 import { ServiceClient, isAccepted, refusalMessage } from '@/shell/service'
 import { negativeNotice } from '@/shell/notices'
 import type { Person } from '@/shell/person'
+import { asRecord, boundedText, readList } from '@/shell/outsideValues'
 
 /** A saved person of the signed-in account, as the service sends it. */
 export interface SavedProfile {
@@ -30,14 +31,42 @@ export function isSamePerson(a: NamedPerson, b: NamedPerson): boolean {
 }
 
 /**
+ * A saved person of a reply: a whole-number id, a first name and a birth date as texts of a line,
+ * a last name as such a text or none; null for anything else. Its other fields stay as sent.
+ */
+export function readSavedProfile(value: unknown): SavedProfile | null {
+  const fields = asRecord(value)
+  if (!fields || typeof fields.id !== 'number' || !Number.isInteger(fields.id)) return null
+  const first_name = boundedText(fields.first_name)
+  const birthday = boundedText(fields.birthday)
+  const last_name = fields.last_name === null ? null : boundedText(fields.last_name)
+  if (first_name === null || birthday === null || (last_name === null && fields.last_name !== null)) return null
+  const categories = readList(fields.categories, (link) => {
+    const id = asRecord(link)?.user_category_id
+    return typeof id === 'number' && Number.isInteger(id) ? { user_category_id: id } : null
+  })
+  return { ...fields, id: fields.id, first_name, last_name, birthday, categories }
+}
+
+/** The archive page of a reply; a reply without one is an empty single page. */
+export function readProfilesPage(reply: unknown): ProfilesPage {
+  const page = asRecord(asRecord(reply)?.profiles)
+  const lastPage = page?.last_page
+  return {
+    data: readList(page?.data, readSavedProfile),
+    last_page: typeof lastPage === 'number' && Number.isInteger(lastPage) && lastPage > 0 ? lastPage : 1,
+  }
+}
+
+/**
  * One page of the archive; `filter` null means no filter and is sent as the
  * text "null", the form the service expects.
  */
 export async function getProfilesPage(page: number, filter: string | null): Promise<ProfilesPage> {
-  const reply = await ServiceClient.get<{ profiles: ProfilesPage }>('users/profiles-with-pagination', {
+  const reply = await ServiceClient.get<unknown>('users/profiles-with-pagination', {
     params: { page, filter: filter ?? 'null' },
   })
-  return reply.data.profiles
+  return readProfilesPage(reply.data)
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { onBeforeUnmount, ref } from 'vue'
 import type { AxiosResponse } from 'axios'
 import { Loading } from 'quasar'
 import { closeFailureNotices } from '@/shell/notices'
@@ -12,14 +12,18 @@ import { hasError, scrollToTop, showError, validationErrorsOf, type ValidationEr
  */
 export function useServiceForm() {
   const errors = ref<ValidationErrors>({})
+  // A reply that comes once the user has left the form is not acted on: it would take them back.
+  let left = false
+  onBeforeUnmount(() => (left = true))
 
-  /** The reply's body, or null when the request failed. */
+  /** The reply's body, or null when the request failed or the form is gone. */
   async function send<T>(request: () => Promise<AxiosResponse<T>>): Promise<T | null> {
     errors.value = {}
     Loading.show()
     let fieldErrors: ValidationErrors | null
     try {
       const reply = (await request()).data
+      if (left) return null
       closeFailureNotices()
       return reply
     } catch (failure) {
@@ -28,7 +32,7 @@ export function useServiceForm() {
     } finally {
       Loading.hide()
     }
-    if (fieldErrors) {
+    if (fieldErrors && !left) {
       errors.value = fieldErrors
       scrollToTop()
     }

@@ -1,14 +1,14 @@
 import { LocalStore } from '@/shell/store'
 import { readPerson, setCurrentPerson } from '@/shell/person'
 import { isLanguageCode } from '@/catalogues/types'
-import type { SavedProfile } from '@/account/savedProfiles'
+import { asRecord, readList, TOKEN_MAX } from '@/shell/outsideValues'
 
 /** Reply of sign-in; registration adds `status` and `message`. */
 export interface AuthReply {
   token: string
   user_id: number
-  /** Entry 0 is the account holder's own person. */
-  profiles: SavedProfile[]
+  /** The first is the account holder's own person. */
+  profiles: Record<string, unknown>[]
   language: string
 }
 
@@ -22,10 +22,11 @@ export function sessionOf(reply: unknown): AuthReply | null {
   if (typeof reply !== 'object' || reply === null) return null
   const { status, token, user_id, language, profiles } = reply as Record<string, unknown>
   if (status !== undefined && status !== 'OK') return null
-  if (typeof token !== 'string' || token.trim() === '') return null
+  if (typeof token !== 'string' || token.trim() === '' || token.length > TOKEN_MAX) return null
   if (typeof user_id !== 'number' || !Number.isInteger(user_id)) return null
   if (!isLanguageCode(language)) return null
-  return { token, user_id, language, profiles: Array.isArray(profiles) ? (profiles as SavedProfile[]) : [] }
+  // Only what is no record at all is dropped: the holder's own record comes first even without a birth date.
+  return { token, user_id, language, profiles: readList(profiles, asRecord) }
 }
 
 export function storeSession(session: AuthReply): void {

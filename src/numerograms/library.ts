@@ -1,5 +1,6 @@
 // The report library's rules: no store, no service, no view.
 import { safeFileName } from '@/shell/fileName'
+import { asRecord, boundedText, readList } from '@/shell/outsideValues'
 
 /** One bought report as "users/numerograms" lists it. */
 export interface NumerogramReport {
@@ -35,8 +36,33 @@ export function reportFileName(word: string, report: Pick<NumerogramReport, 'fir
   return safeFileName(`${word} ${names}`.trim() + '.pdf', 'numerogram.pdf')
 }
 
-/** The reports of a list reply, when it holds a list. */
+/** A text of a line, none as null, and anything else as undefined: a record with it is no report. */
+function textOrNone(value: unknown): string | null | undefined {
+  return value === null || value === undefined ? null : (boundedText(value) ?? undefined)
+}
+
+/** A report of the list: an id, a kind and names as texts (or none); null for anything else. */
+function readReport(value: unknown): NumerogramReport | null {
+  const fields = asRecord(value)
+  if (!fields) return null
+  const { id, generating } = fields
+  const [first_name, last_name, start_at] = [fields.first_name, fields.last_name, fields.start_at].map(textOrNone)
+  const numerogram_type = boundedText(fields.numerogram_type)
+  const idOk = (typeof id === 'number' && Number.isFinite(id)) || (boundedText(id) ?? '') !== ''
+  if (!idOk || numerogram_type === null || first_name === undefined || last_name === undefined) return null
+  if (start_at === undefined) return null
+  return {
+    id: id as string | number,
+    first_name,
+    last_name,
+    numerogram_type,
+    start_at,
+    generating: typeof generating === 'number' ? generating : 0,
+  }
+}
+
+/** The reports of a list reply that can be shown, when it holds a list. */
 export function reportsOf(reply: unknown): NumerogramReport[] | null {
-  const list = (reply as { numerograms?: unknown } | null)?.numerograms
-  return Array.isArray(list) ? (list.filter((entry) => entry && typeof entry === 'object') as NumerogramReport[]) : null
+  const list = asRecord(reply)?.numerograms
+  return Array.isArray(list) ? readList(list, readReport) : null
 }

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { Loading } from 'quasar'
-import { ServiceClient, isServiceFailure } from '@/shell/service'
+import { ServiceClient, isAccepted, isServiceFailure, refusalMessage } from '@/shell/service'
 import { lookup } from '@/shell/lookup'
 import { negativeNotice, positiveNotice } from '@/shell/notices'
 import { validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
@@ -74,25 +74,26 @@ export function useNumerogramLibrary() {
 
   /** The web edition reads the PDF itself and hands the browser an address of it. */
   async function downloadAddress(id: string): Promise<string> {
-    const reply = await ServiceClient.get<ArrayBuffer>(`users/numerograms/download/${id}`, {
+    const reply = await ServiceClient.get<unknown>(`users/numerograms/download/${id}`, {
       responseType: 'arraybuffer',
     })
+    // A refusal sent as JSON has been read as its record by the client.
+    if (!(reply.data instanceof ArrayBuffer) || reply.data.byteLength === 0) {
+      negativeNotice(refusalMessage(reply.data))
+      throw new Error('The report came without its document')
+    }
     return URL.createObjectURL(new Blob([reply.data], { type: 'application/pdf' }))
   }
 
   async function redeemCode(): Promise<void> {
     errors.value = {}
     try {
-      const reply = (
-        await ServiceClient.post<{ status?: string; message?: string }>('users/redeem-numerogram', {
-          code: code.value,
-        })
-      ).data
-      if (reply?.status === 'OK') {
+      const reply = (await ServiceClient.post<unknown>('users/redeem-numerogram', { code: code.value })).data
+      if (isAccepted(reply)) {
         void getNumerograms()
         positiveNotice(reply.message, { centre: true })
       } else {
-        negativeNotice(reply?.message, { centre: true })
+        negativeNotice(refusalMessage(reply), { centre: true })
       }
     } catch (failure) {
       if (!isServiceFailure(failure)) throw failure

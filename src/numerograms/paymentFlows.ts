@@ -2,10 +2,11 @@ import { onBeforeUnmount, reactive, ref, type Ref } from 'vue'
 import { Loading } from 'quasar'
 import { showDialog } from '@/shell/dialogs'
 import { useRouter } from 'vue-router'
-import { ServiceClient, serviceBaseUrl } from '@/shell/service'
+import { ServiceClient, isAccepted, refusalMessage, serviceBaseUrl } from '@/shell/service'
 import { settings } from '@/shell/settings'
 import { lookup } from '@/shell/lookup'
-import { negativeNotice, positiveNotice } from '@/shell/notices'
+import { closeFailureNotices, negativeNotice, positiveNotice } from '@/shell/notices'
+import { asRecord } from '@/shell/outsideValues'
 import { reloadPage } from '@/shell/fullLoad'
 import { scrollToTop, validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 import { platform } from '@/shell/platform/detect'
@@ -32,6 +33,8 @@ import {
 const PROCESSOR_DELAY_MS = 500
 const RELOAD_DELAY_MS = 1500
 const STATUS_INTERVAL_MS = 1000
+const STATUS_RETRY_MAX_MS = 30_000
+const STATUS_OUTAGE_LIMIT_MS = 120_000
 
 export interface OrderPackages {
   complete: NumerogramPackage | null
@@ -123,17 +126,18 @@ export function usePaymentFlows(options: {
   }
 
   async function reportCapture(orderSegment: string, details: unknown) {
-    let reply: { status?: string; message?: string }
+    let reply: unknown
     try {
-      reply = (await ServiceClient.post(`paypal/order-captured/${orderSegment}`, { details })).data
+      reply = (await ServiceClient.post<unknown>(`paypal/order-captured/${orderSegment}`, { details })).data
     } catch {
       return // the failure policy has spoken; no reload
     }
-    if (reply?.status === 'OK') {
+    // A buyer who has just paid always hears something, whatever came back.
+    if (isAccepted(reply)) {
       positiveNotice(reply.message, { centre: true })
       after(RELOAD_DELAY_MS, reloadPage)
     } else {
-      negativeNotice(reply?.message)
+      negativeNotice(refusalMessage(reply))
     }
   }
 
@@ -169,9 +173,9 @@ export function usePaymentFlows(options: {
   /** A report order; the busy indicator is already shown by the billing check. */
   async function orderNumerogram(): Promise<void> {
     errors.value = {}
-    let reply: NumerogramOrderReply
+    let reply: unknown
     try {
-      reply = (await ServiceClient.post<NumerogramOrderReply>('users/buy-numerogram', { ...form })).data ?? {}
+      reply = (await ServiceClient.post<unknown>('users/buy-numerogram', { ...form })).data
     } catch (failure) {
       Loading.hide()
       const fieldErrors = validationErrorsOf(failure)
@@ -182,46 +186,72 @@ export function usePaymentFlows(options: {
       return
     }
     Loading.hide()
-    if (reply.status !== 'OK') return negativeNotice(reply.message)
-    if (reply.action === 'pay') pay(reply)
-    else if (reply.action === 'activate') void confirmReport(reply, false)
-    else if (reply.action === 'activate-gift') void confirmReport(reply, true)
-    else if (reply.action === 'show_bank') showBank(reply.message)
-    updatePackage(reply)
+    if (!isAccepted(reply)) return negativeNotice(refusalMessage(reply))
+    const accepted = reply as NumerogramOrderReply
+    if (accepted.action === 'pay') pay(accepted)
+    else if (accepted.action === 'activate') void confirmReport(accepted, false)
+    else if (accepted.action === 'activate-gift') void confirmReport(accepted, true)
+    else if (accepted.action === 'show_bank') showBank(accepted.message)
+    updatePackage(accepted)
   }
 
   /** A package order: its reply never changes the package counters, and shows no field errors. */
   async function orderPackage(size: 'family' | 'friends'): Promise<void> {
     form.package_type = size
-    let reply: NumerogramOrderReply
+    let reply: unknown
     try {
-      reply = (await ServiceClient.post<NumerogramOrderReply>('users/buy-numerogram-package', { ...form })).data ?? {}
+      reply = (await ServiceClient.post<unknown>('users/buy-numerogram-package', { ...form })).data
     } catch {
       Loading.hide()
       return
     }
     Loading.hide()
-    if (reply.status !== 'OK') return negativeNotice(reply.message)
-    if (reply.action === 'pay') pay(reply)
-    else if (reply.action === 'show_bank') showBank(reply.message)
+    if (!isAccepted(reply)) return negativeNotice(refusalMessage(reply))
+    const accepted = reply as NumerogramOrderReply
+    if (accepted.action === 'pay') pay(accepted)
+    else if (accepted.action === 'show_bank') showBank(accepted.message)
   }
 
-  /** Asks for the card payment's status every second until the service says it is settled. */
+  /**
+   * Asks for the card payment's status every second until the service says it is settled. While it
+   * cannot be had, one notice tells of the outage, each try waits twice as long as the last (up to
+   * 30 s), and after two minutes of waiting the checks stop with a notice; the first answer after an
+   * outage says that the checks go on.
+   */
   function pollStatus(orderId: string) {
     const path = `mobilpay/check-status/${encodeURIComponent(orderId)}`
+    let retryMs = STATUS_INTERVAL_MS
+    let waitedMs = 0
+    const inOutage = () => waitedMs > 0
     const check = async () => {
       const stillCounts = statusChain.begin()
-      let reply: PaymentStatusReply
+      let reply: unknown
       try {
-        reply = (await ServiceClient.get<PaymentStatusReply>(path)).data ?? {}
+        reply = (await ServiceClient.get<unknown>(path, { quietFailure: inOutage() })).data
       } catch {
-        if (stillCounts()) statusChain.later(check, STATUS_INTERVAL_MS)
+        if (!stillCounts()) return
+        if (waitedMs >= STATUS_OUTAGE_LIMIT_MS) {
+          statusChain.stop()
+          closeFailureNotices()
+          negativeNotice(lookup('numerogram.payment-status-stopped'))
+          return
+        }
+        retryMs = Math.min(retryMs * 2, STATUS_RETRY_MAX_MS)
+        waitedMs += retryMs
+        statusChain.later(check, retryMs)
         return
       }
       if (!stillCounts()) return
-      if (typeof reply.message === 'string') statusMessage.value = reply.message
+      if (inOutage()) {
+        closeFailureNotices()
+        positiveNotice(lookup('numerogram.payment-status-back'))
+        retryMs = STATUS_INTERVAL_MS
+        waitedMs = 0
+      }
+      const { message, keep_loading } = (asRecord(reply) ?? {}) as PaymentStatusReply
+      if (typeof message === 'string') statusMessage.value = message
       // Only a reply that asks for more keeps the polling going.
-      if (reply.keep_loading === true) statusChain.later(check, STATUS_INTERVAL_MS)
+      if (keep_loading === true) statusChain.later(check, STATUS_INTERVAL_MS)
       else statusChain.stop()
     }
     void check()

@@ -1,3 +1,5 @@
+import { readList } from '@/shell/outsideValues'
+
 /** Field name → messages, as in the `errors` of a 422 reply. */
 export type ValidationErrors = Record<string, string[]>
 
@@ -5,8 +7,9 @@ export type ValidationErrors = Record<string, string[]>
 function entryOf(errors: ValidationErrors | null | undefined, field: string): unknown[] | null {
   if (!errors || typeof errors !== 'object' || !Object.prototype.hasOwnProperty.call(errors, field)) return null
   const entry: unknown = errors[field]
-  const messages = Array.isArray(entry) ? entry : [entry]
-  return messages.length === 0 || typeof messages[0] === 'string' ? messages : null
+  const given: unknown[] = Array.isArray(entry) ? entry : [entry]
+  const messages = readList(given, (message) => (typeof message === 'string' ? message : null))
+  return given.length === 0 || messages.length > 0 ? messages : null
 }
 
 export function hasError(errors: ValidationErrors | null | undefined, field: string): boolean {

@@ -1,5 +1,6 @@
 import type { Router } from 'vue-router'
 import { LocalStore } from '@/shell/store'
+import { boundedText } from '@/shell/outsideValues'
 
 export interface Person {
   first_name: string | null
@@ -19,7 +20,7 @@ export interface CurrentPerson {
   hasName: boolean
 }
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null)
+const textOrNull = (value: unknown): string | null => boundedText(value)
 
 /**
  * A person from outside (a service reply, a stored list) with every field of

@@ -1,9 +1,16 @@
-import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios'
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import { LocalStore } from '@/shell/store'
 import { fullLoad } from '@/shell/fullLoad'
 import { negativeNotice, noticeAfterRestart } from '@/shell/notices'
 import { settings } from '@/shell/settings'
 import { NO_ANSWER_MESSAGE } from '@/shell/timeLimit'
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller has told the user of this outage already: the policy still ends a refused session, but says nothing. */
+    quietFailure?: boolean
+  }
+}
 
 /** Reply envelope of most endpoints; screens test `status` themselves. */
 export interface ServiceReply {
@@ -65,7 +72,8 @@ function sentWithSession(error: AxiosError): boolean {
 }
 
 /** The central failure policy, run on every failed request before the caller sees it. */
-export function applyFailurePolicy(error: AxiosError, env: PolicyEnvironment): void {
+export function applyFailurePolicy(error: AxiosError, givenEnv: PolicyEnvironment): void {
+  const env = error.config?.quietFailure ? { ...givenEnv, notify: () => undefined } : givenEnv
   const reply = error.response
   if (reply && hasBody(reply.data)) {
     const path = reply.config?.url ?? error.config?.url ?? ''
@@ -123,6 +131,22 @@ export function isServiceAddress(config: InternalAxiosRequestConfig, baseUrl: st
   return target.href.startsWith(base.href)
 }
 
+/**
+ * A reply read as bytes (a document, a picture) that the service sent as JSON, a refusal most
+ * often: its record takes the bytes' place, so its message is read as for any other reply.
+ */
+async function decodeJsonBytes(reply: AxiosResponse | undefined): Promise<void> {
+  if (!reply || !/json/i.test(String(reply.headers?.['content-type'] ?? ''))) return
+  const { data } = reply
+  if (!(data instanceof Blob) && !(data instanceof ArrayBuffer)) return
+  try {
+    const text = data instanceof Blob ? await data.text() : new TextDecoder().decode(data)
+    reply.data = JSON.parse(text) as unknown
+  } catch {
+    // Not JSON after all: the bytes stay.
+  }
+}
+
 export interface ServiceClientOptions {
   baseUrl: string
   language: string
@@ -145,9 +169,15 @@ export function configureServiceClient(options: ServiceClientOptions, client: Ax
     return config
   })
   client.interceptors.response.use(
-    (reply) => reply,
-    (error: unknown) => {
-      if (isServiceFailure(error)) applyFailurePolicy(error, env)
+    async (reply) => {
+      await decodeJsonBytes(reply)
+      return reply
+    },
+    async (error: unknown) => {
+      if (isServiceFailure(error)) {
+        await decodeJsonBytes(error.response)
+        applyFailurePolicy(error, env)
+      }
       return Promise.reject(error)
     },
   )

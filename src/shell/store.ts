@@ -1,5 +1,6 @@
 import { LocalStorage } from 'quasar'
 import { isValidDate, readPerson, type Person } from '@/shell/person'
+import { LINE_MAX, TOKEN_MAX } from '@/shell/outsideValues'
 
 /** Every key of the device store with the type of its value. */
 export interface StoreSchema {
@@ -22,12 +23,17 @@ type Reader<T> = (value: unknown) => T | null
 
 // Texts an earlier fault may have written in place of a value; no key ever means them.
 const FAULT_TRACES = new Set(['undefined', 'null', 'NaN', '[object Object]'])
-const text: Reader<string> = (value) => (typeof value === 'string' && !FAULT_TRACES.has(value) ? value : null)
+const boundedText =
+  (max: number): Reader<string> =>
+  (value) =>
+    typeof value === 'string' && !FAULT_TRACES.has(value) && value.length <= max ? value : null
+const text = boundedText(LINE_MAX)
 const filledText: Reader<string> = (value) => (text(value) ? (value as string) : null)
 
+/** The pair: only the two entries the screens use are read, however long the stored list. */
 function people(value: unknown): Person[] | null {
   if (!Array.isArray(value)) return null
-  const persons = value.map(readPerson)
+  const persons = value.slice(0, 2).map(readPerson)
   return persons.every((person) => person !== null) ? (persons as Person[]) : null
 }
 
@@ -37,7 +43,7 @@ function people(value: unknown): Person[] | null {
  * behave as for a missing key.
  */
 const readers: { [K in StoreKey]: Reader<StoreSchema[K]> } = {
-  user_token: filledText,
+  user_token: (value) => (boundedText(TOKEN_MAX)(value) ? (value as string) : null),
   user_id: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : null),
   // Any code-shaped text: an unknown one still starts, in Romanian.
   user_lang: (value) => (typeof value === 'string' && /^[a-z]{2,3}$/.test(value) ? value : null),

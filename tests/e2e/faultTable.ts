@@ -17,9 +17,10 @@ import { seedProfiles } from '../stand-in/endpoints/profiles'
  * What a fault should leave behind:
  * - failure: the action failed; the screen, the typed input and the store stay as they were;
  * - session: a refused session (401 or 403 with a body): signed out, at sign-in, the language kept;
- * - sound: a reply that may be used as it is (slow, or "OK" with odd fields); only the common checks apply.
+ * - sound: a reply that may be used as it is (slow, or "OK" with odd fields); only the common checks apply;
+ * - as-sound: the sound reply with bad records added to its lists: the user gets what the sound reply gives.
  */
-export type FaultOutcome = 'failure' | 'session' | 'sound'
+export type FaultOutcome = 'failure' | 'session' | 'sound' | 'as-sound'
 
 export interface Fault {
   name: string
@@ -29,6 +30,40 @@ export interface Fault {
   fieldMessages?: boolean
   /** A record without `status`: a success for a call whose replies carry none (`statusOptional`). */
   withoutStatus?: boolean
+  /** The user goes to another screen while the reply is on its way. */
+  leaves?: boolean
+  /** A failure the policy tells, whatever the call (the page's policy lets no request reach another origin). */
+  alwaysTold?: boolean
+}
+
+/**
+ * Every text of a reply made a 1 MB word, its `status` kept so that it still says OK (without an "@",
+ * as a browser's check of an e-mail field takes longest on it).
+ */
+function longTexts(value: unknown, key = ''): unknown {
+  if (typeof value === 'string') return key === 'status' ? value : 'x'.repeat(1_000_000)
+  if (Array.isArray(value)) return value.map((entry) => longTexts(entry))
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, longTexts(field, name)]))
+  return value
+}
+
+/**
+ * Every list of a reply with entries no list can use around its own: a `null` first, then its
+ * entries, then a number, a boolean, a list and a record like its first whose every field is a record.
+ */
+function withOddRecords(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const first: unknown = value[0]
+    const likeFirst =
+      typeof first === 'object' && first !== null && !Array.isArray(first)
+        ? Object.fromEntries(Object.keys(first).map((name) => [name, {}]))
+        : { id: {} }
+    return [null, ...value.map(withOddRecords), 7, true, [], likeFirst]
+  }
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, withOddRecords(field)]))
+  return value
 }
 
 /** The field names of every form, so a 422 reaches each field that shows messages. */
@@ -155,7 +190,33 @@ export const FAULTS: Fault[] = [
   { name: 'a slow reply', reply: { pass: true, delayMs: 800 }, outcome: 'sound' },
   { name: 'no reply at all', reply: { noAnswer: true }, outcome: 'failure' },
   { name: 'a reset connection', reply: { hangUp: true }, outcome: 'failure' },
+  // Valid JSON that is not a record.
+  { name: 'a list holding an OK record', reply: { body: [{ status: 'OK' }] }, outcome: 'failure' },
+  { name: 'a number', reply: { body: 42 }, outcome: 'failure' },
+  { name: 'a text', reply: { body: 'OK' }, outcome: 'failure' },
+  { name: 'null', reply: { body: null }, outcome: 'failure' },
+  { name: 'true', reply: { body: true }, outcome: 'failure' },
+  { name: 'an empty 200', reply: { status: 200 }, outcome: 'failure' },
+  { name: 'a 204', reply: { status: 204 }, outcome: 'failure', withoutStatus: true },
+  {
+    name: 'a redirect to another origin',
+    reply: { redirectElsewhere: true },
+    outcome: 'failure',
+    alwaysTold: true,
+  },
+  { name: 'a reply that trickles in', reply: { pass: true, trickleMs: 1500 }, outcome: 'sound' },
+  {
+    name: 'a reply after the user left the screen',
+    reply: { pass: true, delayMs: 1500 },
+    outcome: 'sound',
+    leaves: true,
+  },
+  { name: 'every text 1 MB long', reply: { pass: true, reshape: longTexts }, outcome: 'sound' },
+  { name: 'null and odd records in every list', reply: { pass: true, reshape: withOddRecords }, outcome: 'as-sound' },
 ]
+
+/** The reply that `as-sound` faults are compared with. */
+export const SOUND_REPLY: Fault = { name: 'the sound reply', reply: { pass: true }, outcome: 'sound' }
 
 export interface ServiceCall {
   name: string
@@ -186,6 +247,8 @@ export interface ServiceCall {
   statusOptional?: boolean
   /** Signs out whatever the reply. */
   signsOut?: boolean
+  /** A payment step or a redeem: every reply that is not a success must say something. */
+  mustAnswer?: boolean
 }
 
 const ioana = { first_name: 'Ioana', last_name: 'Pop', birthday: '07.03.1988' }
@@ -223,6 +286,27 @@ const orderOneReport: Pick<ServiceCall, 'route' | 'store' | 'prepare' | 'typed' 
     ['[data-test="offer-one"] input[data-test="first-name"]', 'Ion'],
   ],
   act: (page) => page.locator('[data-test="order-one"]').click(),
+}
+
+/** Chooses `option` in the order form's select `list` of the one-report offer. */
+async function pick(page: Page, list: string, option: string) {
+  await page.locator(`[data-test="offer-one"] [data-test="${list}"]`).first().click()
+  await page.locator('.q-menu .q-item', { hasText: new RegExp(`^${option}$`) }).click()
+  await page.locator('.q-menu').waitFor({ state: 'detached' })
+}
+
+/** The one-report order paid with PayPal: the order placed, then the fake PayPal button, which captures. */
+const payOneReportWithPayPal: Pick<ServiceCall, 'route' | 'store' | 'prepare' | 'typed' | 'act'> = {
+  ...orderOneReport,
+  prepare: async (page) => {
+    await orderOneReport.prepare!(page)
+    for (const [selector, value] of orderOneReport.typed!) await page.locator(selector).fill(value)
+    await pick(page, 'currency', 'EUR')
+    await pick(page, 'method', 'Plătește cu PayPal')
+    await page.locator('[data-test="order-one"]').click()
+    await page.locator('[data-test="fake-paypal-button"]').waitFor()
+  },
+  act: (page) => page.locator('[data-test="fake-paypal-button"]').click(),
 }
 
 const click = (selector: string) => (page: Page) => page.locator(selector).first().click()
@@ -515,7 +599,20 @@ export const SERVICE_CALLS: ServiceCall[] = [
     store: ANA_RO,
   },
   { name: 'billing address', method: 'GET', path: 'users/profile', ...orderOneReport },
-  { name: 'order a report by card', method: 'POST', path: 'users/buy-numerogram', ...orderOneReport },
+  {
+    name: 'order a report by card',
+    method: 'POST',
+    path: 'users/buy-numerogram',
+    ...orderOneReport,
+    mustAnswer: true,
+  },
+  {
+    name: 'PayPal capture',
+    method: 'POST',
+    path: 'paypal/order-captured/{id}',
+    ...payOneReportWithPayPal,
+    mustAnswer: true,
+  },
   {
     name: 'card payment status',
     method: 'GET',
@@ -542,6 +639,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     prepare: waitFor('[data-test="report-row"]'),
     typed: [['input[data-test="gift-code"]', 'CADOU-2025']],
     act: click('[data-test="redeem"]'),
+    mustAnswer: true,
   },
   { name: 'shop courses', method: 'GET', path: 'online-courses', route: '/shop', store: ANA_RO },
   {

@@ -1,14 +1,16 @@
 // The standing fault suite: every fault of faultTable.ts on every call of the app to the service,
 // and every hostile value of an outside source, each checked for what the user gets.
-import { describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { readFileSync, readdirSync } from 'node:fs'
+import { connect } from 'node:net'
 import { isDeepStrictEqual } from 'node:util'
 import type { Page } from 'playwright-core'
 import { routes } from '@/shell/routes'
 import type { RouteRecordRaw } from 'vue-router'
 import { openApp, readStoreOf, useLanes, type Lane, type StoreValues } from './harness'
 import { fakeRecaptcha } from './fakeRecaptcha'
-import { toPattern } from '../stand-in'
+import { ELSEWHERE_MARK, toPattern } from '../stand-in'
 import {
   ANA,
   CORRUPT_STORE_VALUES,
@@ -18,6 +20,7 @@ import {
   MARKUP_SOURCES,
   QUERY_NAMES,
   SERVICE_CALLS,
+  SOUND_REPLY,
   STORE_KEYS,
   type Fault,
   type ServiceCall,
@@ -153,9 +156,57 @@ async function busyOverlayGone(page: Page, withinMs: number): Promise<boolean> {
   return false
 }
 
+/** The longest a screen may be busy with one reply (rendering it included). */
+const LONGEST_TASK_MS = 1000
+/** Where the user goes while a reply is on its way. */
+const LEFT_FOR = '/about-us'
+
+/** Keeps the page's long tasks (over 50 ms) from its first script on, for `slowestTaskAfter`. */
+function recordLongTasks() {
+  const tasks: { start: number; duration: number }[] = []
+  ;(window as unknown as { longTasks: typeof tasks }).longTasks = tasks
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration })
+  }).observe({ type: 'longtask' })
+}
+
+/** The longest task of the page once the first reply to a request of `pattern` had come; 0 without one. */
+function slowestTaskAfter(page: Page, pattern: RegExp): Promise<number> {
+  return page.evaluate((source) => {
+    const matches = new RegExp(source)
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => {
+        const { pathname } = new URL(entry.name)
+        return pathname.startsWith('/api/') && matches.test(decodeURIComponent(pathname.slice(5)))
+      })
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+    const tasks = (window as unknown as { longTasks?: { start: number; duration: number }[] }).longTasks ?? []
+    if (replies.length === 0) return 0
+    const since = Math.min(...replies)
+    return Math.max(0, ...tasks.filter((task) => task.start + task.duration > since).map((task) => task.duration))
+  }, pattern.source)
+}
+
+/** What a case left the user with, to compare two replies' outcomes. */
+interface Outcome {
+  store: Record<string, unknown>
+  text: string
+  url: string
+}
+
 async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<string[]> {
+  return (await runFault(lane, call, fault)).problems
+}
+
+async function runFault(
+  lane: Lane,
+  call: ServiceCall,
+  fault: Fault,
+): Promise<{ problems: string[]; outcome: Outcome | null }> {
   const { page, standIn, context } = lane
   const seen = watch(page)
+  await page.addInitScript(recordLongTasks)
   const pattern = toPattern(call.path)
   let ended = 0
   const onEnd = (request: { url(): string }) => {
@@ -168,14 +219,21 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
   // A request sent without a session, or to another service, cannot end the session.
   const sessionRequest = typeof call.store.user_token === 'string' && !call.outsideService
   const outcome =
-    fault.outcome === 'session' && !sessionRequest
-      ? 'failure'
-      : fault.withoutStatus && call.statusOptional
-        ? 'sound'
-        : fault.outcome
+    fault.outcome === 'as-sound'
+      ? 'sound'
+      : fault.outcome === 'session' && !sessionRequest
+        ? 'failure'
+        : fault.withoutStatus && call.statusOptional
+          ? 'sound'
+          : fault.outcome
 
   let before = { store: startedStore(call.store), text: '', url: '' }
-  if (!call.act) standIn.reply(call.method, call.path, fault.reply)
+  if (!call.act) {
+    standIn.reply(call.method, call.path, fault.reply)
+    // Sent while the screen opens: it has ended when the stand-in has seen it and the page has let go.
+    page.on('requestfinished', onEnd)
+    page.on('requestfailed', onEnd)
+  }
   await openApp(page, standIn.origin, call.route, call.store)
   if (call.act) {
     await call.prepare?.(page)
@@ -191,18 +249,16 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
     page.on('requestfinished', onEnd)
     page.on('requestfailed', onEnd)
     await call.act(page)
-  } else {
-    // Sent while the screen opened: it has ended when the stand-in has seen it and the page has let go.
-    page.on('requestfinished', onEnd)
-    page.on('requestfailed', onEnd)
   }
 
   const problems: string[] = []
   const waitUntil = Date.now() + TIME_LIMIT_MS + 4000
   while (standIn.requestsTo(call.method, call.path).length === 0 && Date.now() < waitUntil)
     await page.waitForTimeout(50)
-  if (standIn.requestsTo(call.method, call.path).length === 0) return ['the request was never sent']
-  while (call.act && ended === 0 && Date.now() < waitUntil) await page.waitForTimeout(50)
+  if (standIn.requestsTo(call.method, call.path).length === 0)
+    return { problems: ['the request was never sent'], outcome: null }
+  if (fault.leaves) await page.evaluate((route) => (window.location.hash = route), LEFT_FOR)
+  while ((call.act || fault.leaves) && ended === 0 && Date.now() < waitUntil) await page.waitForTimeout(50)
   if (call.act && ended === 0) problems.push(`the request was still open after ${TIME_LIMIT_MS + 4000} ms`)
 
   const endsSession = call.signsOut || outcome === 'session'
@@ -213,6 +269,11 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
     problems.push('the busy overlay stayed up')
   await page.waitForTimeout(300)
   problems.push(...(await commonProblems(page, seen)))
+  const slowest = await slowestTaskAfter(page, pattern)
+  if (slowest > LONGEST_TASK_MS) problems.push(`the screen was busy ${Math.round(slowest)} ms with the reply`)
+  // Requests sent elsewhere by a redirect must not carry the session.
+  for (const request of standIn.requests.filter((sent) => ELSEWHERE_MARK in sent.query))
+    if (request.headers.authorization) problems.push(`the token went to another origin with ${request.path}`)
 
   const store = await readStoreOf(page)
   problems.push(...illTyped(store))
@@ -245,15 +306,45 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
     const after = await settledText(page)
     if (call.act && !call.load && !fault.fieldMessages && after !== before.text)
       problems.push(`the screen changed: ${firstDifference(before.text, after)}`)
+    const refused = (call.mustAnswer && !fault.fieldMessages) || (fault.alwaysTold && !call.outsideService)
+    if (refused && (await page.locator('.q-notification:not(.bg-positive)').count()) === 0)
+      problems.push('nothing was said')
   }
-  return problems
+  // A late reply may end the session it was about (a deleted account), never take the user elsewhere.
+  const signedOut = typeof call.store.user_token === 'string' && !('user_token' in store)
+  if (fault.leaves && !endsSession && !signedOut && !page.url().endsWith(`#${LEFT_FOR}`))
+    problems.push(`the late reply took the user to ${page.url()}`)
+  const shown = await settledText(page)
+  return { problems, outcome: { store: withoutCopies(store), text: shown, url: page.url() } }
+}
+
+/** Runs `fault` and, on a page of its own, the sound reply, and says where the two outcomes part. */
+async function tryAsSound(lane: Lane, call: ServiceCall, fault: Fault): Promise<string[]> {
+  const sound = await runFault(lane, call, SOUND_REPLY)
+  if (!sound.outcome) return sound.problems.map((problem) => `with the sound reply: ${problem}`)
+  lane.standIn.reset()
+  const page = await lane.context.newPage()
+  try {
+    const { problems, outcome } = await runFault({ ...lane, page }, call, fault)
+    if (!outcome) return problems
+    if (outcome.url !== sound.outcome.url) problems.push(`ended at ${outcome.url}, not ${sound.outcome.url}`)
+    if (!isDeepStrictEqual(outcome.store, sound.outcome.store))
+      problems.push(`stored ${JSON.stringify(outcome.store).slice(0, 200)}`)
+    if (outcome.text !== sound.outcome.text)
+      problems.push(`the screen differs: ${firstDifference(sound.outcome.text, outcome.text)}`)
+    return problems
+  } finally {
+    await page.close()
+  }
 }
 
 describe.concurrent('every fault of the service on every call', () => {
   for (const call of SERVICE_CALLS)
     for (const fault of FAULTS)
       it(`${call.name} (${call.method} ${call.path}): ${fault.name}`, async () => {
-        const problems = await lanes.withLane((lane) => tryFault(lane, call, fault))
+        const problems = await lanes.withLane((lane) =>
+          fault.outcome === 'as-sound' ? tryAsSound(lane, call, fault) : tryFault(lane, call, fault),
+        )
         expect(problems).toEqual([])
       })
 })
@@ -404,4 +495,94 @@ describe.concurrent('hostile service markup', () => {
     })
     expect(problems).toEqual([])
   })
+})
+
+describe.concurrent('a long store at start-up', () => {
+  it('a people of 10,000 entries opens the pair at once, read as its first two', async () => {
+    const problems = await lanes.withLane(async ({ page, standIn }) => {
+      const seen = watch(page)
+      await page.addInitScript(recordLongTasks)
+      const people = Array.from({ length: 10_000 }, (_, index) => ({
+        first_name: `Ana${index}`,
+        last_name: 'Pop',
+        birthday: '14.02.1990',
+      }))
+      const found: string[] = []
+      await openApp(page, standIn.origin, '/all-tables/compatibility', { ...ANA, people }).catch(() =>
+        found.push('the app did not start'),
+      )
+      const names = page.locator('[data-test="person-row"] input[data-test="first-name"]')
+      await names
+        .nth(1)
+        .waitFor({ timeout: 5000 })
+        .catch(() => found.push('the pair was not shown'))
+      found.push(...(await commonProblems(page, seen)))
+      const shown = await names.evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value))
+      if (!isDeepStrictEqual(shown, ['Ana0', 'Ana1'])) found.push(`shown as ${JSON.stringify(shown.slice(0, 4))}…`)
+      const slowest = await page.evaluate(() =>
+        Math.max(0, ...(window as unknown as { longTasks: { duration: number }[] }).longTasks.map((t) => t.duration)),
+      )
+      if (slowest > LONGEST_TASK_MS) found.push(`the app was busy ${Math.round(slowest)} ms`)
+      const copy = (await readStoreOf(page)).old_people
+      if (!Array.isArray(copy) || copy.length !== 2)
+        found.push(`the pair's copy holds ${JSON.stringify(copy)?.length} characters`)
+      return found
+    })
+    expect(problems).toEqual([])
+  })
+})
+
+describe.concurrent("the web edition server's answers", () => {
+  let server: ChildProcess
+  let origin = ''
+  beforeAll(async () => {
+    server = spawn(process.execPath, ['scripts/serve.mjs', 'dist-e2e'], { env: { ...process.env, PORT: '0' } })
+    origin = await new Promise<string>((done, fail) => {
+      server.stdout!.on('data', (line: Buffer) => {
+        const found = /http:\/\/127\.0\.0\.1:\d+/.exec(String(line))
+        if (found) done(found[0])
+      })
+      server.on('exit', (code) => fail(new Error(`serve.mjs stopped with ${code}`)))
+    })
+  })
+  afterAll(() => void server?.kill())
+
+  const entry = readdirSync('dist-e2e/assets').find((name) => /^index-[\w-]{8}\.js$/.test(name))!
+  const ANSWERS: [what: string, method: string, path: string, status: number, type: RegExp | null][] = [
+    ['the page', 'GET', '/', 200, /^text\/html/],
+    ['the page, head only', 'HEAD', '/', 200, /^text\/html/],
+    ['a hashed asset', 'GET', `/assets/${entry}`, 200, /^text\/javascript/],
+    ['an address without an extension, as the page', 'GET', '/account/profile', 200, /^text\/html/],
+    ['a missing hashed asset, an old tab after a release', 'GET', '/assets/missing-AbCd.js', 404, null],
+    ['a missing file under /assets/ without an extension', 'GET', '/assets/missing', 404, null],
+    ['a missing file with an extension', 'GET', '/logo/missing.png', 404, null],
+    ['a post', 'POST', '/', 405, null],
+    ['a put of an asset', 'PUT', `/assets/${entry}`, 405, null],
+    ['a delete', 'DELETE', '/index.html', 405, null],
+    ['options', 'OPTIONS', '/', 405, null],
+  ]
+  for (const [what, method, path, status, type] of ANSWERS)
+    it(`${what}: ${method} ${path} answers ${status}`, async () => {
+      const reply = await fetch(`${origin}${path}`, { method })
+      const body = await reply.text()
+      expect(reply.status).toBe(status)
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff')
+      expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
+      if (type) expect(reply.headers.get('content-type')).toMatch(type)
+      else expect(body).not.toMatch(/<html|<!doctype/i)
+      if (status === 405) expect(reply.headers.get('allow')).toBe('GET, HEAD')
+    })
+
+  it('closes a request whose headers have not all come within 10 s', async () => {
+    const { hostname, port } = new URL(origin)
+    const started = Date.now()
+    const closedAfter = await new Promise<number>((done) => {
+      const socket = connect(Number(port), hostname, () => socket.write('GET / HTTP/1.1\r\nHost: x\r\n'))
+      socket.on('data', () => undefined)
+      socket.on('close', () => done(Date.now() - started))
+      setTimeout(() => (socket.destroy(), done(Infinity)), 20_000)
+    })
+    expect(closedAfter).toBeGreaterThan(9_000)
+    expect(closedAfter).toBeLessThan(12_500)
+  }, 30_000)
 })

@@ -44,4 +44,18 @@ describe('notices the user gets to see', () => {
     // Gone well before a notice's own five seconds are up.
     expect(Date.now() - failureShown).toBeLessThan(4500)
   })
+
+  it('tells of an outage of the card status check once, not once a second, and once that it is over', async () => {
+    const path = 'mobilpay/check-status/{id}'
+    app.standIn.reply('GET', path, { status: 503, statusText: 'Service Unavailable' })
+    const page = await app.open('/numerograms/order?lang=ro&orderId=1', { ...anaSignedIn, numerogram_lang: 'ro' })
+    // Asked at 0, 2 and 6 s: each wait twice the last.
+    await expect.poll(() => app.standIn.requestsTo('GET', path).length, { timeout: 10_000 }).toBe(3)
+    expect(await app.notices()).toHaveLength(1)
+    app.standIn.reply('GET', path, { body: { message: 'Plata a fost confirmată.', keep_loading: false } })
+    await expect
+      .poll(() => app.notices(), { timeout: 12_000 })
+      .toEqual(['Legătura cu serviciul a revenit: starea plății se verifică din nou.'])
+    expect(await page.locator('[data-test="status-banner"]').first().innerText()).toContain('Plata a fost confirmată.')
+  }, 30_000)
 })

@@ -220,12 +220,12 @@ describe('the daily content in the browser', () => {
   it('shows nothing of a quote field that is not text', async () => {
     await app.page.clock.setFixedTime(MORNING)
     app.standIn.reply('GET', 'app/notifications', {
-      body: { status: 'OK', notifications: [{ title: 5, body: { text: 'Citat' }, created_at: 20250305 }] },
+      body: { status: 'OK', notifications: [{ title: { text: 'Gând' }, body: 'Citat', created_at: 20250305 }] },
     })
     const page = await app.open('/vibration/quote-of-the-day')
     await page.locator('[data-test="quote-card"]').waitFor()
     expect(await page.locator('[data-test="title-band"]').innerText()).toBe(': 01.03.2024')
-    expect(await texts(page, '[data-test="quote-body"], [data-test="quote-time"]')).toEqual(['', ''])
+    expect(await texts(page, '[data-test="quote-body"], [data-test="quote-time"]')).toEqual(['Citat', ''])
   })
 })
 

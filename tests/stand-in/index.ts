@@ -1,6 +1,6 @@
 import { StandIn, type EndpointModule } from './server'
 
-export { StandIn, toPattern } from './server'
+export { StandIn, toPattern, ELSEWHERE_MARK } from './server'
 export type { Reply, RecordedRequest, Handler, EndpointRegistry, EndpointModule } from './server'
 
 // Each file under endpoints/ registers the default behaviour of a group of endpoints.

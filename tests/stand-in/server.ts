@@ -30,7 +30,16 @@ export interface Reply {
   headers?: Record<string, string>
   /** Answer as the endpoint file would, after `delayMs`: a slow but sound reply. */
   pass?: boolean
+  /** With `pass`: the endpoint's JSON body changed so (every text made long, odd records in every list). */
+  reshape?: (body: unknown) => unknown
+  /** Send the body in pieces spread over this many milliseconds. */
+  trickleMs?: number
+  /** Redirect to the same request on another origin of this stand-in, which answers as the endpoint would. */
+  redirectElsewhere?: boolean
 }
+
+/** The query value that marks a request redirected by `redirectElsewhere`. */
+export const ELSEWHERE_MARK = 'redirected-elsewhere'
 
 export type Handler = (request: RecordedRequest, state: Record<string, unknown>) => Reply | Promise<Reply>
 
@@ -186,7 +195,9 @@ export class StandIn {
       body: await readBody(request),
     }
     this.requests.push(recorded)
-    const routes = [...this.scripted, ...this.defaults].filter(
+    // The other origin a reply redirected to answers as the service would, never with the redirect again.
+    const elsewhere = url.searchParams.has(ELSEWHERE_MARK)
+    const routes = [...(elsewhere ? [] : this.scripted), ...this.defaults].filter(
       (r) => r.remaining > 0 && r.method === recorded.method && r.pattern.test(recorded.path),
     )
     if (routes.length === 0) {
@@ -198,10 +209,21 @@ export class StandIn {
     }
     routes[0].remaining -= 1
     let reply = await routes[0].handler(recorded, this.state)
+    if (reply.redirectElsewhere) {
+      const target = new URL(url.href.replace('http://127.0.0.1', 'http://localhost'))
+      target.port = new URL(this.origin).port
+      target.searchParams.set(ELSEWHERE_MARK, '1')
+      response.writeHead(302, { Location: target.href }).end()
+      return
+    }
     if (reply.pass) {
-      if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs))
+      const { delayMs, reshape, trickleMs } = reply
+      if (delayMs) await new Promise((done) => setTimeout(done, delayMs))
       const endpoint = routes.find((r) => this.defaults.includes(r))
       reply = endpoint ? await endpoint.handler(recorded, this.state) : { status: 404 }
+      if (reshape && reply.body !== undefined) reply = { ...reply, body: reshape(reply.body) }
+      if (trickleMs) reply = { ...reply, trickleMs }
+      if (response.destroyed) return
     }
     if (reply.noAnswer) {
       this.openResponses.add(response)
@@ -229,7 +251,21 @@ export class StandIn {
       ...reply.headers,
     }
     response.writeHead(status, reply.statusText ?? '', headers)
-    response.end(empty ? '' : JSON.stringify(reply.body))
+    const body = empty ? '' : JSON.stringify(reply.body)
+    if (reply.trickleMs && body !== '') void this.trickle(response, Buffer.from(body), reply.trickleMs)
+    else response.end(body)
+  }
+
+  /** Sends `body` in ten pieces over `spreadMs`, as a crowded line gives it. */
+  private async trickle(response: ServerResponse, body: Buffer, spreadMs: number) {
+    this.openResponses.add(response)
+    const size = Math.ceil(body.length / 10)
+    for (let start = 0; start < body.length && !response.destroyed; start += size) {
+      response.write(body.subarray(start, start + size))
+      await new Promise((done) => setTimeout(done, spreadMs / 10))
+    }
+    response.end()
+    this.openResponses.delete(response)
   }
 
   private async serveStatic(pathname: string, response: ServerResponse) {

@@ -1,6 +1,9 @@
 // German: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
 export default {
   close: 'Schließen',
+  'payment-status-back': 'Die Verbindung ist wieder da: Der Zahlungsstatus wird erneut geprüft.',
+  'payment-status-stopped':
+    'Der Zahlungsstatus konnte nicht geprüft werden. Laden Sie die Seite später neu, um ihn zu sehen.',
   'payment-unavailable':
     'Die Zahlungsseite konnte nicht geöffnet werden. Bitte versuchen Sie es erneut oder wählen Sie eine andere Zahlungsart.',
   description: {

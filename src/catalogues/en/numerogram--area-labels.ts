@@ -1,6 +1,8 @@
 // English: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
 export default {
   close: 'Close',
+  'payment-status-back': 'The connection is back: the payment status is being checked again.',
+  'payment-status-stopped': 'The payment status could not be checked. Reload the page later to see it.',
   'payment-unavailable': 'The payment page could not be opened. Please try again or choose another payment method.',
   description: {
     numerogramAnnually: {

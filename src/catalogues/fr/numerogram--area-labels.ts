@@ -1,6 +1,8 @@
 // French: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
 export default {
   close: 'Fermer',
+  'payment-status-back': 'La connexion est rétablie : l’état du paiement est de nouveau vérifié.',
+  'payment-status-stopped': 'L’état du paiement n’a pas pu être vérifié. Rechargez la page plus tard pour le voir.',
   'payment-unavailable':
     'La page de paiement n’a pas pu s’ouvrir. Veuillez réessayer ou choisir un autre mode de paiement.',
   description: {

@@ -1,6 +1,9 @@
 // Italian: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
 export default {
   close: 'Chiudi',
+  'payment-status-back': 'La connessione è tornata: lo stato del pagamento viene verificato di nuovo.',
+  'payment-status-stopped':
+    'Non è stato possibile verificare lo stato del pagamento. Ricarica la pagina più tardi per vederlo.',
   'payment-unavailable':
     'Non è stato possibile aprire la pagina di pagamento. Riprova o scegli un altro metodo di pagamento.',
   description: {

@@ -1,6 +1,9 @@
 // Portuguese: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
 export default {
   close: 'Fechar',
+  'payment-status-back': 'A ligação voltou: o estado do pagamento está a ser verificado novamente.',
+  'payment-status-stopped':
+    'Não foi possível verificar o estado do pagamento. Recarregue a página mais tarde para o ver.',
   'payment-unavailable':
     'Não foi possível abrir a página de pagamento. Tente novamente ou escolha outro método de pagamento.',
   description: {

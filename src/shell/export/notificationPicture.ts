@@ -4,6 +4,7 @@ import { plainText } from '@/shell/plainText'
 import { safeFileName } from '@/shell/fileName'
 import { shareOrDownload } from '@/shell/export/shareOrDownload'
 import { pictureBackground } from '@/shell/theme'
+import { asRecord, readList } from '@/shell/outsideValues'
 
 /** One notification of the service's lists; title, body and time are markup. */
 export interface NotificationRecord {
@@ -17,13 +18,17 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-/** The `notifications` of a reply, each field its text or empty; an empty list when the reply holds none. */
+/** A notification of a list, or null when it is no record or has neither a title nor a body to show. */
+function readNotification(value: unknown): NotificationRecord | null {
+  const fields = asRecord(value)
+  if (!fields) return null
+  const [title, body, created_at] = [fields.title, fields.body, fields.created_at].map(asText)
+  return title === '' && body === '' ? null : { title, body, created_at }
+}
+
+/** The `notifications` of a reply that can be shown; an empty list when the reply holds none. */
 export function notificationsOfReply(reply: unknown): NotificationRecord[] {
-  const list = (reply as { notifications?: unknown } | null)?.notifications
-  if (!Array.isArray(list)) return []
-  return list
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ title: asText(entry.title), body: asText(entry.body), created_at: asText(entry.created_at) }))
+  return readList(asRecord(reply)?.notifications, readNotification)
 }
 
 /**

@@ -27,8 +27,8 @@ const standIn = {
   async requestToken(_vapidKey: string): Promise<string | null> {
     const reply = await fetch(`${settings.apiBaseUrl}__push/token`)
     if (!reply.ok) throw new Error(`push service: ${reply.status}`)
-    const { token } = (await reply.json()) as { token?: string | null }
-    return token || null
+    const { token } = ((await reply.json()) ?? {}) as { token?: unknown }
+    return typeof token === 'string' && token !== '' ? token : null
   },
 }
 

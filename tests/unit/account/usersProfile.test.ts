@@ -277,6 +277,18 @@ describe('UsersProfile', () => {
     expect(select(wrapper, 'county').props('modelValue')).toBeNull()
   })
 
+  it('leaves a text too long for its field out of it, and bounds what can be typed', async () => {
+    serve({ ...account(), email: `${'a'.repeat(250)}@x.ro`, first_name: 'x'.repeat(256), last_name: 'y'.repeat(255) })
+    const wrapper = await openProfile()
+    expect((input(wrapper, 'email').element as HTMLInputElement).value).toBe('')
+    expect((input(wrapper, 'first-name').element as HTMLInputElement).value).toBe('')
+    expect((input(wrapper, 'last-name').element as HTMLInputElement).value).toBe('y'.repeat(255))
+    expect(input(wrapper, 'email').attributes('maxlength')).toBe('254')
+    expect(input(wrapper, 'phone').attributes('maxlength')).toBe('255')
+    await save(wrapper)
+    expect(JSON.stringify(sentBodies())).not.toContain('aaaa')
+  })
+
   describe('account deletion', () => {
     async function openDialog(wrapper: VueWrapper) {
       await wrapper.find('[data-test="delete-account"]').trigger('click')

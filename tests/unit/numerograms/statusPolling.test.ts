@@ -114,4 +114,62 @@ describe('the payment status after the return from the card processor', () => {
     await after(5000)
     expect(checks()).toBe(1)
   })
+
+  describe('while the service cannot be reached', () => {
+    /** Every notice shown from now on, in order, however soon it goes again. */
+    function recordNotices(): string[] {
+      const shown: string[] = []
+      const watcher = new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes))
+            if (node instanceof HTMLElement)
+              for (const message of Array.from(node.querySelectorAll('.q-notification__message')))
+                shown.push(message.textContent ?? '')
+      })
+      watcher.observe(document.body, { childList: true, subtree: true })
+      afterEach(() => watcher.disconnect())
+      return shown
+    }
+    const failure: FakeReply = { status: 500, data: { message: 'Eroare temporară.' } }
+
+    it('tells of the outage once, asks less often while it lasts, and says once when it is over', async () => {
+      const shown = recordNotices()
+      statusReplies(failure, failure, failure, { data: { message: 'Plata a fost confirmată.', keep_loading: false } })
+      const wrapper = await openRoute('/numerograms/order?orderId=ord-77')
+      // Asked at 0, 2, 6 and 14 s: each wait twice the last.
+      let elapsed = 0
+      for (const [at, count] of [
+        [1999, 1],
+        [2000, 2],
+        [5999, 2],
+        [6000, 3],
+        [13999, 3],
+        [14000, 4],
+      ]) {
+        await after(at - elapsed)
+        elapsed = at
+        expect([at, checks()]).toEqual([at, count])
+      }
+      expect(shown).toEqual([
+        'Eroare temporară.',
+        'Legătura cu serviciul a revenit: starea plății se verifică din nou.',
+      ])
+      expect(byTest(wrapper, 'status-banner')[0].text()).toBe('Plata a fost confirmată.')
+    })
+
+    it('stops after two minutes of waiting, and says so', async () => {
+      const shown = recordNotices()
+      statusReplies(failure)
+      await openRoute('/numerograms/order?orderId=ord-77')
+      await after(125_000)
+      // At 0, 2, 6, 14 and 30 s, then every 30 s up to 120 s.
+      expect(checks()).toBe(8)
+      await after(120_000)
+      expect(checks()).toBe(8)
+      expect(shown).toEqual([
+        'Eroare temporară.',
+        'Starea plății nu a putut fi verificată. Reîncarcă pagina mai târziu pentru a o vedea.',
+      ])
+    })
+  })
 })

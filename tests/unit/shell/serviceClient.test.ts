@@ -4,12 +4,14 @@ import { configureServiceClient, type PolicyEnvironment } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
 
 /** A client whose requests never leave the test: the adapter answers and records. */
-function clientWith(answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown }) {
+function clientWith(
+  answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown; headers?: Record<string, string> },
+) {
   const seen: InternalAxiosRequestConfig[] = []
   const adapter: AxiosAdapter = async (config) => {
     seen.push(config)
-    const { status, data } = answer(config)
-    const response = { status, statusText: '', data, headers: {}, config }
+    const { status, data, headers = {} } = answer(config)
+    const response = { status, statusText: '', data, headers, config }
     if (status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
     return response
   }
@@ -53,5 +55,33 @@ describe('ServiceClient', () => {
     const failure = await client.post('auth/register', {}).catch((error: AxiosError) => error)
     expect((failure as AxiosError).response?.data).toEqual({ errors: { email: ['Adresa e folosită.'] } })
     expect(env.notify).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a refusal read as bytes', 500, new TextEncoder().encode('{"message":"Raportul nu există."}').buffer],
+    ['a refusal read as a Blob', 500, new Blob(['{"message":"Raportul nu există."}'])],
+  ])('decodes %s, so its message is told and reaches the caller', async (_case, status, data) => {
+    const json = { 'content-type': 'application/json' }
+    const { client, env } = clientWith(() => ({ status, data, headers: json }))
+    const failure = await client.get('users/numerograms/download/4').catch((error: AxiosError) => error)
+    expect(env.notify).toHaveBeenCalledWith('Raportul nu există.')
+    expect((failure as AxiosError).response?.data).toEqual({ message: 'Raportul nu există.' })
+  })
+
+  it('keeps a document read as bytes as it came', async () => {
+    const pdf = new TextEncoder().encode('%PDF-1.7').buffer
+    const { client } = clientWith(() => ({ status: 200, data: pdf, headers: { 'content-type': 'application/pdf' } }))
+    expect((await client.get('users/numerograms/download/4')).data).toBe(pdf)
+  })
+
+  it('says nothing of a quiet failure, yet still ends a refused session', async () => {
+    const { client, env } = clientWith((config) =>
+      config.url === 'gone' ? { status: 500, data: { message: 'Indisponibil.' } } : { status: 401, data: { m: 1 } },
+    )
+    LocalStore.set('user_token', 'abc')
+    await client.get('gone', { quietFailure: true }).catch(() => undefined)
+    expect(env.notify).not.toHaveBeenCalled()
+    await client.get('users/profile', { quietFailure: true }).catch(() => undefined)
+    expect(env.endSession).toHaveBeenCalled()
   })
 })

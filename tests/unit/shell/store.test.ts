@@ -29,6 +29,14 @@ describe('the typed store reader', () => {
       [{ first_name: null, last_name: null, birthday: null }],
       'odd fields',
     ],
+    [
+      'people',
+      `__q_objt|${JSON.stringify([ana, ana, ...Array(3).fill({ first_name: 'X', last_name: '', birthday: null })])}`,
+      [ana, ana],
+      'a long list: the pair the screens use',
+    ],
+    ['first_name', `__q_strn|${'x'.repeat(256)}`, null, 'a name longer than a line'],
+    ['user_token', `__q_strn|${'t'.repeat(4097)}`, null, 'a token longer than any the service gives'],
   ])('%s holding %s reads as %j (%s)', (key, raw, expected) => {
     window.localStorage.setItem(key, raw)
     expect(LocalStore.get(key)).toEqual(expected)
