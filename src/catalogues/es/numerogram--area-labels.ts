@@ -1,14 +1,10 @@
 // Spanish: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
 export default {
   close: 'Cerrar',
-<<<<<<< HEAD
-  'payment-unavailable': 'No se ha podido abrir la página de pago. Inténtelo de nuevo o elija otro método de pago.',
-=======
   'payment-status-back': 'La conexión ha vuelto: se vuelve a comprobar el estado del pago.',
   'payment-status-stopped':
-    'No se ha podido comprobar el estado del pago. Vuelve a cargar la página más tarde para verlo.',
-  'payment-unavailable': 'No se ha podido abrir la página de pago. Inténtalo de nuevo o elige otro método de pago.',
->>>>>>> i37
+    'No se ha podido comprobar el estado del pago. Vuelva a cargar la página más tarde para verlo.',
+  'payment-unavailable': 'No se ha podido abrir la página de pago. Inténtelo de nuevo o elija otro método de pago.',
   description: {
     numerogramAnnually: {
       question1: '¿Qué es el Numerograma Anual Personalizado?',
