@@ -28,7 +28,7 @@ export default {
   challengesReturn8: 'autoridad, organización, firmeza y sentido de justicia,',
   challengesReturn9: 'compasión, tolerancia, generosidad y sabiduría,',
   whishesReturn1:
-    'independiente y ambiciosa, que quiere triunfar por sus propios medios. Sueña con ser la primera en lo que hace y con elegir sola su camino; procure que la necesidad de libertad no le aleje de sus seres queridos.',
+    'independiente y ambiciosa, que quiere triunfar por sus propios medios. Sueña con ir por delante en lo que hace y con elegir su propio camino; procure que la necesidad de libertad no le aleje de sus seres queridos.',
   whishesReturn2:
     'sensible y afectuosa, que desea por encima de todo una relación armoniosa. Sueña con una pareja con la que compartirlo todo; no olvide que la armonía empieza por estar en paz con uno mismo.',
   whishesReturn3:
