@@ -1,0 +1,4 @@
+// Spanish label of the report description items.
+export default {
+  description: 'Descripción',
+}
