@@ -169,8 +169,6 @@ export default {
     viewThemeTitle1: '1. Felicitación de fiestas',
     viewThemeTitle2: '2. Decoración de fiesta',
     viewThemeTitle3: '3. Fiestas en familia',
-    viewThemeText4:
-      '<br>Reciba el a&ntilde;o nuevo con un mandala propio: ponga en &eacute;l sus deseos para el a&ntilde;o que viene y env&iacute;eselos a sus seres queridos junto con sus felicitaciones.',
     viewThemeText6:
       '<br>Elija su color preferido y descargue el mandala en un formato f&aacute;cil de editar, listo para imprimir o grabar en sus objetos. Estamos deseando ver las bonitas ideas que cobran vida con &eacute;l.',
   },

@@ -23,12 +23,15 @@ const OTHER_FORM: Partial<Record<LanguageCode, { form: string; words: RegExp }>>
   pt: { form: 'você', words: /(?<!\p{L})(tu|te|ti|teu|tua|teus|tuas|contigo|vós)(?!\p{L})/iu },
 }
 
-/** Texts of our own (not fixed, not Romanian left in place) that address the reader the other way. */
+/**
+ * Texts of our own (not fixed, not Romanian left in place) that address the reader the other way. Words quoted
+ * between « » are what one partner says to the other, not the text speaking to the reader.
+ */
 function otherAddress(code: LanguageCode, tree: CatalogueTree, words: RegExp): string[] {
   return leafPaths(tree).flatMap((key) => {
     const text = leafAt(tree, key) as string
     if (key in FIXED_TEXTS[code] || text === leafAt(catalogues.ro, key)) return []
-    const found = words.exec(visibleText(text.replace(/&([a-z])(acute|tilde);/g, '$1')))
+    const found = words.exec(visibleText(text.replace(/&([a-z])(acute|tilde);/g, '$1')).replace(/«[^»]*»/g, ''))
     return found ? [`${key}: "${found[0]}"`] : []
   })
 }
