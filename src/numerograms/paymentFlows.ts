@@ -5,7 +5,7 @@ import { useRouter } from 'vue-router'
 import { ServiceClient, serviceBaseUrl } from '@/shell/service'
 import { settings } from '@/shell/settings'
 import { lookup } from '@/shell/lookup'
-import { negativeNotice, positiveNotice } from '@/shell/notices'
+import { closeFailureNotices, negativeNotice, positiveNotice } from '@/shell/notices'
 import { reloadPage } from '@/shell/fullLoad'
 import { scrollToTop, validationErrorsOf, type ValidationErrors } from '@/shell/formErrors'
 import { platform } from '@/shell/platform/detect'
@@ -179,6 +179,7 @@ export function usePaymentFlows(options: {
     }
     Loading.hide()
     if (reply.status !== 'OK') return negativeNotice(reply.message)
+    closeFailureNotices()
     if (reply.action === 'pay') pay(reply)
     else if (reply.action === 'activate') void confirmReport(reply, false)
     else if (reply.action === 'activate-gift') void confirmReport(reply, true)
@@ -198,6 +199,7 @@ export function usePaymentFlows(options: {
     }
     Loading.hide()
     if (reply.status !== 'OK') return negativeNotice(reply.message)
+    closeFailureNotices()
     if (reply.action === 'pay') pay(reply)
     else if (reply.action === 'show_bank') showBank(reply.message)
   }
