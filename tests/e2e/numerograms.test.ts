@@ -155,6 +155,24 @@ describe('the report area is reachable and fits a phone', () => {
   })
 
   it.each([
+    ['ro', 'Trebuie să fii autentificat pentru a accesa această pagină.', 'Autentifică'],
+    ['en', 'You need to be logged in to access this page.', 'Log in'],
+  ])('a guest at the order form in %s is asked once to sign in, with the way there', async (language, text, button) => {
+    const guest = { user_lang: language, first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' }
+    const page = await app.open('/numerograms/order', guest)
+    const asked = page.locator('[data-test="sign-in-needed"]')
+    await asked.waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(await asked.innerText()).toContain(text)
+    expect(await page.getByText(text).count()).toBe(1)
+    expect(await app.notices()).toEqual([])
+    // Nothing is asked of the service on the guest's behalf, so nothing is refused.
+    expect(app.standIn.requestsTo('GET', /^users\//)).toEqual([])
+    await asked.getByRole('link', { name: button }).click()
+    await page.waitForURL(/#\/auth\/login$/)
+  })
+
+  it.each([
     '/numerograms',
     '/numerograms/description?lang=ro&type=annually',
     '/numerograms/order?type=annually',
