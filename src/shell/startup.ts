@@ -3,6 +3,7 @@ import { Quasar, Notify, Loading, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/ro'
 import iconSet from 'quasar/icon-set/svg-material-icons'
 import { installSvgIcons } from '@/shell/icons'
+import { setKitLanguage } from '@/shell/kitLanguage'
 import { setDialogHost } from '@/shell/dialogs'
 import App from '@/shell/App.vue'
 import { LocalStore } from '@/shell/store'
@@ -68,6 +69,7 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)
+  await setKitLanguage(language)
 
   // 4. The REST client, with the language fixed for this start.
   setServiceClientOptions({ baseUrl: settings.apiBaseUrl, language })
