@@ -117,6 +117,35 @@ describe('the biorhythm in the browser', () => {
   })
 })
 
+describe('the biorhythm curves in the browser', () => {
+  const app = useApp()
+
+  it.each(['physical', 'emotional', 'intelectual'])(
+    'the %s curve, its legend and its dial share one colour',
+    async (curve) => {
+      const page = await app.open('/vibration/biorhythm', person)
+      await page.locator('#lineChartView canvas').waitFor()
+      const dial = await page
+        .locator(`[data-curve="${curve}"] .q-circular-progress__circle`)
+        .evaluate((circle) => getComputedStyle(circle).color.match(/\d+/g)!.slice(0, 3).map(Number))
+      // Pixels of the dial's colour in the legend (the band over the plot) and on the curves below it.
+      const found = await page.locator('#lineChartView canvas').evaluate((canvas: HTMLCanvasElement, [r, g, b]) => {
+        const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+        const legendBottom = Math.round(height * 0.1)
+        const counts = { legend: 0, curve: 0 }
+        for (let at = 0; at < data.length; at += 4) {
+          if (Math.abs(data[at] - r) + Math.abs(data[at + 1] - g) + Math.abs(data[at + 2] - b) > 12) continue
+          if (at / 4 / width < legendBottom) counts.legend++
+          else counts.curve++
+        }
+        return counts
+      }, dial)
+      expect(found.legend).toBeGreaterThan(40)
+      expect(found.curve).toBeGreaterThan(200)
+    },
+  )
+})
+
 describe('the daily content in the browser', () => {
   const app = useApp()
 
