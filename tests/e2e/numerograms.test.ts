@@ -191,3 +191,29 @@ describe('the report area is reachable and fits a phone', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
   })
 })
+
+describe("the consultant form's message area", () => {
+  const app = useApp()
+
+  it.each([360, 1366])('at %i px grows with its text and never shrinks below its standard height', async (width) => {
+    await app.page.setViewportSize({ width, height: 900 })
+    const page = await app.open('/consultant/write', { user_lang: 'ro' })
+    const area = page.locator('textarea[data-test="message"]')
+    await area.waitFor()
+    const words = 'mesaj către consultant '.repeat(60)
+    const shown: Record<number, { height: number; whole: boolean }> = {}
+    for (const length of [0, 200, 201, 400, 1000]) {
+      await area.fill(words.slice(0, length))
+      shown[length] = await area.evaluate((field) => ({
+        height: Math.round(field.getBoundingClientRect().height),
+        whole: field.scrollHeight <= field.clientHeight + 1,
+      }))
+    }
+    const standard = shown[0].height
+    expect(standard).toBeGreaterThan(100)
+    expect(Object.values(shown).every(({ whole }) => whole)).toBe(true)
+    expect(shown[201].height).toBeGreaterThanOrEqual(shown[200].height)
+    expect(Math.min(...Object.values(shown).map(({ height }) => height))).toBe(standard)
+    expect(shown[1000].height).toBeGreaterThan(shown[400].height)
+  })
+})

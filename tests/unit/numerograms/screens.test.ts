@@ -293,17 +293,6 @@ describe('the consultant form', () => {
     expect(shownNotices()).toEqual([notice])
     expect(filled(wrapper, 'message')).toBe('Ce dată să aleg?')
   })
-
-  it('grows the message area only past 200 characters', async () => {
-    LocalStore.set('user_lang', 'ro')
-    const wrapper = await openRoute('/consultant/write')
-    const area = () =>
-      wrapper.findAllComponents({ name: 'QInput' }).find((input) => input.vm.$attrs['data-test'] === 'message')!
-    await type(wrapper, 'message', 'x'.repeat(200))
-    expect(area().props('autogrow')).toBe(false)
-    await type(wrapper, 'message', 'x'.repeat(201))
-    expect(area().props('autogrow')).toBe(true)
-  })
 })
 
 describe('the former complete-report page', () => {
