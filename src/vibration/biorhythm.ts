@@ -12,7 +12,7 @@ export interface Curve {
   period: number
   labelKey: string
   descriptionKey: string
-  /** The theme's custom property of the curve's colour, shared by its line, its legend and its dial. */
+  /** The theme's name of the curve's colour (custom property `--<name>`, class `text-<name>`), shared by its line, its legend and its dial. */
   colour: string
 }
 
@@ -22,21 +22,21 @@ export const biorhythmCurves: readonly Curve[] = [
     period: 23,
     labelKey: 'pages.homepage.bioritm.physicalLabel',
     descriptionKey: 'pages.homepage.bioritm.descriptionPhysical',
-    colour: '--biorhythm-physical',
+    colour: 'biorhythm-physical',
   },
   {
     name: 'emotional',
     period: 28,
     labelKey: 'pages.homepage.bioritm.emotionalLabel',
     descriptionKey: 'pages.homepage.bioritm.descriptionEmotional',
-    colour: '--biorhythm-emotional',
+    colour: 'biorhythm-emotional',
   },
   {
     name: 'intelectual',
     period: 33,
     labelKey: 'pages.homepage.bioritm.intelectualLabel',
     descriptionKey: 'pages.homepage.bioritm.descriptionIntelectual',
-    colour: '--biorhythm-intelectual',
+    colour: 'biorhythm-intelectual',
   },
 ]
 
