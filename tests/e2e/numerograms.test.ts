@@ -155,6 +155,50 @@ describe('the report area is reachable and fits a phone', () => {
   })
 
   it.each([
+    ['ro', 'Comandă tarotul'],
+    ['en', 'Order'],
+  ])('%s: the shop offers the tarot deck after the notebook, drawn, described and linked', async (language, order) => {
+    await app.context.route('https://zeltora.ro/**', (route) => route.fulfill({ body: 'maker' }))
+    const page = await app.open('/shop', { user_lang: language })
+    const tarot = page.locator('[data-test="shop-product-tarot-deck"]')
+    await tarot.waitFor()
+    const products = await page
+      .locator('[data-test^="shop-product-"]:not([data-test="shop-product-order"])')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-test')))
+    expect(products.slice(-2)).toEqual(['shop-product-journal', 'shop-product-tarot-deck'])
+    await expect
+      .poll(() => tarot.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+      .toBe(340)
+    await tarot.locator('.q-expansion-item .q-item').click()
+    await expect.poll(() => tarot.locator('.q-expansion-item__content').innerText()).toMatch(/tarot/i)
+    const [opened] = await Promise.all([
+      app.context.waitForEvent('page'),
+      tarot.getByRole('button', { name: order }).click(),
+    ])
+    await opened.waitForURL('https://zeltora.ro/tarot')
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+
+  it.each(['ro', 'en'])(
+    '%s: the product descriptions state no size, page count, colour or binding',
+    async (language) => {
+      const page = await app.open('/shop', { user_lang: language })
+      const tiles = page.locator('[data-test^="shop-product-"]:not([data-test="shop-product-order"])')
+      await tiles.first().waitFor()
+      const invented =
+        /\bA5\b|\b160\b|148 × 210|pagini punctate|dotted|legătur[aă] cusut|sewn|panglic|ribbon|elastic|albastru|blue|aurii|gold/i
+      const found: string[] = []
+      for (const tile of await tiles.all()) {
+        await tile.locator('.q-expansion-item .q-item').click()
+        const text = await tile.locator('.q-expansion-item__content').innerText()
+        const match = invented.exec(text)
+        if (match) found.push(`${await tile.getAttribute('data-test')}: ${match[0]}`)
+      }
+      expect(found).toEqual([])
+    },
+  )
+
+  it.each([
     ['ro', 'Trebuie să fii autentificat pentru a accesa această pagină.', 'Autentifică'],
     ['en', 'You need to be logged in to access this page.', 'Log in'],
   ])('a guest at the order form in %s is asked once to sign in, with the way there', async (language, text, button) => {

@@ -157,6 +157,7 @@ describe('the shop', () => {
       'shop-product-numerology-book-en',
       'shop-product-face-reading-book-en',
       'shop-product-journal',
+      'shop-product-tarot-deck',
     ])
     expect(wrapper.find('[data-test="shop-course"]').text()).toContain('Curs')
   })
@@ -168,6 +169,7 @@ describe('the shop', () => {
       'shop-product-numerology-book-en',
       'shop-product-face-reading-book-en',
       'shop-product-journal',
+      'shop-product-tarot-deck',
     ])
     expect(service.requests('GET online-courses')).toHaveLength(0)
   })
