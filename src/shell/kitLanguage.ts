@@ -22,7 +22,8 @@ const KIT_PACKS: Record<Exclude<LanguageCode, 'ro'>, () => Promise<{ default: Qu
 export async function setKitLanguage(language: string): Promise<void> {
   if (!isLanguageCode(language) || language === 'ro') return
   try {
-    Lang.set((await KIT_PACKS[language]()).default)
+    // The kit types its packs and its setter's argument apart (one optional parameter differs); they are the same record.
+    Lang.set((await KIT_PACKS[language]()).default as Parameters<typeof Lang.set>[0])
   } catch {
     // The app works on with the Romanian words; the next start tries again.
   }
