@@ -66,10 +66,11 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   LocalStore.dropUnreadable()
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
+  // The kit's pack first: setting it writes the pack's own code ("en-US") as the page's language.
+  await setKitLanguage(language)
   document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)
-  await setKitLanguage(language)
 
   // 4. The REST client, with the language fixed for this start.
   setServiceClientOptions({ baseUrl: settings.apiBaseUrl, language })

@@ -245,19 +245,17 @@ describe("the consultant form's message area", () => {
     const area = page.locator('textarea[data-test="message"]')
     await area.waitFor()
     const words = 'mesaj către consultant '.repeat(60)
-    const shown: Record<number, { height: number; whole: boolean }> = {}
+    const heights: Record<number, number> = {}
     for (const length of [0, 200, 201, 400, 1000]) {
       await area.fill(words.slice(0, length))
-      shown[length] = await area.evaluate((field) => ({
-        height: Math.round(field.getBoundingClientRect().height),
-        whole: field.scrollHeight <= field.clientHeight + 1,
-      }))
+      // All of the text shows, without a scroll bar of its own.
+      await expect.poll(() => area.evaluate((field) => field.scrollHeight <= field.clientHeight + 1)).toBe(true)
+      heights[length] = await area.evaluate((field) => Math.round(field.getBoundingClientRect().height))
     }
-    const standard = shown[0].height
+    const standard = heights[0]
     expect(standard).toBeGreaterThan(100)
-    expect(Object.values(shown).every(({ whole }) => whole)).toBe(true)
-    expect(shown[201].height).toBeGreaterThanOrEqual(shown[200].height)
-    expect(Math.min(...Object.values(shown).map(({ height }) => height))).toBe(standard)
-    expect(shown[1000].height).toBeGreaterThan(shown[400].height)
+    expect(heights[201]).toBeGreaterThanOrEqual(heights[200])
+    expect(Math.min(...Object.values(heights))).toBe(standard)
+    expect(heights[1000]).toBeGreaterThan(heights[400])
   })
 })
