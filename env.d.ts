@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_FACE_READING_BOOK_URL?: string
   readonly VITE_SHOP_FACE_READING_BOOK_EN_URL?: string
   readonly VITE_SHOP_JOURNAL_URL?: string
+  readonly VITE_SHOP_TAROT_DECK_URL?: string
   readonly VITE_PUSH_API_KEY?: string
   readonly VITE_PUSH_AUTH_DOMAIN?: string
   readonly VITE_PUSH_PROJECT_ID?: string

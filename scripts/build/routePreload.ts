@@ -87,6 +87,7 @@ function preloaderScript(
   sections: Record<string, string[]>,
   version: string,
   pageFiles: string[],
+  kitPacks: Record<string, string>,
 ): string {
   const files = [...new Set(routes.flatMap((route) => route.files))]
   const sorted = [...routes].sort((a, b) => compare(specificity(a.path), specificity(b.path)))
@@ -96,6 +97,8 @@ function preloaderScript(
     // The page's own entry and stylesheet, asked for first: the screen's chunks must not hold them back.
     p: pageFiles,
     l: LANGUAGE_CODES,
+    // The kit's language pack of each interface language but Romanian, which comes with the entry.
+    k: kitPacks,
     f: files,
     s: sections,
     r: sorted.map((route) => [
@@ -116,6 +119,7 @@ function preloaderScript(
   return `(function(d){try{
 var h=location.hash.slice(1).split('?')[0]||'/',s=localStorage.getItem('user_lang')||'',l=s.indexOf('__q_strn|')===0?s.slice(9):'ro',w=d.p.slice();
 if(d.l.indexOf(l)<0)l='ro';
+if(d.k[l])w.push(d.k[l]);
 for(var i=0;i<d.r.length;i++){var r=d.r[i],m=new RegExp(r[0]).exec(h);if(!m)continue;
 r[1].forEach(function(f){w.push(d.f[f])});
 r[2].forEach(function(t){w.push('assets/'+l+'.'+t+'-'+d.v+'.js')});
@@ -188,9 +192,15 @@ export function routePreload(): Plugin {
           const unknown = route.subtrees.filter((subtree) => !subtrees.has(subtree))
           if (unknown.length) throw new Error(`${route.path} names subtrees no catalogue chunk holds: ${unknown}`)
         }
+        // The kit's packs are named by language and region ("en-US", "pt-BR"); the app's codes are the language.
+        const kitPacks: Record<string, string> = {}
+        for (const chunk of chunks) {
+          const pack = /[\\/]quasar[\\/]lang[\\/]([a-z]{2})(-[A-Z]{2})?\.js$/.exec(chunk.facadeModuleId ?? '')
+          if (pack) kitPacks[pack[1]] = chunk.fileName
+        }
         // Before any stylesheet, which would hold an inline script back until it has loaded.
         const pageFiles = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(([, file]) => file)
-        const script = `<script>${preloaderScript(routes, sections, version, pageFiles)}</script>`
+        const script = `<script>${preloaderScript(routes, sections, version, pageFiles, kitPacks)}</script>`
         const firstResource = html.search(/<(link|script|style)\b/)
         if (firstResource < 0) throw new Error('The index page has no resource for the preloader to precede')
         return `${html.slice(0, firstResource)}${script}\n    ${html.slice(firstResource)}`

@@ -288,6 +288,17 @@ const bookCover = (title, subtitle, colour) =>
     <text x="177" y="150" font-family="DejaVu Sans, sans-serif" font-size="13" text-anchor="middle" fill="${gold}">${subtitle}</text>
     <g fill="${gold}">${star(177, 206, 22, 9)}</g>`)
 
+// Three cards of a deck fanned out; the front one shows a sun over a crescent.
+const tarotDeck = () => {
+  const card = (angle, fill) =>
+    `<rect x="115" y="70" width="110" height="176" rx="10" fill="${fill}" stroke="${gold}" stroke-width="3" transform="rotate(${angle} 170 270)"/>`
+  return tileFrame(`${card(-18, violet)}${card(18, violet)}${card(0, deep)}
+    <rect x="125" y="80" width="90" height="156" rx="6" fill="none" stroke="${gold}" stroke-opacity="0.6" stroke-width="2"/>
+    <g fill="${gold}">${star(170, 130, 26, 12)}</g>
+    <circle cx="170" cy="184" r="20" fill="${gold}"/><circle cx="178" cy="178" r="17" fill="${deep}"/>
+    <text x="170" y="226" font-family="DejaVu Serif, serif" font-size="16" font-weight="700" letter-spacing="3" text-anchor="middle" fill="#fff">TAROT</text>`)
+}
+
 const numerogramPictures = [
   ...Object.entries(tabIcons).map(([file, svg]) => ({ file, svg, width: 96, height: 96 })),
   { file: 'numerogram/complet3.png', svg: reportCover('COMPLETĂ', 'RO', violet) },
@@ -302,6 +313,7 @@ const numerogramPictures = [
   { file: 'shop/face-reading-book.png', svg: bookCover('CITIREA FEȚEI', 'limba română', '#2f5a6e') },
   { file: 'shop/face-reading-book-en.png', svg: bookCover('FACE READING', 'English edition', '#2f5a6e') },
   { file: 'shop/journal.png', svg: bookCover('JURNAL', 'Zeltora', '#1d2a55') },
+  { file: 'shop/tarot-deck.png', svg: tarotDeck() },
 ].map((picture) => ({ width: 340, height: 340, ...picture }))
 
 const pictures = [

@@ -33,8 +33,6 @@ interface CategoryRow {
   folder: string
   items: number[]
   family: string
-  /** On "most-wanted" the titles count the panels; elsewhere they follow the item numbers. */
-  titleByPosition?: boolean
   fields?: (item: number) => MandalaField[]
   /** Items whose preview is narrower than 80 %. */
   widths?: Record<number, number>
@@ -45,7 +43,8 @@ const widths = (width: number, items: number[]) => Object.fromEntries(items.map(
 
 const categoryTable: Record<MandalaCategory, CategoryRow> = {
   clasic: { folder: 'clasic', items: range(1, 22), family: 'Classic', widths: widths(60, range(7, 18)) },
-  'most-wanted': { folder: 'clasic', items: [2, 5, 7, 12, 14, 17], family: 'Classic', titleByPosition: true },
+  // The classic pictures, each under its own classic title: a title names the mandala below it.
+  'most-wanted': { folder: 'clasic', items: [2, 5, 7, 12, 14, 17], family: 'Classic' },
   'dream-catcher': {
     folder: 'dream-catcher',
     items: range(1, 14),
@@ -102,11 +101,11 @@ export function asMandalaCategory(value: unknown): MandalaCategory | null {
 export function categoryItems(category: MandalaCategory | null): MandalaItem[] {
   if (!category) return []
   const row = categoryTable[category]
-  return row.items.map((number, index) => {
+  return row.items.map((number) => {
     const fields = row.fields?.(number) ?? []
     return {
       number,
-      titleKey: `mandalas.view.view${row.family}Title${row.titleByPosition ? index + 1 : number}`,
+      titleKey: `mandalas.view.view${row.family}Title${number}`,
       descriptionKey: `mandalas.view.view${row.family}Text${number}`,
       picture: `/mandalas/categories/${row.folder}/${number}.png`,
       pictureWidth: row.widths?.[number] ?? 80,

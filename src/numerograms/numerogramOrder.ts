@@ -47,6 +47,8 @@ export function useNumerogramOrder() {
   const errors = ref<ValidationErrors>({})
   const payments = usePaymentFlows({ form, packages, errors })
 
+  // Prices, packages and orders belong to an account: a guest is asked to sign in instead.
+  const signedIn = LocalStore.has('user_token')
   // Only a plain token is taken as the returning payment's id.
   const orderId = isPlainToken(route.query.orderId) ? route.query.orderId : null
 
@@ -86,6 +88,7 @@ export function useNumerogramOrder() {
 
   /** Opening steps; the requests go out together and may answer in any order. */
   function start() {
+    if (!signedIn) return
     changeCurrency()
     void loadPricing()
     if (orderId) payments.pollStatus(orderId)
@@ -143,5 +146,6 @@ export function useNumerogramOrder() {
     changeLanguage,
     order: ordering.run,
     ordering: ordering.busy,
+    signedIn,
   }
 }

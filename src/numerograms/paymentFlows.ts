@@ -188,6 +188,7 @@ export function usePaymentFlows(options: {
     Loading.hide()
     if (!isAccepted(reply)) return negativeNotice(refusalMessage(reply))
     const accepted = reply as NumerogramOrderReply
+    closeFailureNotices()
     if (accepted.action === 'pay') pay(accepted)
     else if (accepted.action === 'activate') void confirmReport(accepted, false)
     else if (accepted.action === 'activate-gift') void confirmReport(accepted, true)
@@ -208,6 +209,7 @@ export function usePaymentFlows(options: {
     Loading.hide()
     if (!isAccepted(reply)) return negativeNotice(refusalMessage(reply))
     const accepted = reply as NumerogramOrderReply
+    closeFailureNotices()
     if (accepted.action === 'pay') pay(accepted)
     else if (accepted.action === 'show_bank') showBank(accepted.message)
   }

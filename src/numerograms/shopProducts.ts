@@ -52,13 +52,24 @@ const JOURNAL: ShopProduct = {
   buttonKey: `${BOOKS}coomandJurnal`,
   url: settings.shopProducts.journal,
 }
+const TAROT_DECK: ShopProduct = {
+  id: 'tarot-deck',
+  picture: '/shop/tarot-deck.png',
+  descriptionLabelKey: `${BOOKS}tarotDescription`,
+  descriptionKey: `${BOOKS}tarotDeckText`,
+  buttonKey: `${BOOKS}commandTarot`,
+  url: settings.shopProducts.tarotDeck,
+}
 
 /**
- * The products before and after the report tiles. The Romanian editions are
+ * The products before and after the report tiles: the books, the notebook, the tarot deck. The Romanian editions are
  * offered to a Romanian interface only; it sees one product before the reports.
  */
 export function shopProducts(romanian: boolean): { before: ShopProduct[]; after: ShopProduct[] } {
   return romanian
-    ? { before: [NUMEROLOGY_BOOK], after: [FACE_READING_BOOK, NUMEROLOGY_BOOK_EN, FACE_READING_BOOK_EN, JOURNAL] }
-    : { before: [NUMEROLOGY_BOOK_EN, FACE_READING_BOOK_EN, JOURNAL], after: [] }
+    ? {
+        before: [NUMEROLOGY_BOOK],
+        after: [FACE_READING_BOOK, NUMEROLOGY_BOOK_EN, FACE_READING_BOOK_EN, JOURNAL, TAROT_DECK],
+      }
+    : { before: [NUMEROLOGY_BOOK_EN, FACE_READING_BOOK_EN, JOURNAL, TAROT_DECK], after: [] }
 }

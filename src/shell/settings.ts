@@ -65,6 +65,7 @@ export interface Settings {
     faceReadingBook: string
     faceReadingBookEn: string
     journal: string
+    tarotDeck: string
   }
   push: PushSettings
   /** Account ids allowed to share a notification as a picture. */
@@ -98,6 +99,7 @@ export function settingsFrom(env: Environment): Settings {
       faceReadingBook: read(env.VITE_SHOP_FACE_READING_BOOK_URL, 'https://zeltora.ro/carte-citirea-fetei'),
       faceReadingBookEn: read(env.VITE_SHOP_FACE_READING_BOOK_EN_URL, 'https://zeltora.ro/face-reading-book'),
       journal: read(env.VITE_SHOP_JOURNAL_URL, 'https://zeltora.ro/jurnal'),
+      tarotDeck: read(env.VITE_SHOP_TAROT_DECK_URL, 'https://zeltora.ro/tarot'),
     },
     push: {
       apiKey: read(env.VITE_PUSH_API_KEY, ''),

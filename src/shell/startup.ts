@@ -3,6 +3,7 @@ import { Quasar, Notify, Loading, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/ro'
 import iconSet from 'quasar/icon-set/svg-material-icons'
 import { installSvgIcons } from '@/shell/icons'
+import { setKitLanguage } from '@/shell/kitLanguage'
 import { setDialogHost } from '@/shell/dialogs'
 import App from '@/shell/App.vue'
 import { LocalStore } from '@/shell/store'
@@ -65,6 +66,8 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
   LocalStore.dropUnreadable()
   if (!LocalStore.has('user_lang')) LocalStore.set('user_lang', 'ro')
   const language = LocalStore.get('user_lang') ?? 'ro'
+  // The kit's pack first: setting it writes the pack's own code ("en-US") as the page's language.
+  await setKitLanguage(language)
   document.documentElement.lang = language
   const lookup = createLookup(language)
   useLookupInstance(lookup)

@@ -12,8 +12,8 @@ export interface Curve {
   period: number
   labelKey: string
   descriptionKey: string
-  /** Colour of the curve's dial, a name of the UI kit's palette. */
-  dialColour: string
+  /** The theme's name of the curve's colour (custom property `--<name>`, class `text-<name>`), shared by its line, its legend and its dial. */
+  colour: string
 }
 
 export const biorhythmCurves: readonly Curve[] = [
@@ -22,21 +22,21 @@ export const biorhythmCurves: readonly Curve[] = [
     period: 23,
     labelKey: 'pages.homepage.bioritm.physicalLabel',
     descriptionKey: 'pages.homepage.bioritm.descriptionPhysical',
-    dialColour: 'light-blue',
+    colour: 'biorhythm-physical',
   },
   {
     name: 'emotional',
     period: 28,
     labelKey: 'pages.homepage.bioritm.emotionalLabel',
     descriptionKey: 'pages.homepage.bioritm.descriptionEmotional',
-    dialColour: 'green',
+    colour: 'biorhythm-emotional',
   },
   {
     name: 'intelectual',
     period: 33,
     labelKey: 'pages.homepage.bioritm.intelectualLabel',
     descriptionKey: 'pages.homepage.bioritm.descriptionIntelectual',
-    dialColour: 'orange',
+    colour: 'biorhythm-intelectual',
   },
 ]
 

@@ -69,3 +69,24 @@ describe('the main path in German and English', () => {
     expect(await romanianOnScreen(page, language)).toEqual([])
   })
 })
+
+describe("the kit's own words follow the interface language", () => {
+  const app = useApp({ viewport: { width: 360, height: 740 } })
+
+  it.each([
+    ['ro', 'Deschideți "'],
+    ['en', 'Expand "'],
+    ['es', 'Expandir "'],
+    ['fr', 'Développer "'],
+    ['it', 'Espandi "'],
+    ['de', 'Erweitern Sie "'],
+    ['pt', 'Expandir "'],
+    // A language without a catalogue speaks Romanian throughout.
+    ['tr', 'Deschideți "'],
+  ])('%s: an explanation is announced as "%s…"', async (language, announced) => {
+    const page = await app.open('/mandalas', { user_lang: language, ...person })
+    const toggle = page.locator('.q-expansion-item [aria-expanded]').first()
+    await toggle.waitFor()
+    expect(await toggle.getAttribute('aria-label')).toMatch(new RegExp(`^${announced}.+"$`))
+  })
+})

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Locator } from 'playwright-core'
+import { LANGUAGE_CODES } from '@/catalogues/types'
 import { useApp } from './harness'
 
 const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.2000' }
@@ -59,5 +60,77 @@ describe('mandalas in the browser', () => {
     await page.locator('[data-category="most-wanted"] text').click()
     await page.waitForURL(/#\/mandalas\/type\/most-wanted$/)
     expect(await page.locator('.mandalas-classic__title').textContent()).toBe('Most wanted')
+  })
+})
+
+describe('the mandala screens as a new user meets them', () => {
+  const app = useApp({ viewport: { width: 360, height: 740 } })
+
+  /** The title over each picture of a category page, by the picture's address. */
+  async function titlesByPicture(route: string) {
+    const page = await app.open(route, person)
+    const panels = page.locator('.mandalas-classic__items > .q-expansion-item')
+    await panels.first().waitFor()
+    const titles: Record<string, string> = {}
+    for (const panel of await panels.all()) {
+      const picture = (await panel.locator('img').getAttribute('src'))!
+      titles[picture] = (await panel.locator('.q-item__label').first().innerText()).trim()
+    }
+    return titles
+  }
+
+  it('names on "Most wanted" the mandala whose picture stands under each title', async () => {
+    const classic = await titlesByPicture('/mandalas/type/clasic')
+    const mostWanted = await titlesByPicture('/mandalas/type/most-wanted')
+    expect(Object.keys(mostWanted)).toHaveLength(6)
+    for (const [picture, title] of Object.entries(mostWanted))
+      expect({ picture, title }).toEqual({ picture, title: classic[picture] })
+  })
+
+  it.each(LANGUAGE_CODES)('%s: every label of the chooser stays inside its area at 360 px', async (language) => {
+    const page = await app.open('/mandalas', { ...person, user_lang: language })
+    await page.locator('.mandala-category__label').first().waitFor()
+    await page.evaluate(() => document.fonts.ready)
+    const outside = await page.locator('.mandala-category').evaluateAll((areas) =>
+      areas.flatMap((area) => {
+        const polygon = area.querySelector('polygon')!
+        const label = area.querySelector('text')!
+        const box = label.getBBox()
+        // The glyphs' own height, without the line's spacing above and below.
+        const [top, bottom] = [box.y + box.height * 0.2, box.y + box.height * 0.85]
+        const corners = [
+          [box.x, top],
+          [box.x + box.width, top],
+          [box.x, bottom],
+          [box.x + box.width, bottom],
+        ]
+        return corners.every(([x, y]) => polygon.isPointInFill(new DOMPoint(x, y))) ? [] : [label.textContent!.trim()]
+      }),
+    )
+    expect(outside).toEqual([])
+  })
+
+  it('shows the motivational hint in the message field before it is focused', async () => {
+    const page = await app.open('/mandalas/type/motivational', person)
+    await page.locator('[data-item="1"] .q-item').click()
+    const message = page.locator('[data-item="1"] textarea[data-field="message"]')
+    await message.waitFor()
+    await page.waitForTimeout(400)
+    expect(await message.evaluate((field) => field === document.activeElement)).toBe(false)
+    expect(await message.getAttribute('placeholder')).toBe('Scrie aici un gând care te motivează')
+    const hint = await message.evaluate((field) => getComputedStyle(field, '::placeholder').color)
+    expect(hint).not.toMatch(/^rgba\(\d+, \d+, \d+, 0\)$|transparent/)
+  })
+
+  it.each([
+    ['/mandalas', 'Clasic'],
+    ['/mandalas/type/astrology', 'Astrologie'],
+    ['/mandalas/type/dream-catcher', 'Prinzători de vise'],
+    ['/mandalas/type/most-wanted', 'Most wanted'],
+  ])('%s: the second tab is named after the category it leads to, %s', async (route, name) => {
+    const page = await app.open(route, person)
+    const tab = page.locator('[data-tab="clasic-mandalas"]')
+    await tab.waitFor()
+    expect(await tab.getAttribute('aria-label')).toBe(name)
   })
 })

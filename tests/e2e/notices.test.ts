@@ -1,6 +1,101 @@
 import { describe, expect, it } from 'vitest'
-import { useApp } from './harness'
+import type { Page } from 'playwright-core'
+import { chooseDate, useApp, type AppHarness, type StoreValues } from './harness'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
+
+const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' }
+const serviceDown = { status: 500, body: { message: 'Serviciul nu răspunde.' } }
+
+/** A form that fails once and then succeeds: how to fail, how to succeed, and what shows the success. */
+interface FormCase {
+  route: string
+  store: StoreValues
+  failedNotice: string
+  /** The attempt that fails (the stand-in's first reply may be set to fail). */
+  fail(page: Page, app: AppHarness): Promise<void>
+  /** The corrected attempt; resolves once its success is on screen. */
+  succeed(page: Page, app: AppHarness): Promise<void>
+}
+
+const FORMS: [string, FormCase][] = [
+  [
+    'birth-date entry saved without a date, then with one',
+    {
+      route: '/select-birthday',
+      store: {},
+      failedNotice: 'Data nașterii nu este corectă.',
+      fail: (page) => page.locator('[data-test="save"]').click(),
+      async succeed(page) {
+        await chooseDate(page, '05.03.1990')
+        await page.locator('input[data-test="first-name"]').fill('Ana')
+        await page.locator('[data-test="save"]').click()
+        await page.waitForURL(/#\/all-tables$/)
+      },
+    },
+  ],
+  [
+    "mandalas' new-calculation dialog without a name, then with one",
+    {
+      route: '/mandalas',
+      store: person,
+      failedNotice: 'Trebuie să introduceți numele complet.',
+      async fail(page) {
+        await page.locator('[data-test="new-calculation"]').click()
+        const dialog = page.locator('[data-test="new-calculation-dialog"]')
+        await dialog.waitFor()
+        await chooseDate(page, '07.04.1985', '[data-test="new-calculation-dialog"]')
+        await dialog.locator('[data-test="calculate"]').click()
+      },
+      async succeed(page) {
+        await page.locator('input[data-test="new-first-name"]').fill('Ion')
+        await page.locator('[data-test="calculate"]').click()
+        await page.waitForURL(/#\/all-tables$/)
+      },
+    },
+  ],
+  [
+    'report order that the service fails, then takes',
+    {
+      route: '/numerograms/order?lang=ro',
+      store: anaSignedIn,
+      failedNotice: 'Serviciul nu răspunde.',
+      async fail(page, app) {
+        app.standIn.reply('POST', 'users/buy-numerogram', serviceDown, 1)
+        const offer = '[data-test="offer-one"]'
+        await page.locator(`${offer} .order-block__picture`).click()
+        await page.locator(`${offer} input[data-test="last-name"]`).fill('Popescu')
+        await page.locator(`${offer} input[data-test="first-name"]`).fill('Ion')
+        await chooseDate(page, '05.03.1990', offer)
+        await page.locator(`${offer} [data-test="method"]`).click()
+        await page.locator('.q-menu .q-item', { hasText: 'Plătește prin bancă' }).click()
+        await page.locator('.q-menu').waitFor({ state: 'detached' })
+        await page.locator('[data-test="order-one"]').click()
+      },
+      async succeed(page) {
+        await page.locator('[data-test="order-one"]').click()
+        await page.locator('[data-test="bank-dialog"]').waitFor()
+      },
+    },
+  ],
+  [
+    'sign-in that the service fails, then takes',
+    {
+      route: '/auth/login',
+      store: {},
+      failedNotice: 'Serviciul nu răspunde.',
+      async fail(page, app) {
+        app.standIn.reply('POST', 'auth/login', serviceDown, 1)
+        await page.locator('input[data-test="email"]').fill('ana@example.test')
+        await page.locator('input[data-test="password"]').fill('parola-ana')
+        await page.locator('[data-test="submit"]').click()
+      },
+      async succeed(page) {
+        await page.locator('[data-test="submit"]').click()
+        await page.waitForURL(/#\/(select-birthday)?$/)
+      },
+    },
+  ],
+]
 
 describe('notices the user gets to see', () => {
   const app = useApp()
@@ -58,4 +153,13 @@ describe('notices the user gets to see', () => {
       .toEqual(['Legătura cu serviciul a revenit: starea plății se verifică din nou.'])
     expect(await page.locator('[data-test="status-banner"]').first().innerText()).toContain('Plata a fost confirmată.')
   }, 30_000)
+
+  it.each(FORMS)('%s: the failure notice closes with the success', async (_form, form) => {
+    const page = await app.open(form.route, form.store)
+    await form.fail(page, app)
+    await expect.poll(() => app.notices()).toEqual([form.failedNotice])
+    await form.succeed(page, app)
+    // Closed by the success, well before a notice's own five seconds are up.
+    await expect.poll(() => app.notices(), { timeout: 1500 }).toEqual([])
+  })
 })

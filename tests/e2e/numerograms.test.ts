@@ -218,6 +218,68 @@ describe('the report area is reachable and fits a phone', () => {
   })
 
   it.each([
+    ['ro', 'Comandă tarotul'],
+    ['en', 'Order'],
+  ])('%s: the shop offers the tarot deck after the notebook, drawn, described and linked', async (language, order) => {
+    await app.context.route('https://zeltora.ro/**', (route) => route.fulfill({ body: 'maker' }))
+    const page = await app.open('/shop', { user_lang: language })
+    const tarot = page.locator('[data-test="shop-product-tarot-deck"]')
+    await tarot.waitFor()
+    const products = await page
+      .locator('[data-test^="shop-product-"]:not([data-test="shop-product-order"])')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-test')))
+    expect(products.slice(-2)).toEqual(['shop-product-journal', 'shop-product-tarot-deck'])
+    await expect
+      .poll(() => tarot.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+      .toBe(340)
+    await tarot.locator('.q-expansion-item .q-item').click()
+    await expect.poll(() => tarot.locator('.q-expansion-item__content').innerText()).toMatch(/tarot/i)
+    const [opened] = await Promise.all([
+      app.context.waitForEvent('page'),
+      tarot.getByRole('button', { name: order }).click(),
+    ])
+    await opened.waitForURL('https://zeltora.ro/tarot')
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+
+  it.each(['ro', 'en'])(
+    '%s: the product descriptions state no size, page count, colour or binding',
+    async (language) => {
+      const page = await app.open('/shop', { user_lang: language })
+      const tiles = page.locator('[data-test^="shop-product-"]:not([data-test="shop-product-order"])')
+      await tiles.first().waitFor()
+      const invented =
+        /\bA5\b|\b160\b|148 × 210|pagini punctate|dotted|legătur[aă] cusut|sewn|panglic|ribbon|elastic|albastru|blue|aurii|gold/i
+      const found: string[] = []
+      for (const tile of await tiles.all()) {
+        await tile.locator('.q-expansion-item .q-item').click()
+        const text = await tile.locator('.q-expansion-item__content').innerText()
+        const match = invented.exec(text)
+        if (match) found.push(`${await tile.getAttribute('data-test')}: ${match[0]}`)
+      }
+      expect(found).toEqual([])
+    },
+  )
+
+  it.each([
+    ['ro', 'Trebuie să fii autentificat pentru a accesa această pagină.', 'Autentifică'],
+    ['en', 'You need to be logged in to access this page.', 'Log in'],
+  ])('a guest at the order form in %s is asked once to sign in, with the way there', async (language, text, button) => {
+    const guest = { user_lang: language, first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' }
+    const page = await app.open('/numerograms/order', guest)
+    const asked = page.locator('[data-test="sign-in-needed"]')
+    await asked.waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(await asked.innerText()).toContain(text)
+    expect(await page.getByText(text).count()).toBe(1)
+    expect(await app.notices()).toEqual([])
+    // Nothing is asked of the service on the guest's behalf, so nothing is refused.
+    expect(app.standIn.requestsTo('GET', /^users\//)).toEqual([])
+    await asked.getByRole('link', { name: button }).click()
+    await page.waitForURL(/#\/auth\/login$/)
+  })
+
+  it.each([
     '/numerograms',
     '/numerograms/description?lang=ro&type=annually',
     '/numerograms/order?type=annually',
@@ -234,5 +296,29 @@ describe('the report area is reachable and fits a phone', () => {
       .click({ timeout: 1000 })
       .catch(() => undefined)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+})
+
+describe("the consultant form's message area", () => {
+  const app = useApp()
+
+  it.each([360, 1366])('at %i px grows with its text and never shrinks below its standard height', async (width) => {
+    await app.page.setViewportSize({ width, height: 900 })
+    const page = await app.open('/consultant/write', { user_lang: 'ro' })
+    const area = page.locator('textarea[data-test="message"]')
+    await area.waitFor()
+    const words = 'mesaj către consultant '.repeat(60)
+    const heights: Record<number, number> = {}
+    for (const length of [0, 200, 201, 400, 1000]) {
+      await area.fill(words.slice(0, length))
+      // All of the text shows, without a scroll bar of its own.
+      await expect.poll(() => area.evaluate((field) => field.scrollHeight <= field.clientHeight + 1)).toBe(true)
+      heights[length] = await area.evaluate((field) => Math.round(field.getBoundingClientRect().height))
+    }
+    const standard = heights[0]
+    expect(standard).toBeGreaterThan(100)
+    expect(heights[201]).toBeGreaterThanOrEqual(heights[200])
+    expect(Math.min(...Object.values(heights))).toBe(standard)
+    expect(heights[1000]).toBeGreaterThan(heights[400])
   })
 })

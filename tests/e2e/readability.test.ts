@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp, type StoreValues } from './harness'
 import { contrastsIn, installContrastMeter, type Metered, type ShownText } from './contrastMeter'
+import type { Reply } from '../stand-in'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
 /** The texts of the element whose contrast is below the 4.5:1 that body text needs. */
@@ -139,4 +140,63 @@ describe('the date picker at 360 pixels', () => {
     await page.waitForTimeout(300)
     expect(await cutTexts(page)).toEqual([])
   })
+})
+
+describe('error texts, red buttons and links on the dark surfaces read', () => {
+  const app = useApp({ viewport: { width: 390, height: 844 } })
+  beforeEach(() => installContrastMeter(app.page))
+
+  const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' }
+
+  it.each([
+    ['sign-in', '/auth/login', {}, null, '[data-test="submit"]'],
+    ['consultant form', '/consultant/write', {}, null, '[data-test="send"]'],
+    ['account form', '/account/profile', anaSignedIn, 'input[data-test="first-name"]', '[data-test="save"]'],
+  ] as [string, string, StoreValues, string | null, string][])(
+    '%s: the messages under the fields',
+    async (_form, route, store, emptied, submit) => {
+      const page = await app.open(route, store)
+      if (emptied) {
+        await expect.poll(() => page.locator(emptied).inputValue()).not.toBe('')
+        await page.locator(emptied).fill('')
+      }
+      await page.locator(submit).click()
+      const messages = page.locator('.q-field--error .q-field__bottom')
+      await messages.first().waitFor()
+      const underFields = await messages.allInnerTexts()
+      const shown = await contrastsIn(page.locator('.q-page'))
+      expect(shown.filter(({ text, ratio }) => underFields.includes(text) && ratio < 4.5)).toEqual([])
+      // The field's label turns red too.
+      expect(await illegibleTexts(page.locator('.q-field--error .q-field__label').first())).toEqual([])
+    },
+  )
+
+  it('account form: the red button that deletes the account', async () => {
+    const page = await app.open('/account/profile', anaSignedIn)
+    const button = page.locator('[data-test="delete-account"]')
+    await button.waitFor()
+    expect(await illegibleTexts(button)).toEqual([])
+  })
+
+  const link = '<a href="https://zeltora.test/mai-mult">Citește mai mult</a>'
+  it.each([
+    ['events of the day', '/vibration/daily-events', 'GET', 'daily-events', { status: 'OK', event: [`Text ${link}.`] }],
+    [
+      'numerogram of the day',
+      '/vibration/numerogram-of-the-day',
+      'GET',
+      'current-day/{date}',
+      { status: 'OK', image: '/vibration/numerograma-zilnica.png', text: `<p>Text ${link}.</p>`, title: 'Ziua' },
+    ],
+    ['shop course', '/shop', 'GET', 'online-courses', { status: 'OK', title: 'Curs', text: `<p>Text ${link}.</p>` }],
+  ] as [string, string, string, string, Reply['body']][])(
+    '%s: a link in the service text',
+    async (_screen, route, method, path, body) => {
+      app.standIn.reply(method, path, { body })
+      const page = await app.open(route, person)
+      const shown = page.locator('a[href="https://zeltora.test/mai-mult"]')
+      await shown.waitFor()
+      expect(await illegibleTexts(shown)).toEqual([])
+    },
+  )
 })

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
-import type { Page } from 'playwright-core'
-import { chooseDate, colourOf, useApp } from './harness'
+import type { Locator, Page } from 'playwright-core'
+import { LANGUAGE_CODES } from '@/catalogues/types'
+import { chooseDate, colourOf, pixelsOf, useApp } from './harness'
+import { contrastsIn, installContrastMeter } from './contrastMeter'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '01.01.2000', user_lang: 'ro' }
 /** A Friday morning in Bucharest: 1 March 2024, 10:00 (08:00 UTC). */
@@ -142,6 +144,35 @@ describe('the biorhythm in the browser', () => {
   })
 })
 
+describe('the biorhythm curves in the browser', () => {
+  const app = useApp()
+
+  it.each(['physical', 'emotional', 'intelectual'])(
+    'the %s curve, its legend and its dial share one colour',
+    async (curve) => {
+      const page = await app.open('/vibration/biorhythm', person)
+      await page.locator('#lineChartView canvas').waitFor()
+      const dial = await page
+        .locator(`[data-curve="${curve}"] .q-circular-progress__circle`)
+        .evaluate((circle) => getComputedStyle(circle).color.match(/\d+/g)!.slice(0, 3).map(Number))
+      // Pixels of the dial's colour in the legend (the band over the plot) and on the curves below it.
+      const found = await page.locator('#lineChartView canvas').evaluate((canvas: HTMLCanvasElement, [r, g, b]) => {
+        const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+        const legendBottom = Math.round(height * 0.1)
+        const counts = { legend: 0, curve: 0 }
+        for (let at = 0; at < data.length; at += 4) {
+          if (Math.abs(data[at] - r) + Math.abs(data[at + 1] - g) + Math.abs(data[at + 2] - b) > 12) continue
+          if (at / 4 / width < legendBottom) counts.legend++
+          else counts.curve++
+        }
+        return counts
+      }, dial)
+      expect(found.legend).toBeGreaterThan(40)
+      expect(found.curve).toBeGreaterThan(200)
+    },
+  )
+})
+
 describe('the daily content in the browser', () => {
   const app = useApp()
 
@@ -265,5 +296,78 @@ describe('the vibration area on a phone', () => {
     await page.locator('[data-test="vibration-tabs"], .vibration-menu').first().waitFor()
     await page.waitForTimeout(300)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+  })
+})
+
+/** The words of the elements' labels that the browser breaks over two lines. */
+function brokenWords(targets: Locator): Promise<string[]> {
+  return targets.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const broken: string[] = []
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? ''
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange()
+          range.setStart(node, word.index)
+          range.setEnd(node, word.index + word[0].length)
+          const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)))
+          if (lines.size > 1) broken.push(word[0])
+        }
+      }
+      return broken
+    }),
+  )
+}
+
+/**
+ * Where a day button shows its arrow (the gold drawn over the purple, the one colour of the picture
+ * with more red than blue): how many of its pixels show, and how many touch the button's outer edge.
+ */
+async function arrowOf(page: Page, button: Locator, side: 'left' | 'right') {
+  const png = await button.screenshot()
+  const box = (await button.boundingBox())!
+  const [width, height] = [Math.floor(box.width), Math.floor(box.height)]
+  const pixels = await pixelsOf(page, png, { x: 0, y: 0, width, height })
+  let shown = 0
+  let onEdge = 0
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4
+      if (pixels[at] - pixels[at + 2] < 25) continue
+      shown++
+      const edge = side === 'left' ? x < 4 : x >= width - 4
+      if (edge || y < 4 || y >= height - 4) onEdge++
+    }
+  return { shown: shown > 200, onEdge }
+}
+
+describe("an area's vibration on a 360 px phone", () => {
+  const app = useApp({ viewport: { width: 360, height: 740 } })
+
+  it.each(LANGUAGE_CODES)('%s: whole arrows, whole words, legible headers', async (language) => {
+    await installContrastMeter(app.page)
+    const page = await app.open('/vibration/the-vibration-of-the-day/analyze', { ...person, user_lang: language })
+    await page.locator('[data-test="percent-line"]').waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(await brokenWords(page.locator('.vibration-analyze__area, .vibration-analyze__day'))).toEqual([])
+    for (const [day, side] of [
+      ['yesterday', 'left'],
+      ['tomorrow', 'right'],
+    ] as const) {
+      expect({ day, ...(await arrowOf(page, page.locator(`[data-day="${day}"]`), side)) }).toEqual({
+        day,
+        shown: true,
+        onEdge: 0,
+      })
+    }
+    // Career, the ochre area, is open: its button and both panel headers.
+    const shown = [
+      ...(await contrastsIn(page.locator('.vibration-analyze__area--selected'))),
+      ...(await contrastsIn(page.locator('[data-panel="vibration"] .vibration-analyze__panel-header'))),
+      ...(await contrastsIn(page.locator('[data-panel="meaning"] .vibration-analyze__panel-header'))),
+    ]
+    expect(shown.length).toBeGreaterThanOrEqual(3)
+    expect(shown.filter(({ ratio }) => ratio < 4.5)).toEqual([])
   })
 })

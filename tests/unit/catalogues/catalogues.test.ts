@@ -424,7 +424,8 @@ describe('the long English texts', () => {
     ['pages.homepage.bioritm.descriptionIntelectual', 600, 0],
     ['pages.homepage.books.bookDescription', 1400, 5],
     ['pages.homepage.books.bookDescription2', 1450, 0],
-    ['pages.homepage.books.bookDescription4', 1050, 2],
+    ['pages.homepage.books.bookDescription4', 900, 0],
+    ['pages.homepage.books.tarotDeckText', 700, 0],
     ['pages.homepage.compatibility.interiorCompatibilityDescription', 600, 2],
     ['pages.homepage.compatibility.exteriorCompatibilityDescription', 550, 2],
     ...family('pages.homepage.compatibility.interiorCompatibility', 2, 9).map((key) => [key, [750, 1050], 4] as const),
@@ -451,6 +452,6 @@ describe('the long English texts', () => {
       expect(compatibility[`exteriorCompatibility${n}`]).toBe(compatibility[`interiorCompatibility${n}`])
     expect(books.bookDescription2).toBe(books.bookDescription3)
     expect((books.bookDescription2 as string).split('<br><br>')).toHaveLength(5)
-    expect(books.bookDescription4 as string).toMatch(/<p>[^<]*(<br \/>[^<]*)+<\/p>$/)
+    expect((books.bookDescription4 as string).split('<br><br>')).toHaveLength(4)
   })
 })

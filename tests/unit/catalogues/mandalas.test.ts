@@ -24,8 +24,14 @@ function titleProblems(key: string, title: string | undefined, position: number 
   return problems
 }
 
+// The number a title opens with: its place on the page, but on "most-wanted", whose panels show
+// classic pictures under their classic titles, the picture's classic number.
 const shownItems = mandalaCategories.flatMap((category) =>
-  categoryItems(category).map((item, index) => ({ category, item, position: index + 1 })),
+  categoryItems(category).map((item, index) => ({
+    category,
+    item,
+    position: category === 'most-wanted' ? item.number : index + 1,
+  })),
 )
 
 describe('the mandala texts in Romanian', () => {

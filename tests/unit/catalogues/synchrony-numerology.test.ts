@@ -304,6 +304,9 @@ const BOOK_KEYS = [
   'bookDescription2',
   'bookDescription3',
   'bookDescription4',
+  'commandTarot',
+  'tarotDescription',
+  'tarotDeckText',
   'commandOnline',
 ]
 
@@ -319,6 +322,7 @@ const BOOK_FORMS: BookForm[] = [
   { key: 'bookDescription', parts: 5, about: 1450, author: 'Okvar Zelinescu' },
   { key: 'bookDescription2', parts: 7, about: 1750, author: 'Lunet Zelinescu' },
   { key: 'bookDescription4', parts: 4, about: 900, opening: '„Jurnalul Zeltora” ' },
+  { key: 'tarotDeckText', parts: 4, about: 700, opening: 'Pachetul de tarot Zeltora ' },
 ]
 
 function bookProblems(text: string, form: BookForm): string[] {

@@ -183,6 +183,9 @@ const TABLES_BIORHYTHM_AND_SHOP = [
     'bookDescription2',
     'bookDescription3',
     'bookDescription4',
+    'commandTarot',
+    'tarotDescription',
+    'tarotDeckText',
     'commandOnline',
   ]),
 ]

@@ -14,11 +14,11 @@ const colours = colourValues.map(([key, value]) => ({ label: `label of ${key}`, 
 const choose = (chosen: Partial<MandalaChoices>): MandalaChoices => ({ ...noChoices(), ...chosen })
 
 describe('the category table', () => {
-  it('gives most-wanted six classic pictures with titles counted by position', () => {
+  it('gives most-wanted six classic pictures, each under its own classic title', () => {
     const items = categoryItems('most-wanted')
     expect(items.map((item) => item.number)).toEqual([2, 5, 7, 12, 14, 17])
     expect(items[3]).toMatchObject({
-      titleKey: 'mandalas.view.viewClassicTitle4',
+      titleKey: 'mandalas.view.viewClassicTitle12',
       descriptionKey: 'mandalas.view.viewClassicText12',
       picture: '/mandalas/categories/clasic/12.png',
       pictureWidth: 80,

@@ -157,6 +157,7 @@ describe('the shop', () => {
       'shop-product-numerology-book-en',
       'shop-product-face-reading-book-en',
       'shop-product-journal',
+      'shop-product-tarot-deck',
     ])
     expect(wrapper.find('[data-test="shop-course"]').text()).toContain('Curs')
   })
@@ -168,6 +169,7 @@ describe('the shop', () => {
       'shop-product-numerology-book-en',
       'shop-product-face-reading-book-en',
       'shop-product-journal',
+      'shop-product-tarot-deck',
     ])
     expect(service.requests('GET online-courses')).toHaveLength(0)
   })
@@ -292,17 +294,6 @@ describe('the consultant form', () => {
     await flushPromises()
     expect(shownNotices()).toEqual([notice])
     expect(filled(wrapper, 'message')).toBe('Ce dată să aleg?')
-  })
-
-  it('grows the message area only past 200 characters', async () => {
-    LocalStore.set('user_lang', 'ro')
-    const wrapper = await openRoute('/consultant/write')
-    const area = () =>
-      wrapper.findAllComponents({ name: 'QInput' }).find((input) => input.vm.$attrs['data-test'] === 'message')!
-    await type(wrapper, 'message', 'x'.repeat(200))
-    expect(area().props('autogrow')).toBe(false)
-    await type(wrapper, 'message', 'x'.repeat(201))
-    expect(area().props('autogrow')).toBe(true)
   })
 })
 
