@@ -30,10 +30,13 @@ const boundedText =
 const text = boundedText(LINE_MAX)
 const filledText: Reader<string> = (value) => (text(value) ? (value as string) : null)
 
-/** The pair: only the two entries the screens use are read, however long the stored list. */
+/**
+ * The compatibility rows, read as at most their first twenty however long the stored list: a user adds a
+ * handful of rows by hand, and the screens compute with the first two.
+ */
 function people(value: unknown): Person[] | null {
   if (!Array.isArray(value)) return null
-  const persons = value.slice(0, 2).map(readPerson)
+  const persons = value.slice(0, 20).map(readPerson)
   return persons.every((person) => person !== null) ? (persons as Person[]) : null
 }
 

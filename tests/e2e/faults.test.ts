@@ -498,7 +498,7 @@ describe.concurrent('hostile service markup', () => {
 })
 
 describe.concurrent('a long store at start-up', () => {
-  it('a people of 10,000 entries opens the pair at once, read as its first two', async () => {
+  it('a people of 10,000 entries opens at once, read as its first twenty rows', async () => {
     const problems = await lanes.withLane(async ({ page, standIn }) => {
       const seen = watch(page)
       await page.addInitScript(recordLongTasks)
@@ -518,13 +518,14 @@ describe.concurrent('a long store at start-up', () => {
         .catch(() => found.push('the pair was not shown'))
       found.push(...(await commonProblems(page, seen)))
       const shown = await names.evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value))
-      if (!isDeepStrictEqual(shown, ['Ana0', 'Ana1'])) found.push(`shown as ${JSON.stringify(shown.slice(0, 4))}…`)
+      const firstRows = Array.from({ length: 20 }, (_, index) => `Ana${index}`)
+      if (!isDeepStrictEqual(shown, firstRows)) found.push(`shown as ${JSON.stringify(shown.slice(0, 4))}…`)
       const slowest = await page.evaluate(() =>
         Math.max(0, ...(window as unknown as { longTasks: { duration: number }[] }).longTasks.map((t) => t.duration)),
       )
       if (slowest > LONGEST_TASK_MS) found.push(`the app was busy ${Math.round(slowest)} ms`)
       const copy = (await readStoreOf(page)).old_people
-      if (!Array.isArray(copy) || copy.length !== 2)
+      if (!Array.isArray(copy) || copy.length !== 20)
         found.push(`the pair's copy holds ${JSON.stringify(copy)?.length} characters`)
       return found
     })

@@ -31,9 +31,15 @@ describe('the typed store reader', () => {
     ],
     [
       'people',
-      `__q_objt|${JSON.stringify([ana, ana, ...Array(3).fill({ first_name: 'X', last_name: '', birthday: null })])}`,
-      [ana, ana],
-      'a long list: the pair the screens use',
+      `__q_objt|${JSON.stringify([ana, ...Array(30).fill(ana)])}`,
+      Array(20).fill(ana),
+      'a long list: the first twenty rows',
+    ],
+    [
+      'people',
+      `__q_objt|${JSON.stringify([ana, ana, { first_name: 'X', last_name: '', birthday: null }])}`,
+      [ana, ana, { first_name: 'X', last_name: '', birthday: null }],
+      'three rows a user made',
     ],
     ['first_name', `__q_strn|${'x'.repeat(256)}`, null, 'a name longer than a line'],
     ['user_token', `__q_strn|${'t'.repeat(4097)}`, null, 'a token longer than any the service gives'],
