@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp } from './harness'
+import { chooseDate, failDownloads, useApp } from './harness'
 import { fakeRecaptcha } from './fakeRecaptcha'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
@@ -41,21 +41,30 @@ describe('sign-in in the browser', () => {
     expect(loads).toBe(2)
   })
 
-  it('tells the user to check the connection when the HTTP client cannot be fetched, and tries it again', async () => {
-    let blocked = true
-    await app.page.route(/\/assets\/axios-[\w-]+\.js$/, (route) => (blocked ? route.abort() : route.continue()))
-    const page = await app.open('/auth/login', { user_lang: 'ro' })
-    await page.locator('input[data-test="email"]').fill('ana@example.test')
-    await page.locator('input[data-test="password"]').fill('parola-ana')
-    await page.locator('input[data-test="password"]').press('Enter')
-    await expect.poll(() => app.notices()).toContain('Va rugam sa verificati conexiunea la internet.')
-    expect(await page.locator('input[data-test="email"]').inputValue()).toBe('ana@example.test')
-    expect(app.standIn.requestsTo('POST', 'auth/login')).toHaveLength(0)
-    blocked = false
-    await page.locator('input[data-test="password"]').press('Enter')
-    await page.waitForURL(/#\/$/)
-    expect((await app.readStore()).user_id).toBe(7)
-  })
+  it.each([
+    ['the browser asks for it again', false],
+    ['the browser keeps the failed address failed', true],
+  ])(
+    'says to check the connection when the HTTP client cannot be fetched and signs in at the next press (%s)',
+    async (_how, remembered) => {
+      let blocked = true
+      await failDownloads(app.page, /\/assets\/axios-[\w-]+\.js/, () => blocked, { remembered })
+      const page = await app.open('/auth/login', { user_lang: 'ro' })
+      await page.locator('input[data-test="email"]').fill('ana@example.test')
+      await page.locator('input[data-test="password"]').fill('parola-ana')
+      await page.locator('input[data-test="password"]').press('Enter')
+      await expect.poll(() => app.notices()).toContain('Va rugam sa verificati conexiunea la internet.')
+      expect(await page.locator('input[data-test="email"]').inputValue()).toBe('ana@example.test')
+      expect(app.standIn.requestsTo('POST', 'auth/login')).toHaveLength(0)
+      blocked = false
+      await page.locator('input[data-test="password"]').press('Enter')
+      await page.locator('[data-test="tile-compass"]').waitFor()
+      expect((await app.readStore()).user_id).toBe(7)
+      expect(app.standIn.requestsTo('POST', 'auth/login').map((request) => request.body)).toEqual([
+        { username: 'ana@example.test', password: 'parola-ana' },
+      ])
+    },
+  )
 
   it("restarts in the account's language at the birth-date entry when the account has no saved person", async () => {
     let loads = 0

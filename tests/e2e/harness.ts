@@ -195,6 +195,32 @@ export function useLanes(count: number, viewport = { width: 1280, height: 900 })
   }
 }
 
+/**
+ * Makes the build's files whose address matches `file` fail to download (an aborted request) while `blocked()`
+ * says so. With `remembered` the page plays a browser that keeps a failed address failed for the page's life
+ * (Chromium 150 does): once an address has failed it never loads again, only the same file under another address.
+ * Resolves to the addresses asked for, in order.
+ */
+export async function failDownloads(
+  page: Page,
+  file: RegExp,
+  blocked: () => boolean,
+  options: { remembered?: boolean } = {},
+): Promise<string[]> {
+  const asked: string[] = []
+  const failed = new Set<string>()
+  await page.route(file, (route) => {
+    const address = new URL(route.request().url())
+    asked.push(`${address.pathname}${address.search}`)
+    if (blocked() || (options.remembered && failed.has(address.href))) {
+      failed.add(address.href)
+      return route.abort()
+    }
+    return route.continue()
+  })
+  return asked
+}
+
 /** Picks a date in a `VQDate` (the first one inside `scope`, default the page). */
 export async function chooseDate(page: Page, date: string, scope = 'body'): Promise<void> {
   const [day, month, year] = date.split('.')
