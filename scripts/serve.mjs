@@ -5,7 +5,7 @@ import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { staticPath } from './staticPath.mjs'
+import { namesAFile, staticPath } from './staticPath.mjs'
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -84,6 +84,7 @@ async function answer(root, request, response) {
   let file = found.file
   const info = await stat(file).catch(() => null)
   const servedIndex = !info || info.isDirectory()
+  if (servedIndex && namesAFile(path)) return response.writeHead(404).end()
   if (servedIndex) file = join(root, 'index.html')
   try {
     const { body, encoding } = await content(file, String(request.headers['accept-encoding'] ?? ''))

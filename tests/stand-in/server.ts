@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
-import { staticPath } from '../../scripts/staticPath.mjs'
+import { namesAFile, staticPath } from '../../scripts/staticPath.mjs'
 import type { AddressInfo } from 'node:net'
 
 /** One request as the stand-in saw it. */
@@ -249,7 +249,10 @@ export class StandIn {
     }
     let file = found.file
     const info = await stat(file).catch(() => null)
-    if (!info || info.isDirectory()) file = join(root, 'index.html')
+    if (!info || info.isDirectory()) {
+      if (namesAFile(pathname)) return void response.writeHead(404).end()
+      file = join(root, 'index.html')
+    }
     try {
       const content = await readFile(file)
       // Built assets carry a hash in their names: browsers may keep them, as they do from the real host.
