@@ -142,11 +142,11 @@ export class StandIn {
     this.installDefaults()
   }
 
-  async start(): Promise<this> {
+  /** Listens on 127.0.0.1:`port` (0: a free port). */
+  async start(port = 0): Promise<this> {
     this.server = createServer((request, response) => void this.serve(request, response))
-    await new Promise<void>((done) => this.server!.listen(0, '127.0.0.1', done))
-    const { port } = this.server.address() as AddressInfo
-    this.origin = `http://127.0.0.1:${port}`
+    await new Promise<void>((done) => this.server!.listen(port, '127.0.0.1', done))
+    this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`
     return this
   }
 
