@@ -88,8 +88,7 @@ describe('picture export in the browser', () => {
     // The export has begun once its cover is up; it is over once the cover is gone.
     await page.locator('.q-loading').waitFor({ state: 'attached' })
     await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
-    await page.waitForTimeout(300)
-    expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
+    await expect.poll(() => page.locator('#imageFooterShare').isVisible()).toBe(false)
     expect(await page.locator('#xalSVG').evaluate((svg) => svg.getAttribute('style') ?? '')).not.toContain('798px')
     expect(downloads).toBe(0)
   })

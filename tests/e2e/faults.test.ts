@@ -6,7 +6,7 @@ import { isDeepStrictEqual } from 'node:util'
 import type { Page } from 'playwright-core'
 import { routes } from '@/shell/routes'
 import type { RouteRecordRaw } from 'vue-router'
-import { openApp, readStoreOf, useLanes, type Lane, type StoreValues } from './harness'
+import { openApp, readStoreOf, useLanes, waitForRoute, type Lane, type StoreValues } from './harness'
 import { fakeRecaptcha } from './fakeRecaptcha'
 import { toPattern } from '../stand-in'
 import {
@@ -206,7 +206,7 @@ async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<st
   if (call.act && ended === 0) problems.push(`the request was still open after ${TIME_LIMIT_MS + 4000} ms`)
 
   const endsSession = call.signsOut || outcome === 'session'
-  if (endsSession) await page.waitForURL(/#\/auth\/login/, { timeout: 5000 }).catch(() => undefined)
+  if (endsSession) await waitForRoute(page, /#\/auth\/login/, undefined, 5000).catch(() => undefined)
   // A sound reply may restart the app (a saved language); the checks look at it once it is back.
   await page.waitForSelector('#q-app > *', { timeout: 5000 }).catch(() => undefined)
   if (!(await busyOverlayGone(page, call.act ? 3000 : TIME_LIMIT_MS + 4000)))

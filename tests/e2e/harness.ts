@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
@@ -219,6 +219,28 @@ export async function failDownloads(
     return route.continue()
   })
   return asked
+}
+
+/**
+ * Waits until the address shows `route` and, when given, the target screen shows `shown`. An in-app navigation
+ * loads no page, so there is no load event to wait for: only for what the user sees.
+ */
+export async function waitForRoute(page: Page, route: RegExp, shown?: string, timeout = 15_000): Promise<void> {
+  await expect.poll(() => page.url(), { timeout }).toMatch(route)
+  if (shown) await page.locator(shown).first().waitFor({ timeout })
+}
+
+/** Waits until nothing on the page moves any more: no transition or animation running (a panel, a label, a notice). */
+export async function settled(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        // A spinner turns for as long as it shows.
+        .every((run) => run.playState !== 'running' || run.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout },
+  )
 }
 
 /** Picks a date in a `VQDate` (the first one inside `scope`, default the page). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp } from './harness'
+import { settled, useApp, waitForRoute } from './harness'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
 describe('notices the user gets to see', () => {
@@ -10,12 +10,12 @@ describe('notices the user gets to see', () => {
     await expect.poll(() => page.locator('input[data-test="first-name"]').inputValue()).toBe('Ana')
     await page.locator('input[data-test="first-name"]').fill('Anca')
     await Promise.all([page.waitForEvent('load'), page.locator('[data-test="save"]').click()])
-    await page.waitForURL(/#\/account\/profile$/)
+    await waitForRoute(page, /#\/account\/profile$/)
     await expect.poll(() => app.notices()).toEqual(['Profilul a fost actualizat.'])
     // Shown once: a later restart does not bring it back.
     await page.reload()
     await page.locator('[data-test="save"]').waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await app.notices()).toEqual([])
   })
 
