@@ -243,6 +243,17 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
   )
 }
 
+/**
+ * Waits for the export just asked for to end: its cover or its picture footer has come up and gone again (an
+ * export without a cover shows the footer while it draws), and nothing moves.
+ */
+export async function exportEnded(page: Page, timeout = 15_000): Promise<void> {
+  const underway = page.locator(':is(.q-loading, #imageFooterShare):visible')
+  await underway.first().waitFor({ timeout })
+  await expect.poll(() => underway.count(), { timeout }).toBe(0)
+  await settled(page, timeout)
+}
+
 /** Picks a date in a `VQDate` (the first one inside `scope`, default the page). */
 export async function chooseDate(page: Page, date: string, scope = 'body'): Promise<void> {
   const [day, month, year] = date.split('.')

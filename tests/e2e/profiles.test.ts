@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp, waitForRoute, type StoreValues } from './harness'
+import { chooseDate, settled, useApp, waitForRoute, type StoreValues } from './harness'
 import { seedProfiles } from '../stand-in/endpoints/profiles'
 import { installContrastMeter, ownColourContrasts } from './contrastMeter'
 
@@ -114,7 +114,9 @@ describe('saved profiles in the browser', () => {
     await expect
       .poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').length)
       .toBeGreaterThanOrEqual(4)
-    await page.waitForTimeout(500)
+    // The list shows what the last search found: no request follows it.
+    await expect.poll(() => page.locator('[data-test="pages"] input').getAttribute('placeholder')).toBe('3 / 3')
+    await settled(page)
     expect(app.standIn.requestsTo('GET', 'users/profiles-with-pagination').map((r) => r.query)).toEqual([
       { page: '1', filter: 'null' },
       { page: '3', filter: 'null' },
