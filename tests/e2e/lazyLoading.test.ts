@@ -48,21 +48,26 @@ describe('a screen that cannot be downloaded', () => {
 describe('a screen whose file a release renamed', () => {
   const app = useApp()
 
-  /** Answers 404 for the compass screen's chunk while `gone(page loads so far)`; counts the page loads. */
-  async function renamed(gone: (loads: number) => boolean) {
+  const MISSING = { status: 404 }
+  // Some hosts answer any missing file with the index page.
+  const INDEX_PAGE = { status: 200, contentType: 'text/html', body: '<!doctype html><title>Zeltora</title>' }
+
+  /** The compass screen's chunk answers `answer` while `gone(page loads so far)`; counts the page loads. */
+  async function renamed(gone: (loads: number) => boolean, answer: { status: number } = MISSING) {
     const seen = { loads: 0 }
     app.page.on('request', (request) => {
       if (request.isNavigationRequest() && new URL(request.url()).pathname === '/') seen.loads++
     })
-    await app.page.route(COMPASS_SCREEN, (route) => {
-      return gone(seen.loads) ? route.fulfill({ status: 404 }) : route.continue()
-    })
+    await app.page.route(COMPASS_SCREEN, (route) => (gone(seen.loads) ? route.fulfill(answer) : route.continue()))
     return seen
   }
 
-  it('loads the app afresh at the target once, where the new files are', async () => {
+  it.each([
+    ['answers 404', MISSING],
+    ['answers with the index page', INDEX_PAGE],
+  ])('loads the app afresh at the target once, where the new files are (the old file %s)', async (_how, answer) => {
     // The first load of the page predates the release; the fresh one names files that are there.
-    const seen = await renamed((loads) => loads < 2)
+    const seen = await renamed((loads) => loads < 2, answer)
     const page = await app.open('/', ANA)
     await page.locator('[data-test="tile-compass"]').click()
     await compassShown(page)
