@@ -144,13 +144,14 @@ function firstDifference(before: string, after: string): string {
   return `line ${at}: ${JSON.stringify(was[at] ?? '')} became ${JSON.stringify(is[at] ?? '')}`
 }
 
-async function busyOverlayGone(page: Page, withinMs: number): Promise<boolean> {
-  const until = Date.now() + withinMs
-  while (Date.now() < until) {
-    if ((await page.locator('.q-loading').count()) === 0) return true
-    await page.waitForTimeout(100)
-  }
-  return false
+function busyOverlayGone(page: Page, withinMs: number): Promise<boolean> {
+  return page
+    .locator('.q-loading')
+    .waitFor({ state: 'detached', timeout: withinMs })
+    .then(
+      () => true,
+      () => false,
+    )
 }
 
 async function tryFault(lane: Lane, call: ServiceCall, fault: Fault): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
@@ -226,7 +226,11 @@ export async function failDownloads(
  * loads no page, so there is no load event to wait for: only for what the user sees.
  */
 export async function waitForRoute(page: Page, route: RegExp, shown?: string, timeout = 15_000): Promise<void> {
-  await expect.poll(() => page.url(), { timeout }).toMatch(route)
+  await page.waitForFunction(
+    ([source, flags]) => new RegExp(source, flags).test(window.location.href),
+    [route.source, route.flags],
+    { timeout },
+  )
   if (shown) await page.locator(shown).first().waitFor({ timeout })
 }
 
@@ -248,9 +252,9 @@ export async function settled(page: Page, timeout = 15_000): Promise<void> {
  * export without a cover shows the footer while it draws), and nothing moves.
  */
 export async function exportEnded(page: Page, timeout = 15_000): Promise<void> {
-  const underway = page.locator(':is(.q-loading, #imageFooterShare):visible')
-  await underway.first().waitFor({ timeout })
-  await expect.poll(() => underway.count(), { timeout }).toBe(0)
+  const underway = page.locator(':is(.q-loading, #imageFooterShare):visible').first()
+  await underway.waitFor({ timeout })
+  await underway.waitFor({ state: 'detached', timeout })
   await settled(page, timeout)
 }
 
