@@ -1,8 +1,8 @@
 /**
  * Every dynamic `import()` of a build goes through here (`scripts/build/importRetry.ts` rewrites them), so a
- * lazily loaded file whose download failed is fetched again at its next use. Some browsers (Chromium 150, and
- * the web views of phones built on it) keep a failed `import()` as failed for the life of the page: after a
- * failure, a use that fails again asks for the same file under a fresh address ("?retry=1").
+ * lazily loaded file whose download failed is fetched again at its next use. Some browsers (Chromium 150 among
+ * them; 156 asks again) keep a failed `import()` as failed for the life of the page: after a failure, a use that
+ * fails again asks for the same file under a fresh address ("?retry=1").
  */
 
 /** The global name the build calls in place of `import()`. */
