@@ -56,7 +56,15 @@ function fullLoadsMade(): string[] {
   }
 }
 
-const keepFullLoads = (addresses: string[]) => window.sessionStorage.setItem(FULL_LOADS_KEY, JSON.stringify(addresses))
+/** False when the tab keeps nothing: then no full load is made, as nothing would stop a second one. */
+function keepFullLoads(addresses: string[]): boolean {
+  try {
+    window.sessionStorage.setItem(FULL_LOADS_KEY, JSON.stringify(addresses))
+    return true
+  } catch {
+    return false
+  }
+}
 
 /** The file a navigation failed on: the one the lazy importer names, or the stylesheet of Vite's preloading. */
 function failedFile(failure: unknown): string | null {
@@ -68,6 +76,8 @@ function failedFile(failure: unknown): string | null {
 /** True when the server no longer has the file (a newer release renamed it), not when its download failed. */
 async function isGone(address: string): Promise<boolean> {
   try {
+    // Only the app's own files are asked about.
+    if (new URL(address, window.location.href).origin !== window.location.origin) return false
     const reply = await fetch(address, { method: 'HEAD', cache: 'no-store' })
     // Some hosts answer a missing file with the index page.
     const page = reply.ok && (reply.headers.get('content-type') ?? '').startsWith('text/html')
@@ -84,8 +94,7 @@ async function isGone(address: string): Promise<boolean> {
 router.onError(async (failure: unknown, to: RouteLocationNormalized) => {
   const file = failedFile(failure)
   const made = fullLoadsMade()
-  if (file && !made.includes(to.fullPath) && (await isGone(file))) {
-    keepFullLoads([...made, to.fullPath])
+  if (file && !made.includes(to.fullPath) && (await isGone(file)) && keepFullLoads([...made, to.fullPath])) {
     fullLoad(to.fullPath)
     return
   }
