@@ -52,22 +52,27 @@ describe('a screen whose file a release renamed', () => {
   // Some hosts answer any missing file with the index page.
   const INDEX_PAGE = { status: 200, contentType: 'text/html', body: '<!doctype html><title>Zeltora</title>' }
 
-  /** The compass screen's chunk answers `answer` while `gone(page loads so far)`; counts the page loads. */
-  async function renamed(gone: (loads: number) => boolean, answer: { status: number } = MISSING) {
+  /** The compass screen's `file` answers `answer` while `gone(page loads so far)`; counts the page loads. */
+  async function renamed(
+    gone: (loads: number) => boolean,
+    answer: { status: number } = MISSING,
+    file = COMPASS_SCREEN,
+  ) {
     const seen = { loads: 0 }
     app.page.on('request', (request) => {
       if (request.isNavigationRequest() && new URL(request.url()).pathname === '/') seen.loads++
     })
-    await app.page.route(COMPASS_SCREEN, (route) => (gone(seen.loads) ? route.fulfill(answer) : route.continue()))
+    await app.page.route(file, (route) => (gone(seen.loads) ? route.fulfill(answer) : route.continue()))
     return seen
   }
 
   it.each([
-    ['answers 404', MISSING],
-    ['answers with the index page', INDEX_PAGE],
-  ])('loads the app afresh at the target once, where the new files are (the old file %s)', async (_how, answer) => {
+    ['chunk answers 404', MISSING, COMPASS_SCREEN],
+    ['chunk answers with the index page', INDEX_PAGE, COMPASS_SCREEN],
+    ['stylesheet answers 404', MISSING, /\/assets\/DestinyCompass-[\w-]+\.css/],
+  ])('loads the app afresh at the target once, where the new files are (the old %s)', async (_how, answer, file) => {
     // The first load of the page predates the release; the fresh one names files that are there.
-    const seen = await renamed((loads) => loads < 2, answer)
+    const seen = await renamed((loads) => loads < 2, answer, file)
     const page = await app.open('/', ANA)
     await page.locator('[data-test="tile-compass"]').click()
     await compassShown(page)
