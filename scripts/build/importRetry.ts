@@ -40,7 +40,8 @@ export function importRetry(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || chunk.dynamicImports.length === 0) continue
-          const left = new Set(chunk.dynamicImports)
+          // Vite drops the imports of chunks that were only a stylesheet: those are not loaded at all.
+          const left = new Set(chunk.dynamicImports.filter((file) => bundle[file]?.type === 'chunk'))
           let code = chunk.code
           for (const { start, end, specifier } of dynamicImportsOf(code, chunk.fileName).reverse()) {
             const file = posix.join(posix.dirname(chunk.fileName), specifier)
