@@ -48,7 +48,7 @@ describe('sign-in in the browser', () => {
     'says to check the connection when the HTTP client cannot be fetched and signs in at the next press (%s)',
     async (_how, remembered) => {
       let blocked = true
-      await failDownloads(app.page, /\/assets\/axios-[\w-]+\.js/, () => blocked, { remembered })
+      const asked = await failDownloads(app.page, /\/assets\/axios-[\w-]+\.js/, () => blocked, { remembered })
       const page = await app.open('/auth/login', { user_lang: 'ro' })
       await page.locator('input[data-test="email"]').fill('ana@example.test')
       await page.locator('input[data-test="password"]').fill('parola-ana')
@@ -63,6 +63,10 @@ describe('sign-in in the browser', () => {
       expect(app.standIn.requestsTo('POST', 'auth/login').map((request) => request.body)).toEqual([
         { username: 'ana@example.test', password: 'parola-ana' },
       ])
+      // This chromium asks the network again for the address that failed (Chromium 150 did not: there the same
+      // address fails at once); where the address stays failed, the next press asks under a fresh one.
+      const [client] = asked
+      expect(asked).toEqual(remembered ? [client, client, `${client}?retry=1`] : [client, client])
     },
   )
 
