@@ -12,6 +12,7 @@ import { pruneUtilityClasses } from './scripts/build/pruneUtilities.ts'
 import { libraryPatches } from './scripts/build/libraryPatches.ts'
 import { inlineFavicon } from './scripts/build/inlineFavicon.ts'
 import { componentsAsStubs } from './scripts/build/componentStubs.ts'
+import { importRetry } from './scripts/build/importRetry.ts'
 
 export default defineConfig({
   base: '/',
@@ -27,6 +28,7 @@ export default defineConfig({
     screenChunks(),
     libraryPatches(),
     inlineFavicon(),
+    importRetry(),
   ],
   resolve: {
     alias: {

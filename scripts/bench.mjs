@@ -4,6 +4,8 @@
 //   npm run bench -- --full        the same with full-size catalogues (every language holding the whole tree)
 //   npm run bench -- --no-build    measure the existing build
 import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { chromiumPath } from './chromium.mjs'
@@ -157,6 +159,11 @@ function printExports(rows) {
   console.log('\n"!" marks a value outside its target.')
 }
 
+if (args.has('--no-build') && !existsSync(join(distDir, 'index.html'))) {
+  const again = full ? 'npm run bench -- --full' : 'npm run bench'
+  console.error(`No earlier build in ${relative(repoRoot, distDir)}/ to measure: run \`${again}\`, which builds first.`)
+  process.exit(1)
+}
 if (!args.has('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: repoRoot,

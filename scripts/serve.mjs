@@ -5,7 +5,7 @@ import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { staticPath } from './staticPath.mjs'
+import { namesAFile, staticPath } from './staticPath.mjs'
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -76,10 +76,6 @@ export function serveBuild(root, port) {
  * Only an address of the app (no file extension, outside /assets/) gets the index page in place of a
  * missing file: a script or picture gone after a release must fail as such, not arrive as a page.
  */
-function servesIndexInstead(path) {
-  return !path.startsWith('/assets/') && extname(path) === ''
-}
-
 // The policy the build wrote into the index page, sent as a header too (a header can also forbid framing).
 const policies = new Map()
 async function securityPolicy(root) {
@@ -104,7 +100,7 @@ async function answer(root, request, response) {
   let file = found.file
   const info = await stat(file).catch(() => null)
   const servedIndex = !info || info.isDirectory()
-  if (servedIndex && !servesIndexInstead(path)) return response.writeHead(404, { 'Cache-Control': 'no-cache' }).end()
+  if (servedIndex && namesAFile(path)) return response.writeHead(404, { 'Cache-Control': 'no-cache' }).end()
   if (servedIndex) file = join(root, 'index.html')
   try {
     const { body, encoding } = await content(file, String(request.headers['accept-encoding'] ?? ''))

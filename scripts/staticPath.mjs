@@ -19,3 +19,11 @@ export function staticPath(root, pathname) {
   if (inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside)) return { status: 403 }
   return { file }
 }
+
+/**
+ * True for a path that names a file (its last segment has an extension, or it lies under /assets/): missing, it is
+ * answered 404, so a page that asks for a file of an older release learns it is gone; other paths get the index page.
+ */
+export function namesAFile(pathname) {
+  return pathname.startsWith('/assets/') || /\.[^/]+$/.test(pathname)
+}

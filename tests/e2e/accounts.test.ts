@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp } from './harness'
+import { chooseDate, failDownloads, useApp, waitForRoute } from './harness'
 import { fakeRecaptcha } from './fakeRecaptcha'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
@@ -24,7 +24,7 @@ describe('sign-in in the browser', () => {
     await page.locator('input[data-test="email"]').fill('ana@example.test')
     await page.locator('input[data-test="password"]').fill('parola-ana')
     await page.locator('input[data-test="password"]').press('Enter')
-    await page.waitForURL(/#\/$/)
+    await waitForRoute(page, /#\/$/, '[data-test="tile-tables"]')
     const store = await app.readStore()
     expect(store).toMatchObject({
       user_id: 7,
@@ -41,21 +41,34 @@ describe('sign-in in the browser', () => {
     expect(loads).toBe(2)
   })
 
-  it('tells the user to check the connection when the HTTP client cannot be fetched, and tries it again', async () => {
-    let blocked = true
-    await app.page.route(/\/assets\/axios-[\w-]+\.js$/, (route) => (blocked ? route.abort() : route.continue()))
-    const page = await app.open('/auth/login', { user_lang: 'ro' })
-    await page.locator('input[data-test="email"]').fill('ana@example.test')
-    await page.locator('input[data-test="password"]').fill('parola-ana')
-    await page.locator('input[data-test="password"]').press('Enter')
-    await expect.poll(() => app.notices()).toContain('Va rugam sa verificati conexiunea la internet.')
-    expect(await page.locator('input[data-test="email"]').inputValue()).toBe('ana@example.test')
-    expect(app.standIn.requestsTo('POST', 'auth/login')).toHaveLength(0)
-    blocked = false
-    await page.locator('input[data-test="password"]').press('Enter')
-    await page.waitForURL(/#\/$/)
-    expect((await app.readStore()).user_id).toBe(7)
-  })
+  it.each([
+    ['the browser asks for it again', false],
+    ['the browser keeps the failed address failed', true],
+  ])(
+    'says to check the connection when the HTTP client cannot be fetched and signs in at the next press (%s)',
+    async (_how, remembered) => {
+      let blocked = true
+      const asked = await failDownloads(app.page, /\/assets\/axios-[\w-]+\.js/, () => blocked, { remembered })
+      const page = await app.open('/auth/login', { user_lang: 'ro' })
+      await page.locator('input[data-test="email"]').fill('ana@example.test')
+      await page.locator('input[data-test="password"]').fill('parola-ana')
+      await page.locator('input[data-test="password"]').press('Enter')
+      await expect.poll(() => app.notices()).toContain('Va rugam sa verificati conexiunea la internet.')
+      expect(await page.locator('input[data-test="email"]').inputValue()).toBe('ana@example.test')
+      expect(app.standIn.requestsTo('POST', 'auth/login')).toHaveLength(0)
+      blocked = false
+      await page.locator('input[data-test="password"]').press('Enter')
+      await page.locator('[data-test="tile-compass"]').waitFor()
+      expect((await app.readStore()).user_id).toBe(7)
+      expect(app.standIn.requestsTo('POST', 'auth/login').map((request) => request.body)).toEqual([
+        { username: 'ana@example.test', password: 'parola-ana' },
+      ])
+      // This chromium asks the network again for the address that failed (Chromium 150 did not: there the same
+      // address fails at once); where the address stays failed, the next press asks under a fresh one.
+      const [client] = asked
+      expect(asked).toEqual(remembered ? [client, client, `${client}?retry=1`] : [client, client])
+    },
+  )
 
   it("restarts in the account's language at the birth-date entry when the account has no saved person", async () => {
     let loads = 0
@@ -64,7 +77,7 @@ describe('sign-in in the browser', () => {
     await page.locator('input[data-test="email"]').fill('john@example.test')
     await page.locator('input[data-test="password"]').fill('parola-john')
     await Promise.all([page.waitForEvent('load'), page.locator('[data-test="submit"]').click()])
-    await page.waitForURL(/#\/select-birthday$/)
+    await waitForRoute(page, /#\/select-birthday$/, '.select-birthday')
     expect(await app.readStore()).toMatchObject({ user_id: 8, user_lang: 'en' })
     expect(loads).toBe(3)
   })
@@ -98,7 +111,7 @@ describe('registration in the browser', () => {
     await page.locator('input[data-test="password"]').fill('parola-maria')
     await page.locator('[data-test="tos"]').click()
     await page.locator('[data-test="submit"]').click()
-    await page.waitForURL(/#\/$/)
+    await waitForRoute(page, /#\/$/, '[data-test="tile-tables"]')
     expect(await app.notices()).toContain('Contul a fost creat cu succes.')
     expect(await app.readStore()).toMatchObject({
       user_id: 100,
@@ -149,7 +162,7 @@ describe('registration in the browser', () => {
     await fakeRecaptcha(app.page)
     const page = await app.open('/auth/register')
     await Promise.all([page.waitForEvent('load'), pick(page, 'language', 'English')])
-    await page.waitForURL(/#\/auth\/register$/)
+    await waitForRoute(page, /#\/auth\/register$/, 'input[data-test="first-name"]')
     expect((await app.readStore()).user_lang).toBe('en')
     await expect.poll(() => page.locator('[data-test="submit"]').innerText()).toMatch(/create account/i)
   })
@@ -173,12 +186,12 @@ describe('password reset in the browser', () => {
     const page = await app.open('/auth/new-password/reset-ana')
     await page.locator('input[data-test="password"]').fill('parola-noua')
     await page.locator('[data-test="submit"]').click()
-    await page.waitForURL(/#\/auth\/login$/)
+    await waitForRoute(page, /#\/auth\/login$/, 'input[data-test="email"]')
     expect(await app.notices()).toEqual(['Parola a fost schimbată.'])
     await page.locator('input[data-test="email"]').fill('ana@example.test')
     await page.locator('input[data-test="password"]').fill('parola-noua')
     await page.locator('[data-test="submit"]').click()
-    await page.waitForURL(/#\/$/)
+    await waitForRoute(page, /#\/$/, '[data-test="tile-tables"]')
   })
 })
 
@@ -197,7 +210,7 @@ describe('account form in the browser', () => {
     await page.locator('.q-menu .q-item', { hasText: 'Pașcani' }).click()
     await page.locator('input[data-test="first-name"]').fill('Anca')
     await Promise.all([page.waitForEvent('load'), page.locator('[data-test="save"]').click()])
-    await page.waitForURL(/#\/account\/profile$/)
+    await waitForRoute(page, /#\/account\/profile$/, 'input[data-test="first-name"]')
     const sent = app.standIn.requestsTo('PATCH', 'users/profile')[0].body as Record<string, unknown>
     expect(sent).toMatchObject({
       first_name: 'Anca',
@@ -231,7 +244,7 @@ describe('account form in the browser', () => {
     const page = await app.open('/account/profile', anaSignedIn)
     await page.locator('[data-test="delete-account"]').click()
     await page.locator('.q-dialog').getByText('Șterge contul').click()
-    await page.waitForURL(/#\/auth\/login$/)
+    await waitForRoute(page, /#\/auth\/login$/, 'input[data-test="email"]')
     expect(await app.readStore()).toEqual({})
     expect(app.standIn.requestsTo('PATCH', 'auth/delete-account')[0].headers.authorization).toBe('Bearer token-ana')
   })
@@ -256,6 +269,12 @@ describe('field messages on a phone-sized window', () => {
   /** Whether the busy indicator has let the page go; while it holds the page, a scroll is undone. */
   const pageNotHeld = () => !document.documentElement.classList.contains('q-document--prevent-scroll')
 
+  /** The page's scroll position once the busy indicator has let it go (while held, the page reads as at the top). */
+  const freeScrollY = (page: Page) =>
+    page.evaluate(() =>
+      document.documentElement.classList.contains('q-document--prevent-scroll') ? 'held' : window.scrollY,
+    )
+
   /** Top of the text in the window: 0 … 700 when the user can see it. */
   const topInWindow = (page: Page, text: string) =>
     page.getByText(text, { exact: true }).evaluate((element) => element.getBoundingClientRect().top)
@@ -269,8 +288,7 @@ describe('field messages on a phone-sized window', () => {
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(300)
     await page.locator('[data-test="save"]').click()
     await expect.poll(() => field(page, 'first-name').innerText()).toContain('Prenumele este obligatoriu.')
-    await page.waitForTimeout(500)
-    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await expect.poll(() => freeScrollY(page), { timeout: 5000 }).toBe(0)
     const top = await topInWindow(page, 'Prenumele este obligatoriu.')
     expect(top).toBeGreaterThanOrEqual(0)
     expect(top).toBeLessThan(700)
@@ -284,8 +302,7 @@ describe('field messages on a phone-sized window', () => {
     const scrolled = await page.evaluate(() => window.scrollY)
     await page.locator('[data-test="submit"]').click()
     await expect.poll(() => page.locator('[data-test="tos-error"]').innerText()).not.toBe('')
-    await page.waitForTimeout(500)
     expect(scrolled).toBeGreaterThan(0)
-    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await expect.poll(() => freeScrollY(page), { timeout: 5000 }).toBe(0)
   })
 })

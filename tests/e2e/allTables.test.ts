@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { readFile } from 'node:fs/promises'
-import { useApp } from './harness'
+import { useApp, waitForRoute } from './harness'
 
 const person = { first_name: 'Mădălina', last_name: 'Știrbu-Țâru', birthday: '05.03.1990' }
 
@@ -68,7 +68,7 @@ describe('tables overview in the browser', () => {
   ])('a tap on %s opens its detail', async (selector, address) => {
     const page = await app.open('/all-tables', person)
     await page.locator(selector).click()
-    await page.waitForURL(address)
+    await waitForRoute(page, address)
   })
 
   it('downloads the overview as a 1700 by 2200 picture named from the person and frees the diagram again', async () => {
@@ -100,6 +100,6 @@ describe('tables overview in the browser', () => {
 
   it('sends a guest without a complete current person to the birth-date entry', async () => {
     const page = await app.open('/all-tables', { first_name: 'Ana', birthday: '05.03.1990' })
-    await page.waitForURL(/#\/select-birthday$/)
+    await waitForRoute(page, /#\/select-birthday$/, '.select-birthday')
   })
 })

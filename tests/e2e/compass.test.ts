@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { chooseDate, colourOf, pixelsOf, useApp, type AppHarness } from './harness'
+import { chooseDate, colourOf, exportEnded, pixelsOf, settled, useApp, waitForRoute, type AppHarness } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990', user_lang: 'ro' }
 // Before the birthday of 2026: year of life 36, house 9, personal year 9; summer time starts on 29.03.2026.
@@ -33,9 +33,7 @@ async function noDownloadAfter(page: Page, selector: string) {
   let downloads = 0
   page.on('download', () => downloads++)
   await page.locator(selector).click()
-  await page.waitForTimeout(400)
-  await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
-  await page.waitForTimeout(300)
+  await exportEnded(page)
   return downloads
 }
 
@@ -46,7 +44,7 @@ describe('destiny compass in the browser', () => {
     const page = await openAt(app, '/all-tables')
     await page.locator('[data-test="menu-home"]').click()
     await page.locator('[data-test="tile-compass"]').click()
-    await page.waitForURL(/#\/destiny-compass$/)
+    await waitForRoute(page, /#\/destiny-compass$/)
     expect(await page.locator('[data-test="year-of-life"]').innerText()).toBe('Anul de viață: 36')
     await openPanel(page, 'interpretation')
     await openPanel(page, 'quadrant')
@@ -95,7 +93,7 @@ describe('destiny compass in the browser', () => {
     expect(await detail.count()).toBe(0)
     await cells('last').first().click()
     await detail.locator('a').click()
-    await page.waitForURL(/#\/shop$/)
+    await waitForRoute(page, /#\/shop$/)
   })
 
   it.each([
@@ -200,8 +198,7 @@ describe('nine-year cycle in the browser', () => {
     let downloads = 0
     page.on('download', () => downloads++)
     await page.locator('[data-test="nine-years-export"] [data-test="download"]').click()
-    await page.waitForTimeout(1300)
-    await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
+    await exportEnded(page)
     expect(downloads).toBe(0)
     expect(await page.locator('#lineChartView').evaluate((chart) => chart.style.width)).toBe('100%')
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
@@ -245,7 +242,7 @@ describe('the compass area at 360 px', () => {
     async (route) => {
       const page = await openAt(app, route)
       await page.waitForSelector('.q-page')
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360)
     },
   )

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Download, Page } from 'playwright-core'
-import { chooseDate, choosePickerOption, useApp } from './harness'
+import { chooseDate, choosePickerOption, useApp, waitForRoute } from './harness'
 
 const current = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const partner = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
@@ -50,7 +50,7 @@ describe('compatibility in the browser', () => {
     expect((await app.readStore()).people).toEqual([current, partner])
 
     await page.locator('.pair-xar [data-field="vowels"][data-choice="3"] a').click()
-    await page.waitForURL(/#\/all-tables\/compatibility-xar\?arg1=vowels&arg2=3$/)
+    await waitForRoute(page, /#\/all-tables\/compatibility-xar\?arg1=vowels&arg2=3$/)
   })
 
   it('removing a dated middle row leaves the next row its own entry, date lists empty', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Download, Page } from 'playwright-core'
-import { pixelsOf, useApp } from './harness'
+import { pixelsOf, useApp, waitForRoute } from './harness'
 
 const current = { first_name: 'Ana Maria', last_name: 'Popescu', birthday: '05.03.1990' }
 const partner = { first_name: 'Ștefan', last_name: 'Ionescu', birthday: '17.11.1987' }
@@ -33,7 +33,7 @@ describe('pair detail screens in the browser', () => {
   it('opens a clicked value with its gold highlight and its texts', async () => {
     const page = await app.open('/all-tables/compatibility', store)
     await page.locator('.pair-xad [data-digit="3"][data-choice="3"] a').click()
-    await page.waitForURL(/#\/all-tables\/compatibility-xad\?arg1=3&arg2=3$/)
+    await waitForRoute(page, /#\/all-tables\/compatibility-xad\?arg1=3&arg2=3$/, '.pair-xad .color-selected-s')
     const selected = page.locator('.pair-xad .color-selected-s')
     expect(await selected.count()).toBe(1)
     expect(await selected.innerText()).toBe('3333')
@@ -43,7 +43,11 @@ describe('pair detail screens in the browser', () => {
 
     await page.goto(`${app.standIn.origin}/#/all-tables/compatibility`)
     await page.locator('[data-house="destiny"] [data-choice="1"]').click()
-    await page.waitForURL(/#\/all-tables\/compatibility-xal\?arg1=destiny&arg2=1$/)
+    await waitForRoute(
+      page,
+      /#\/all-tables\/compatibility-xal\?arg1=destiny&arg2=1$/,
+      'polygon[data-paint="color-selected-s"]',
+    )
     expect(await page.locator('polygon[data-paint="color-selected-s"]').count()).toBe(2)
     await page.locator('[data-panel="interpretation"] .q-item').click()
     expect(await page.locator('[data-panel="interpretation"] .detail-heading').innerText()).toBe('CASA DESTINULUI')

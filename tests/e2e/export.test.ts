@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
-import { colourOf, pixelsOf, useApp } from './harness'
+import { colourOf, exportEnded, pixelsOf, settled, useApp } from './harness'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '05.06.1991' }
 
@@ -85,10 +85,7 @@ describe('picture export in the browser', () => {
     let downloads = 0
     page.on('download', () => downloads++)
     await page.locator('[data-test="download"]').click()
-    // The export has begun once its cover is up; it is over once the cover is gone.
-    await page.locator('.q-loading').waitFor({ state: 'attached' })
-    await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
-    await page.waitForTimeout(300)
+    await exportEnded(page)
     expect(await page.locator('#imageFooterShare').isVisible()).toBe(false)
     expect(await page.locator('#xalSVG').evaluate((svg) => svg.getAttribute('style') ?? '')).not.toContain('798px')
     expect(downloads).toBe(0)
@@ -101,8 +98,10 @@ describe('picture export in the browser', () => {
     page.on('download', () => downloads++)
     await page.locator('[data-test="download"]').dblclick()
     await expect.poll(() => downloads).toBe(1)
+    // The second press started nothing: once the cover is gone no other comes up.
     await expect.poll(() => page.locator('.q-loading').count()).toBe(0)
-    await page.waitForTimeout(500)
+    await settled(page)
+    expect(await page.locator('.q-loading').count()).toBe(0)
     expect(downloads).toBe(1)
     expect(await page.locator('.is-selected').count()).toBeGreaterThan(0)
   })

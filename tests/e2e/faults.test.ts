@@ -8,7 +8,7 @@ import { isDeepStrictEqual } from 'node:util'
 import type { Page } from 'playwright-core'
 import { routes } from '@/shell/routes'
 import type { RouteRecordRaw } from 'vue-router'
-import { openApp, readStoreOf, useLanes, type Lane, type StoreValues } from './harness'
+import { openApp, readStoreOf, useLanes, waitForRoute, type Lane, type StoreValues } from './harness'
 import { fakeRecaptcha } from './fakeRecaptcha'
 import { ELSEWHERE_MARK, toPattern } from '../stand-in'
 import {
@@ -147,13 +147,14 @@ function firstDifference(before: string, after: string): string {
   return `line ${at}: ${JSON.stringify(was[at] ?? '')} became ${JSON.stringify(is[at] ?? '')}`
 }
 
-async function busyOverlayGone(page: Page, withinMs: number): Promise<boolean> {
-  const until = Date.now() + withinMs
-  while (Date.now() < until) {
-    if ((await page.locator('.q-loading').count()) === 0) return true
-    await page.waitForTimeout(100)
-  }
-  return false
+function busyOverlayGone(page: Page, withinMs: number): Promise<boolean> {
+  return page
+    .locator('.q-loading')
+    .waitFor({ state: 'detached', timeout: withinMs })
+    .then(
+      () => true,
+      () => false,
+    )
 }
 
 /** The longest a screen may be busy with one reply (rendering it included). */
@@ -262,7 +263,7 @@ async function runFault(
   if (call.act && ended === 0) problems.push(`the request was still open after ${TIME_LIMIT_MS + 4000} ms`)
 
   const endsSession = call.signsOut || outcome === 'session'
-  if (endsSession) await page.waitForURL(/#\/auth\/login/, { timeout: 5000 }).catch(() => undefined)
+  if (endsSession) await waitForRoute(page, /#\/auth\/login/, undefined, 5000).catch(() => undefined)
   // A sound reply may restart the app (a saved language); the checks look at it once it is back.
   await page.waitForSelector('#q-app > *', { timeout: 5000 }).catch(() => undefined)
   if (!(await busyOverlayGone(page, call.act ? 3000 : TIME_LIMIT_MS + 4000)))

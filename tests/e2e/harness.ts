@@ -195,6 +195,69 @@ export function useLanes(count: number, viewport = { width: 1280, height: 900 })
   }
 }
 
+/**
+ * Makes the build's files whose address matches `file` fail to download (an aborted request) while `blocked()`
+ * says so. With `remembered` the page plays a browser that keeps a failed address failed for the page's life
+ * (Chromium 150 does): once an address has failed it never loads again, only the same file under another address.
+ * Resolves to the addresses asked for, in order.
+ */
+export async function failDownloads(
+  page: Page,
+  file: RegExp,
+  blocked: () => boolean,
+  options: { remembered?: boolean } = {},
+): Promise<string[]> {
+  const asked: string[] = []
+  const failed = new Set<string>()
+  await page.route(file, (route) => {
+    const address = new URL(route.request().url())
+    asked.push(`${address.pathname}${address.search}`)
+    if (blocked() || (options.remembered && failed.has(address.href))) {
+      failed.add(address.href)
+      return route.abort()
+    }
+    return route.continue()
+  })
+  return asked
+}
+
+/**
+ * Waits until the address shows `route` and, when given, the target screen shows `shown`. An in-app navigation
+ * loads no page, so there is no load event to wait for: only for what the user sees.
+ */
+export async function waitForRoute(page: Page, route: RegExp, shown?: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    ([source, flags]) => new RegExp(source, flags).test(window.location.href),
+    [route.source, route.flags],
+    { timeout },
+  )
+  if (shown) await page.locator(shown).first().waitFor({ timeout })
+}
+
+/** Waits until nothing on the page moves any more: no transition or animation running (a panel, a label, a notice). */
+export async function settled(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        // A spinner turns for as long as it shows.
+        .every((run) => run.playState !== 'running' || run.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout },
+  )
+}
+
+/**
+ * Waits for the export just asked for to end: its cover or its picture footer has come up and gone again (an
+ * export without a cover shows the footer while it draws), and nothing moves.
+ */
+export async function exportEnded(page: Page, timeout = 15_000): Promise<void> {
+  const underway = page.locator(':is(.q-loading, #imageFooterShare):visible').first()
+  await underway.waitFor({ timeout })
+  await underway.waitFor({ state: 'detached', timeout })
+  await settled(page, timeout)
+}
+
 /** Picks a date in a `VQDate` (the first one inside `scope`, default the page). */
 export async function chooseDate(page: Page, date: string, scope = 'body'): Promise<void> {
   const [day, month, year] = date.split('.')

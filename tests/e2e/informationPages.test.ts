@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp } from './harness'
+import { useApp, waitForRoute } from './harness'
 
 describe('the information pages in the browser', () => {
   const app = useApp()
@@ -16,7 +16,7 @@ describe('the information pages in the browser', () => {
     const page = await app.open('/collaborators')
     await page.getByText('Alegerea sau schimbarea numelui').click()
     await page.locator('[data-test="write-choose_name"]').click()
-    await page.waitForURL(/#\/consultant\/write\?domain=choose_name$/)
+    await waitForRoute(page, /#\/consultant\/write\?domain=choose_name$/)
   })
 
   it("the about page shows both portraits and the authors' mail links", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp, waitForRoute } from './harness'
 
 const guest = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' }
 
@@ -56,7 +56,7 @@ describe('every value the user can press is reached with Tab and named', () => {
     const page = await app.open('/all-tables', guest)
     await page.waitForSelector('#xalSVG')
     await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(300)
+    await settled(page)
     const stops = await tabStops(page)
     expect(stops.filter((stop) => stop.name === '')).toEqual([])
     // The tab bar is one stop, on the current tab; the arrow keys go along it, as in every tab bar.
@@ -117,7 +117,7 @@ describe('every value the user can press is reached with Tab and named', () => {
     await page.waitForSelector('#xalSVG')
     await page.locator('[data-cell="cell2"]').focus()
     await page.keyboard.press('Enter')
-    await page.waitForURL(/#\/all-tables\/xad\/4$/)
+    await waitForRoute(page, /#\/all-tables\/xad\/4$/)
     const house = await app.open('/all-tables/xal/obstacles', guest)
     await house.locator('[data-house="destiny"]').focus()
     await house.keyboard.press(' ')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp, waitForRoute } from './harness'
 import { anaSignedIn as signedIn } from '../stand-in/endpoints/accounts'
 
 /** Whether the menu drawer is shown (Quasar marks a hidden drawer as not focusable). */
@@ -30,7 +30,7 @@ describe('main layout in the browser', () => {
     const page = await app.open('/help')
     await page.locator('[data-test="menu-languages"]').click()
     await Promise.all([page.waitForEvent('load'), page.locator('[data-test="menu-language-en"]').click()])
-    await page.waitForURL(/#\/$/)
+    await waitForRoute(page, /#\/$/, '[data-test="tile-tables"]')
     expect((await app.readStore()).user_lang).toBe('en')
     await expect.poll(() => page.locator('[data-test="tile-tables"]').innerText()).toBe('Numerological tables')
     await expect.poll(() => page.locator('[data-test="welcome-logo"]').getAttribute('src')).toBe('/logo/logo-en.png')
@@ -53,7 +53,7 @@ describe('main layout in the browser', () => {
     await expect.poll(() => page.locator('.error404').innerText()).toContain('404')
     expect(await page.locator('[data-test="drawer"]').count()).toBe(0)
     await page.getByText('Revino pe prima pagină').click()
-    await page.waitForURL(/#\/$/)
+    await waitForRoute(page, /#\/$/)
     await page.locator('[data-test="tile-tables"]').waitFor()
   })
 
@@ -64,7 +64,11 @@ describe('main layout in the browser', () => {
     })
     const page = await app.open('/auth/login?lang=en', { user_lang: 'ro' })
     await expect.poll(() => app.readStore().then((s) => s.user_lang)).toBe('en')
-    await page.waitForTimeout(500)
+    // The reloaded sign-in speaks English: the reload is over, and no other follows it.
+    await expect
+      .poll(() => page.locator('[data-test="submit"]').innerText(), { timeout: 15_000 })
+      .toMatch(/log ?in|sign ?in/i)
+    await settled(page)
     expect(loads).toBe(2)
   })
 
@@ -80,7 +84,7 @@ describe('main layout in the browser', () => {
     })
     await page.locator('[data-test="menu-my-profile"]').click()
     await page.locator('[data-test="menu-logout"]').click()
-    await page.waitForURL(/#\/auth\/login$/)
+    await waitForRoute(page, /#\/auth\/login$/, 'input[data-test="email"]')
     expect(await app.readStore()).toEqual({})
     expect(app.standIn.requestsTo('GET', 'auth/logout')[0].headers.authorization).toBe('Bearer t')
     expect(await app.notices()).toContain('Nu acum.')
@@ -95,12 +99,12 @@ describe('menu drawer beside the page on a wide window', () => {
     expect(await drawerShown(page)).toBe(true)
     for (const [entry, address] of NAVIGATING_ENTRIES) {
       await pressEntry(page, entry)
-      await page.waitForURL(address)
-      await page.waitForTimeout(300)
+      await waitForRoute(page, address)
+      await settled(page)
       expect(await drawerShown(page), entry).toBe(true)
     }
     await page.locator('[data-test="menu-home"]').click()
-    await page.waitForURL(/#\/$/)
+    await waitForRoute(page, /#\/$/, '[data-test="tile-tables"]')
     expect(await page.locator('[data-test="drawer"]').count()).toBe(0)
   })
 })
@@ -115,7 +119,7 @@ describe('menu drawer over the page on a phone', () => {
       await page.locator('[data-test="menu-button"]').click()
       await expect.poll(() => drawerShown(page)).toBe(true)
       await pressEntry(page, entry)
-      await page.waitForURL(address)
+      await waitForRoute(page, address)
       await expect.poll(() => drawerShown(page), { message: entry }).toBe(false)
     }
   })

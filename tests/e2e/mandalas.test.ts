@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Locator } from 'playwright-core'
 import { LANGUAGE_CODES } from '@/catalogues/types'
-import { useApp } from './harness'
+import { useApp, waitForRoute } from './harness'
 
 const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.2000' }
 
@@ -12,7 +12,7 @@ describe('mandalas in the browser', () => {
   it('opens a category from the chooser and downloads the picture the service renders', async () => {
     const page = await app.open('/mandalas', person)
     await page.locator('[data-category="theme"]').click()
-    await page.waitForURL(/#\/mandalas\/type\/theme$/)
+    await waitForRoute(page, /#\/mandalas\/type\/theme$/)
     await page.locator('[data-item="1"] .q-item').click()
     await page.locator('textarea[data-field="message"]').first().fill('La mulți ani!')
     await page.locator('[data-item="6"] .q-item').click()
@@ -58,7 +58,7 @@ describe('mandalas in the browser', () => {
     const page = await app.open('/mandalas', person)
     expect(await page.locator('[data-category="calendar"]').count()).toBe(0)
     await page.locator('[data-category="most-wanted"] text').click()
-    await page.waitForURL(/#\/mandalas\/type\/most-wanted$/)
+    await waitForRoute(page, /#\/mandalas\/type\/most-wanted$/)
     expect(await page.locator('.mandalas-classic__title').textContent()).toBe('Most wanted')
   })
 })

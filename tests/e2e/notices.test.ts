@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp, type AppHarness, type StoreValues } from './harness'
+import { chooseDate, settled, useApp, waitForRoute, type AppHarness, type StoreValues } from './harness'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
 
 const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' }
@@ -29,7 +29,7 @@ const FORMS: [string, FormCase][] = [
         await chooseDate(page, '05.03.1990')
         await page.locator('input[data-test="first-name"]').fill('Ana')
         await page.locator('[data-test="save"]').click()
-        await page.waitForURL(/#\/all-tables$/)
+        await waitForRoute(page, /#\/all-tables$/)
       },
     },
   ],
@@ -49,7 +49,7 @@ const FORMS: [string, FormCase][] = [
       async succeed(page) {
         await page.locator('input[data-test="new-first-name"]').fill('Ion')
         await page.locator('[data-test="calculate"]').click()
-        await page.waitForURL(/#\/all-tables$/)
+        await waitForRoute(page, /#\/all-tables$/)
       },
     },
   ],
@@ -91,7 +91,7 @@ const FORMS: [string, FormCase][] = [
       },
       async succeed(page) {
         await page.locator('[data-test="submit"]').click()
-        await page.waitForURL(/#\/(select-birthday)?$/)
+        await waitForRoute(page, /#\/(select-birthday)?$/)
       },
     },
   ],
@@ -105,12 +105,12 @@ describe('notices the user gets to see', () => {
     await expect.poll(() => page.locator('input[data-test="first-name"]').inputValue()).toBe('Ana')
     await page.locator('input[data-test="first-name"]').fill('Anca')
     await Promise.all([page.waitForEvent('load'), page.locator('[data-test="save"]').click()])
-    await page.waitForURL(/#\/account\/profile$/)
+    await waitForRoute(page, /#\/account\/profile$/)
     await expect.poll(() => app.notices()).toEqual(['Profilul a fost actualizat.'])
     // Shown once: a later restart does not bring it back.
     await page.reload()
     await page.locator('[data-test="save"]').waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await app.notices()).toEqual([])
   })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 
 const signedIn = {
   user_token: 'token-1',
@@ -54,7 +54,7 @@ describe('notifications in the browser', () => {
     await body.waitFor()
     await page.getByText('apasă').click()
     await page.getByText('acoperă').hover()
-    await page.waitForTimeout(200)
+    await settled(page)
     expect(await page.evaluate(() => (window as unknown as { ran?: string }).ran)).toBeUndefined()
     const html = await body.innerHTML()
     expect(html).toContain('<b>Important</b>')

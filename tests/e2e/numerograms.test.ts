@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Locator, Page } from 'playwright-core'
-import { chooseDate, useApp } from './harness'
+import { chooseDate, useApp, waitForRoute } from './harness'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
 import { numerogramsOf } from '../stand-in/endpoints/numerograms'
 
@@ -52,7 +52,7 @@ describe('ordering and reading reports in the browser', () => {
     ])
 
     await processor.locator('[data-test="card-back"]').click()
-    await processor.waitForURL(new RegExp(`orderId=${orderId}$`))
+    await waitForRoute(processor, new RegExp(`orderId=${orderId}$`), '[data-test="status-banner"]')
     await expect
       .poll(() => processor.locator('[data-test="status-banner"]').first().textContent())
       .toContain('Plata a fost confirmată.')
@@ -205,16 +205,16 @@ describe('the report area is reachable and fits a phone', () => {
   it('from the home tiles and the consultants page', async () => {
     const page = await app.open('/', anaSignedIn)
     await page.locator('[data-test="tile-reports"]').click()
-    await page.waitForURL(/#\/numerograms$/)
+    await waitForRoute(page, /#\/numerograms$/)
     await page.locator('[data-test="kind-complete-ro"] [data-test="kind-order"]').click()
-    await page.waitForURL(/#\/numerograms\/order\?lang=ro$/)
+    await waitForRoute(page, /#\/numerograms\/order\?lang=ro$/)
     await page.goto(`${app.standIn.origin}/#/`)
     await page.locator('[data-test="tile-shop"]').click()
-    await page.waitForURL(/#\/shop$/)
+    await waitForRoute(page, /#\/shop$/)
     await page.goto(`${app.standIn.origin}/#/collaborators`)
     await page.locator('[data-test="subject"]').nth(3).click()
     await page.locator('[data-test="write-choosse_date"]').click()
-    await page.waitForURL(/#\/consultant\/write\?domain=choosse_date$/)
+    await waitForRoute(page, /#\/consultant\/write\?domain=choosse_date$/)
   })
 
   it.each([
@@ -276,7 +276,7 @@ describe('the report area is reachable and fits a phone', () => {
     // Nothing is asked of the service on the guest's behalf, so nothing is refused.
     expect(app.standIn.requestsTo('GET', /^users\//)).toEqual([])
     await asked.getByRole('link', { name: button }).click()
-    await page.waitForURL(/#\/auth\/login$/)
+    await waitForRoute(page, /#\/auth\/login$/)
   })
 
   it.each([

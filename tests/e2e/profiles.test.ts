@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp, type StoreValues } from './harness'
+import { chooseDate, settled, useApp, waitForRoute, type StoreValues } from './harness'
 import { seedProfiles } from '../stand-in/endpoints/profiles'
 import { installContrastMeter, ownColourContrasts } from './contrastMeter'
 
@@ -63,7 +63,7 @@ describe('saved profiles in the browser', () => {
     await card.locator('input[data-test="last-name"]').fill('Stan')
     await chooseDate(page, '09.10.1999', '[data-test="new-card"]')
     await card.locator('[data-test="calculate"]').click()
-    await page.waitForURL(/#\/all-tables$/)
+    await waitForRoute(page, /#\/all-tables$/, '#xalSVG')
     const store = await app.readStore()
     expect([store.first_name, store.last_name, store.birthday, store.people]).toEqual([
       'Ioana',
@@ -114,7 +114,9 @@ describe('saved profiles in the browser', () => {
     await expect
       .poll(() => app.standIn.requestsTo('GET', 'users/profiles-with-pagination').length)
       .toBeGreaterThanOrEqual(4)
-    await page.waitForTimeout(500)
+    // The list shows what the last search found: no request follows it.
+    await expect.poll(() => page.locator('[data-test="pages"] input').getAttribute('placeholder')).toBe('3 / 3')
+    await settled(page)
     expect(app.standIn.requestsTo('GET', 'users/profiles-with-pagination').map((r) => r.query)).toEqual([
       { page: '1', filter: 'null' },
       { page: '3', filter: 'null' },

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { useApp, type StoreValues } from './harness'
+import { settled, useApp, type StoreValues } from './harness'
 import { contrastsIn, installContrastMeter, type Metered, type ShownText } from './contrastMeter'
 import type { Reply } from '../stand-in'
 import { anaSignedIn } from '../stand-in/endpoints/accounts'
@@ -56,7 +56,7 @@ describe('menus and dialogs are legible', () => {
     await page.locator('[data-test="new-calculation"]').click()
     const dialog = page.locator('[data-test="new-calculation-dialog"]')
     await dialog.waitFor()
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await illegibleTexts(dialog)).toEqual([])
     for (const list of datePickerLists) {
       const opener = dialog.locator(`.q-field:has([data-test="${list}"])`)
@@ -69,7 +69,7 @@ describe('menus and dialogs are legible', () => {
     await page.locator('[data-test="delete-account"]').click()
     const dialog = page.locator('.q-dialog .q-card')
     await dialog.waitFor()
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await illegibleTexts(dialog)).toEqual([])
   })
 })
@@ -81,7 +81,7 @@ describe('the focused field reads on dark forms', () => {
   /** Whether the focused field's label (text) and underline (a line) stand out from the field. */
   async function focusContrast(page: Page, input: Locator) {
     await input.focus()
-    await page.waitForTimeout(400)
+    await settled(page)
     const label = page.locator('.q-field--focused .q-field__label')
     const control = page.locator('.q-field--focused .q-field__control')
     const [labelText] = await contrastsIn(label)
@@ -137,7 +137,7 @@ describe('the date picker at 360 pixels', () => {
     const page = await app.open(route, store)
     await page.locator('.vq-date').first().waitFor()
     await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await cutTexts(page)).toEqual([])
   })
 })

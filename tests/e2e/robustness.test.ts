@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 import { ANA } from './faultTable'
 
 describe('notices in the browser', () => {
@@ -22,7 +22,7 @@ describe('the account form in the browser', () => {
     const page = await app.open('/account/profile', ANA)
     await expect.poll(() => app.notices()).toContain('Indisponibil.')
     await page.locator('[data-test="save"]').dispatchEvent('click')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('[data-test="save"]').isDisabled()).toBe(true)
     expect(app.standIn.requestsTo('PATCH', 'users/profile')).toHaveLength(0)
     expect((await app.readStore()).first_name).toBe('Ana')

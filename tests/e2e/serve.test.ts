@@ -39,6 +39,7 @@ describe('the web edition server', () => {
     ['a picture, for a week', '/logo/logo-ro.png', 'public, max-age=604800'],
     ['the page, never', '/', 'no-cache'],
     ['the 404 of a missing asset, never', '/assets/gone-AbCdEf12.js', 'no-cache'],
+    ['the page at any other address, never', '/no-such-place', 'no-cache'],
     ['the push worker, never', '/firebase-messaging-sw.js', 'no-cache'],
   ])('caches %s', async (_what, path, caching) => {
     expect((await get(path)).headers.get('cache-control')).toBe(caching)

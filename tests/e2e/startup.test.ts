@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { chooseDate, useApp } from './harness'
+import { chooseDate, useApp, waitForRoute } from './harness'
 
 /** Names the catalogue chunks the page fetches from now on: "en.pages.homepage.help". */
 function recordCatalogueChunks(page: Page): string[] {
@@ -44,11 +44,11 @@ describe('guard and birth-date entry in the browser', () => {
 
   it('sends a signed-in user without a birth date to the birth-date entry, then on to the tables', async () => {
     const page = await app.open('/help', { user_token: 'token-1', user_id: 7 })
-    await page.waitForURL(/#\/select-birthday$/)
+    await waitForRoute(page, /#\/select-birthday$/)
     await chooseDate(page, '07.03.1988')
     await page.locator('input[data-test="first-name"]').fill('Ioana')
     await page.locator('[data-test="save"]').click()
-    await page.waitForURL(/#\/all-tables$/)
+    await waitForRoute(page, /#\/all-tables$/, '#xalSVG')
     const store = await app.readStore()
     expect([store.first_name, store.last_name, store.birthday]).toEqual(['Ioana', '', '07.03.1988'])
   })

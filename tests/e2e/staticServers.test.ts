@@ -57,6 +57,24 @@ async function expectToHold(origin: string) {
   expect(await get(origin, '/assets/app.js')).toEqual({ status: 200, body: 'console.log(1)' })
 }
 
+// A file an older page asks for must say it is gone: the index page in its place would pass for it.
+const MISSING: [path: string, status: number][] = [
+  ['/assets/gone-AbCdEf12.js', 404],
+  ['/assets/ro.common-AbCdEf1234.js', 404],
+  ['/assets/no-extension', 404],
+  ['/assets/', 404],
+  ['/logo/gone.png', 404],
+  ['/no-such-place', 200],
+  ['/', 200],
+]
+
+async function expectMissingFilesGone(origin: string) {
+  for (const [path, status] of MISSING) {
+    const reply = await get(origin, path)
+    expect([path, reply.status, reply.body.includes('<title>app</title>')]).toEqual([path, status, status === 200])
+  }
+}
+
 describe('scripts/serve.mjs', () => {
   let server: ChildProcess
   let origin = ''
@@ -81,6 +99,10 @@ describe('scripts/serve.mjs', () => {
     expect(server.exitCode).toBeNull()
   })
 
+  it('answers a missing file with 404 and any other address with the page', async () => {
+    await expectMissingFilesGone(origin)
+  })
+
   it("sends the page's security policy as a header, which may also forbid framing", async () => {
     expect((await get(origin, '/')).policy).toBe(`${POLICY}; frame-ancestors 'none'`)
     expect((await get(origin, '/assets/app.js')).policy).toBeUndefined()
@@ -95,5 +117,9 @@ describe('the test stand-in', () => {
   it('answers undecodable and escaping paths with 400 and 403 and keeps serving', async () => {
     await expectToHold(standIn.origin)
     expect((await get(standIn.origin, '/api/%')).status).toBe(400)
+  })
+
+  it('answers a missing file with 404 and any other address with the page', async () => {
+    await expectMissingFilesGone(standIn.origin)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Download } from 'playwright-core'
-import { useApp } from './harness'
+import { useApp, waitForRoute } from './harness'
 
 const person = { first_name: 'Mădălina', last_name: 'Știrbu-Țâru', birthday: '05.03.1990' }
 
@@ -17,7 +17,7 @@ describe('table detail screens in the browser', () => {
   it('opens a house from the overview, explains it and downloads it without the highlight', async () => {
     const page = await app.open('/all-tables', person)
     await page.locator('[data-house="obstacles"] .xal-value').click()
-    await page.waitForURL(/#\/all-tables\/xal\/obstacles$/)
+    await waitForRoute(page, /#\/all-tables\/xal\/obstacles$/)
     await page.locator('[data-panel="interpretation"] .q-item').click()
     await expect
       .poll(() => page.locator('[data-panel="interpretation"] [data-test="interpretation"]').isVisible())

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Locator, Page } from 'playwright-core'
 import { LANGUAGE_CODES } from '@/catalogues/types'
-import { chooseDate, colourOf, pixelsOf, useApp } from './harness'
+import { chooseDate, colourOf, pixelsOf, settled, useApp, waitForRoute } from './harness'
 import { contrastsIn, installContrastMeter } from './contrastMeter'
 
 const person = { first_name: 'Ana', last_name: 'Pop', birthday: '01.01.2000', user_lang: 'ro' }
@@ -22,7 +22,7 @@ describe('the vibration of the day in the browser', () => {
     await app.page.clock.setFixedTime(MORNING)
     const page = await app.open('/vibration', person)
     await page.locator('[data-test="vibration-tile"]').first().click()
-    await page.waitForURL(/the-vibration-of-the-day$/)
+    await waitForRoute(page, /the-vibration-of-the-day$/)
     await expect.poll(() => page.locator('[data-test="area-percent"]').count()).toBe(4)
 
     const [request] = app.standIn.requestsTo('POST', 'vibration-day-analyze')
@@ -38,7 +38,7 @@ describe('the vibration of the day in the browser', () => {
     expect(percents.every((percent) => /^\d+ %$/.test(percent))).toBe(true)
 
     await page.locator('[data-area="sanatate"] a').click()
-    await page.waitForURL(/analyze\?tab=sanatate$/)
+    await waitForRoute(page, /analyze\?tab=sanatate$/)
     const line = page.locator('[data-test="percent-line"]')
     await line.waitFor()
     expect(await line.innerText()).toMatch(new RegExp(` ${percents[2].replace(' %', '')}%$`))
@@ -81,7 +81,7 @@ describe('the vibration of the day in the browser', () => {
 
   it('sends a guest without a person to the birth-date entry', async () => {
     const page = await app.open('/vibration/the-vibration-of-the-day')
-    await page.waitForURL(/select-birthday$/)
+    await waitForRoute(page, /select-birthday$/, '.select-birthday')
     expect(app.standIn.requestsTo('POST', 'vibration-day-analyze')).toEqual([])
   })
 })
@@ -266,15 +266,15 @@ describe('the vibration area on a phone', () => {
   it('is reached from the home screen and moves between its screens by tiles and tabs', async () => {
     const page = await app.open('/', person)
     await page.locator('[data-test="tile-vibration"]').click()
-    await page.waitForURL(/#\/vibration$/)
+    await waitForRoute(page, /#\/vibration$/, '[data-test="vibration-tile"]')
     expect(await page.locator('[data-test="vibration-tile"]').count()).toBe(8)
     await page.locator('[data-test="vibration-tile"][href="#/vibration/biorhythm"]').click()
     await page.locator('[data-test="tab-home"]').click()
-    await page.waitForURL(/#\/vibration$/)
+    await waitForRoute(page, /#\/vibration$/)
     await page.locator('[data-test="vibration-tile"][href="#/vibration/numerogram-of-the-day"]').click()
     await page.locator('[data-test="tab-numerologicalPredictions"]').click()
     await page.locator('[data-test="predictions-tile"]').click()
-    await page.waitForURL(/numerogram-of-the-day$/)
+    await waitForRoute(page, /numerogram-of-the-day$/)
   })
 
   it.each([
@@ -294,7 +294,7 @@ describe('the vibration area on a phone', () => {
   ])('%s fits 360 px without sideways scrolling', async (route) => {
     const page = await app.open(route, person)
     await page.locator('[data-test="vibration-tabs"], .vibration-menu').first().waitFor()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
   })
 })

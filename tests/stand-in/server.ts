@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
-import { staticPath } from '../../scripts/staticPath.mjs'
+import { namesAFile, staticPath } from '../../scripts/staticPath.mjs'
 import type { AddressInfo } from 'node:net'
 
 /** One request as the stand-in saw it. */
@@ -151,11 +151,11 @@ export class StandIn {
     this.installDefaults()
   }
 
-  async start(): Promise<this> {
+  /** Listens on 127.0.0.1:`port` (0: a free port). */
+  async start(port = 0): Promise<this> {
     this.server = createServer((request, response) => void this.serve(request, response))
-    await new Promise<void>((done) => this.server!.listen(0, '127.0.0.1', done))
-    const { port } = this.server.address() as AddressInfo
-    this.origin = `http://127.0.0.1:${port}`
+    await new Promise<void>((done) => this.server!.listen(port, '127.0.0.1', done))
+    this.origin = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`
     return this
   }
 
@@ -285,7 +285,10 @@ export class StandIn {
     }
     let file = found.file
     const info = await stat(file).catch(() => null)
-    if (!info || info.isDirectory()) file = join(root, 'index.html')
+    if (!info || info.isDirectory()) {
+      if (namesAFile(pathname)) return void response.writeHead(404).end()
+      file = join(root, 'index.html')
+    }
     try {
       const content = await readFile(file)
       // Built assets carry a hash in their names: browsers may keep them, as they do from the real host.

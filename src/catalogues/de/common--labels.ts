@@ -12,4 +12,6 @@ export default {
   legend: 'Legende',
   close: 'Schließen',
   fourElements: 'Die vier Elemente',
+  // The notice when a screen's files cannot be downloaded.
+  screenNotLoaded: 'Die Ansicht konnte nicht geladen werden. Prüfen Sie Ihre Internetverbindung.',
 }

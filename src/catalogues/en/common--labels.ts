@@ -12,4 +12,6 @@ export default {
   legend: 'Legend',
   close: 'Close',
   fourElements: 'The four elements',
+  // The notice when a screen's files cannot be downloaded.
+  screenNotLoaded: 'The screen could not be loaded. Check your internet connection.',
 }

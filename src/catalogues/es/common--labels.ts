@@ -12,4 +12,6 @@ export default {
   legend: 'Leyenda',
   close: 'Cerrar',
   fourElements: 'Los cuatro elementos',
+  // The notice when a screen's files cannot be downloaded.
+  screenNotLoaded: 'No se ha podido cargar la pantalla. Compruebe su conexión a internet.',
 }

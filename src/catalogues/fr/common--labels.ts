@@ -12,4 +12,6 @@ export default {
   legend: 'Légende',
   close: 'Fermer',
   fourElements: 'Les quatre éléments',
+  // The notice when a screen's files cannot be downloaded.
+  screenNotLoaded: "L'écran n'a pas pu être chargé. Vérifiez votre connexion internet.",
 }

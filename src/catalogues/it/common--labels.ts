@@ -12,4 +12,6 @@ export default {
   legend: 'Legenda',
   close: 'Chiudi',
   fourElements: 'I quattro elementi',
+  // The notice when a screen's files cannot be downloaded.
+  screenNotLoaded: 'Non è stato possibile caricare la schermata. Controlla la tua connessione a internet.',
 }

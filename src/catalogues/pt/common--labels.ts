@@ -12,4 +12,6 @@ export default {
   legend: 'Legenda',
   close: 'Fechar',
   fourElements: 'Os quatro elementos',
+  // The notice when a screen's files cannot be downloaded.
+  screenNotLoaded: 'Não foi possível carregar a tela. Verifique sua conexão com a internet.',
 }

@@ -9,4 +9,6 @@ export default {
   'start-at': 'Alege luna si anul de început a Numerogramei Anuale Personalizate',
   download: 'Descarcă',
   legend: 'Legendă',
+  // The notice when a screen's files cannot be downloaded.
+  screenNotLoaded: 'Ecranul nu a putut fi încărcat. Verificați conexiunea la internet.',
 }

@@ -103,6 +103,14 @@ export const anaSignedIn = {
   birthday: '14.02.1990',
 }
 
+/** The accounts a fresh stand-in signs in, as `npm run demo` names them. */
+export const SAMPLE_SIGN_INS = seed().accounts.map(({ email, password, language, profiles }) => ({
+  email,
+  password,
+  language,
+  savedPeople: profiles.length,
+}))
+
 /** This group's part of the stand-in's shared state. */
 function accountsOf(state: Record<string, unknown>): AccountsState {
   return state.auth as AccountsState

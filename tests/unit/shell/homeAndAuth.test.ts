@@ -50,7 +50,8 @@ describe('home screen', () => {
     setCurrentPerson({ first_name: 'Ana', last_name: 'Pop', birthday: '05.03.1990' })
     const wrapper = await mountScreen(RouterView, { route: '/' })
     await wrapper.find(`[data-test="${tile}"]`).trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(target))
+    // The target screen's module is compiled at its first use: slow on a loaded machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(target), { timeout: 10_000 })
   })
 
   it('keeps a guest on the home screen for the reports tile, with a notice', async () => {

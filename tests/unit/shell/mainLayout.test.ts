@@ -159,7 +159,8 @@ describe('menu entries that need an account', () => {
     if (signedIn) signIn()
     const { wrapper } = await openLayout()
     await wrapper.find(`[data-test="${entry}"]`).trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(target))
+    // The target screen's module is compiled at its first use: slow on a loaded machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(target), { timeout: 10_000 })
     if (notice) await vi.waitFor(() => expect(shownNotices()).toContain(notice))
   })
 })
