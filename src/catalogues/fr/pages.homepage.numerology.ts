@@ -3,5 +3,5 @@ export default {
   completeNumerogram: 'NUMÉROGRAMME COMPLET PERSONNALISÉ',
   compositionCompleteNumerogram: 'Composition du Numérogramme Complet Personnalisé',
   utilityCompleteNumerogram: 'Utilité d’un Numérogramme Complet Personnalisé',
-  importantToRemember: 'À retenir',
+  importantToRemember: 'Important à retenir',
 }
