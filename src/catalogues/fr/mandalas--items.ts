@@ -127,7 +127,7 @@ export default {
     viewMotivationalTitle2: '2. Pas à pas',
     viewMotivationalText2:
       '<br>Votre message se tient au centre d’une spirale qui monte, pour les grands objectifs que vous atteignez petit à petit.<br>Bénéfique pour : patience, progrès, persévérance<br>Chakra : 1, 3<br>Active : la persévérance, la patience, la confiance',
-    viewMotivationalTitle3: '3. Osez',
+    viewMotivationalTitle3: '3. Osez !',
     viewMotivationalText3:
       '<br>Un message court et fort, avec votre signature, posé dans une fleur ouverte, pour les moments où vous hésitez.<br>Bénéfique pour : courage, décision, action<br>Chakra : 3<br>Active : l’audace, l’initiative, la détermination',
     viewMotivationalTitle4: '4. Lettre à moi-même',
