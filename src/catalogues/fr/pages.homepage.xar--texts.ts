@@ -53,7 +53,7 @@ export default {
   calculationAlgorithmConsonants:
     'On additionne les valeurs numériques de toutes les consonnes du prénom et du nom (Y compte parmi les consonnes), puis on réduit le total à un seul chiffre en additionnant ses chiffres.',
   calculationAlgorithmVowels:
-    'On additionne les valeurs numériques de toutes les voyelles du prénom et du nom (A, E, I, O, U ; Â et le A bref roumain comptent comme A, Î comme I), puis on réduit le total à un seul chiffre.',
+    'On additionne les valeurs numériques de toutes les voyelles du prénom et du nom (A, E, I, O, U ; les A et les I roumains à signe diacritique comptent comme A et I), puis on réduit le total à un seul chiffre.',
   calculationAlgorithmInitialFirstName:
     'C’est la valeur numérique de la première lettre du prénom que vous utilisez dans la vie de tous les jours. Si vous avez plusieurs prénoms, écrivez d’abord celui que vous utilisez le plus souvent, car l’initiale est tirée du premier prénom saisi.',
   calculationAlgorithmNameManifestation:
