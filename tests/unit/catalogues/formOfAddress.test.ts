@@ -16,7 +16,8 @@ const OTHER_FORM: Partial<Record<LanguageCode, { form: string; words: RegExp }>>
     words:
       /(?<!\p{L})(tú|tu|tus|te|ti|contigo|tuy[oa]s?|vosotr[oa]s|vuestr[oa]s?|os|tienes|puedes|quieres|eres|estás)(?!\p{L})/iu,
   },
-  fr: { form: 'vous', words: /(?<!\p{L})((tu|te|toi|ton|ta|tes)(?!\p{L})|t[’'](?=\p{L}))/iu },
+  // "ton" is left out: it is also the noun ("le ton", the tone).
+  fr: { form: 'vous', words: /(?<!\p{L})((tu|te|toi|ta|tes)(?!\p{L})|t[’'](?=\p{L}))/iu },
   // "voi" is the plural of "tu"; a capital Lei, Sua, Suo… in mid-sentence is the courtesy form.
   it: { form: 'tu', words: /(?<=\p{L}[,;:]? )(Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/u },
   de: { form: 'Sie', words: /(?<!\p{L})(du|dich|dir|dein|deine[mnrs]?|euch|euer|eure[mnrs]?)(?!\p{L})/iu },

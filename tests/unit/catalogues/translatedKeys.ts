@@ -259,10 +259,10 @@ const NOT_YET_TRANSLATED = [
   ...numbered('pages.homepage.compatibility.compatibilityDescription', 1, 90),
 ]
 
-/** Keys of the five that are not translated yet; until they are, the Romanian text shows. */
-export const AWAITING_TRANSLATION: Readonly<Record<'es' | 'fr' | 'it' | 'de' | 'pt', readonly string[]>> = {
+/** Keys of each of the five that are not translated yet; until they are, the Romanian text shows. */
+export const AWAITING_TRANSLATION: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
   es: [],
-  fr: NOT_YET_TRANSLATED,
+  fr: [],
   it: NOT_YET_TRANSLATED,
   de: NOT_YET_TRANSLATED,
   pt: NOT_YET_TRANSLATED,

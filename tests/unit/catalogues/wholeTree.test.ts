@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { CatalogueTree } from '@/catalogues/types'
 import ro from '@/catalogues/ro/index'
 import es from '@/catalogues/es/index'
+import fr from '@/catalogues/fr/index'
 import { leafAt, leafPaths, placeholderNames, visibleText } from './checks'
 
 // A language that holds the whole tree: every Romanian leaf with words has its own text, in the Romanian
@@ -85,7 +86,7 @@ function translationProblems(source: CatalogueTree, target: CatalogueTree, rules
       }
     }
     if (placeholderNames(original).join() !== placeholderNames(text).join()) problems.push(`${path}: placeholders`)
-    if (/[ăâîșțşţĂÂÎȘȚŞŢ]/.test(visibleText(text))) problems.push(`${path}: a letter only Romanian uses`)
+    if (/[ășțşţĂȘȚŞŢ]/.test(visibleText(text))) problems.push(`${path}: a letter only Romanian uses`)
     const shown = visibleText(original).length
     const ratio = visibleText(text).length / shown
     if (shown >= LABEL_LENGTH && (ratio < 0.6 || ratio > 1.7))
@@ -111,14 +112,40 @@ function sharesBlock(a: string, b: string): boolean {
   return blocks(a).some((block) => theirs.has(block))
 }
 
-describe('Spanish holds the whole tree', () => {
-  it('gives every Romanian leaf a Spanish text in its form and length', () => {
-    expect(translationProblems(ro, es, SPANISH)).toEqual([])
+const FRENCH: TreeRules = {
+  keptRomanian: [
+    'pages.account.notify.singular',
+    'layouts.mainLayout.account',
+    'numerogram.completEn',
+    'numerogram.yearlyEn',
+    'numerogram.common.birthday',
+    'numerogram.common.birthday-time',
+    'numerogram.common.optional',
+  ],
+  asElsewhere: ['pages.homepage.books.'],
+  ownForm: [
+    'pages.homepage.bioritm.description',
+    'pages.homepage.compatibility.compatibilityBetween',
+    // the French readings of the pair keep their own paragraphs and headings
+    'pages.homepage.compatibility.interiorCompatibility',
+    'pages.homepage.compatibility.exteriorCompatibility',
+  ],
+}
+
+// A language joins this table once its writers have given every leaf of the Romanian tree a text of its own.
+const WHOLE_TREE: [name: string, tree: CatalogueTree, rules: TreeRules][] = [
+  ['Spanish', es, SPANISH],
+  ['French', fr, FRENCH],
+]
+
+describe.each(WHOLE_TREE)('%s holds the whole tree', (_name, tree, rules) => {
+  it('gives every Romanian leaf a text of its own in its form and length', () => {
+    expect(translationProblems(ro, tree, rules)).toEqual([])
   })
 
   it('leaves to Romanian only keys the Romanian tree holds', () => {
-    expect(SPANISH.keptRomanian.filter((path) => leafAt(ro, path) === undefined)).toEqual([])
-    expect(SPANISH.keptRomanian.filter((path) => leafAt(es, path) !== undefined)).toEqual([])
+    expect(rules.keptRomanian.filter((path) => leafAt(ro, path) === undefined)).toEqual([])
+    expect(rules.keptRomanian.filter((path) => leafAt(tree, path) !== undefined)).toEqual([])
   })
 })
 

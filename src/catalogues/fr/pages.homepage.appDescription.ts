@@ -1,0 +1,4 @@
+// French: the heading of the application description.
+export default {
+  description: 'Description',
+}

@@ -1,0 +1,4 @@
+// French: the share button of the day screens.
+export default {
+  share: 'Partager',
+}
