@@ -4,12 +4,12 @@ export default {
     tabs: {
       calculateNow: 'Calcular ahora',
       allTables: 'Todas las tablas',
-      xal: 'Tabla personal: encrucijadas y parejas',
+      xal: 'Tabla personal: encrucijadas y pares',
       lcd: 'Líneas, columnas y diagonales',
       compatibility: 'Compatibilidad',
-      nineDigits: 'Los nueve dígitos',
+      nineDigits: 'Las nueve cifras',
     },
-    digitCell: 'Dígito {digit}: {value}',
-    digitMissing: 'Dígito {digit}: falta',
+    digitCell: 'Cifra {digit}: {value}',
+    digitMissing: 'Cifra {digit}: falta',
   },
 }

@@ -63,7 +63,7 @@ export default {
       '<br>C&iacute;rculos conc&eacute;ntricos que llaman la mirada hacia el centro, para el estudio, los ex&aacute;menes y el trabajo que pide atenci&oacute;n.<br>Beneficioso para: concentraci&oacute;n, memoria, claridad<br>Chakra: 6<br>Activa: la atenci&oacute;n, la memoria, el discernimiento',
     viewClassicTitle21: '21. Camino de vuelta',
     viewClassicText21:
-      '<br>Un laberinto suave que lleva siempre de vuelta al centro, para los d&iacute;as en que se siente disperso.<br>Beneficioso para: reencuentro, equilibrio, calma<br>Chakra: 1, 7<br>Activa: el centramiento, la paciencia, la confianza',
+      '<br>Un laberinto suave que lleva siempre de vuelta al centro, para los d&iacute;as en que se siente disperso.<br>Beneficioso para: reencuentro, equilibrio, calma<br>Chakra: 1, 7<br>Activa: la capacidad de centrarse, la paciencia, la confianza',
     viewClassicTitle22: '22. Rosa de los vientos',
     viewClassicText22:
       '<br>Ocho direcciones que parten del mismo punto, para las decisiones en las que quiere sopesar todos los caminos.<br>Beneficioso para: decisi&oacute;n, orientaci&oacute;n, equilibrio<br>Chakra: 3, 6<br>Activa: el discernimiento, la determinaci&oacute;n, la claridad',
@@ -99,7 +99,7 @@ export default {
       '<br>Dos c&iacute;rculos prendidos el uno en el otro, para quienes comparten la misma habitaci&oacute;n y las mismas noches.<br>Beneficioso para: pareja, armon&iacute;a, sue&ntilde;o<br>Chakra: 4<br>Activa: la cercan&iacute;a, la confianza, la calma',
     viewDreamTitle11: '11. Lluvia de plumas',
     viewDreamText11:
-      '<br>Muchas plumas peque&ntilde;as que caen bajo el c&iacute;rculo como una lluvia ligera, para dejar que las preocupaciones del d&iacute;a se escurran.<br>Beneficioso para: liberaci&oacute;n, alivio, descanso<br>Chakra: 2<br>Activa: el soltar las preocupaciones, la calma, el sue&ntilde;o',
+      '<br>Muchas plumas peque&ntilde;as que caen bajo el c&iacute;rculo como una lluvia ligera, para dejar que las preocupaciones del d&iacute;a se escurran.<br>Beneficioso para: liberaci&oacute;n, alivio, descanso<br>Chakra: 2<br>Activa: la liberaci&oacute;n de las preocupaciones, la calma, el sue&ntilde;o',
     viewDreamTitle12: '12. Estrella de la noche',
     viewDreamText12:
       '<br>Una estrella tejida en medio de los hilos, que vela el sue&ntilde;o y lo dirige hacia la luz.<br>Beneficioso para: protecci&oacute;n, luz, sue&ntilde;os<br>Chakra: 7<br>Activa: la esperanza, la fe, la calma',

@@ -237,7 +237,7 @@ const SAME_AS_ROMANIAN: Readonly<Record<string, readonly Other[]>> = {
   Numerologie: ['de'],
   Numerograma: ['es', 'pt'],
   Ieri: ['it'],
-  'Cifra {digit}: {value}': ['it'],
+  'Cifra {digit}: {value}': ['es', 'it'],
   'Zeltora Elemente': ['de'],
 }
 
