@@ -8,7 +8,7 @@ export default {
     pelvra:
       '<p>Pelvra a découvert la numérologie il y a plus de dix ans et ne l’a plus quittée depuis. Elle a suivi les cours avancés Zeltora et travaille depuis comme consultante en numérologie.</p><p>Elle s’occupe surtout des numérogrammes complets et de la compatibilité dans le couple et la famille. Ceux qui lui ont écrit disent d’elle qu’elle explique clairement, avec patience et beaucoup de chaleur.</p>',
     dorvik:
-      '<p>Dorvik est venu à la numérologie depuis le monde des affaires, où il a vu combien comptent le bon moment et le bon nom. Il est consultant Zeltora depuis plusieurs années.</p><p>Il vous aide à choisir le nom d’une entreprise, d’un produit ou d’un enfant, les dates d’événements importants, et dans les calculs numérologiques plus compliqués.</p>',
+      '<p>Dorvik est venu à la numérologie depuis le monde des affaires, où il a vu combien comptent le bon moment et le bon nom. Il est consultant Zeltora depuis plusieurs années.</p><p>Il vous aide à choisir le nom d’une entreprise, d’un produit ou d’un enfant et les dates d’événements importants, ainsi que dans les calculs numérologiques plus compliqués.</p>',
   },
   numerogram: {
     complet: 'Numérogramme Complet Personnalisé',
