@@ -2,5 +2,5 @@ export default {
   completeNumerogram: 'NUMEROGRAMMA COMPLETO PERSONALIZZATO',
   compositionCompleteNumerogram: 'Contenuto del Numerogramma Completo Personalizzato',
   utilityCompleteNumerogram: 'L’utilità di un Numerogramma Completo Personalizzato',
-  importantToRemember: 'Da ricordare',
+  importantToRemember: 'Importante da ricordare',
 }
