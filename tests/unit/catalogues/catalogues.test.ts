@@ -349,9 +349,9 @@ describe('quoted texts that are easy to get wrong', () => {
   })
 })
 
-/** Keys the language's list gives that its catalogue lacks; the five may still lack the keys awaiting translation. */
+/** Keys the language's list gives that its catalogue lacks, but those it still awaits in translation. */
 function missingKeys(code: LanguageCode, tree: CatalogueTree): string[] {
-  const awaiting = new Set(FIVE_LANGUAGES.includes(code as (typeof FIVE_LANGUAGES)[number]) ? AWAITING_TRANSLATION : [])
+  const awaiting = new Set(AWAITING_TRANSLATION[code] ?? [])
   return EXPECTED_KEYS[code].filter((path) => !awaiting.has(path) && leafAt(tree, path) === undefined)
 }
 
@@ -370,12 +370,13 @@ describe('the keys of the account, layout, table-label, biorhythm, shop and comp
     }
   })
 
-  it('reports a missing key, and excuses the keys awaiting translation in the five only', () => {
+  it('reports a missing key, and excuses the keys a language still awaits only in that language', () => {
     const tree = { layouts: { auth: { terms: 'Terms' } } }
     expect(missingKeys('en', tree)).toContain('layouts.auth.cookie')
     expect(missingKeys('en', tree)).not.toContain('layouts.auth.terms')
     const awaiting = 'pages.homepage.compatibility.compatibilityDescription7'
     expect(missingKeys('es', tree)).not.toContain(awaiting)
+    expect(missingKeys('it', tree)).toContain(awaiting)
     expect(missingKeys('ro', tree)).toContain(awaiting)
   })
 })
