@@ -391,7 +391,7 @@ export default {
     'Quando il 9 si stanca, diventa distante e quasi indifferente, e questa freddezza ferisce il 2 più di qualsiasi parola aspra. ' +
     'Il 2 risponde con diffidenza e con domande, il 9 si ritira ancora di più. ' +
     'Ciascuno spera che sia l’altro a rimettere a posto le cose, e la mancanza di iniziativa di entrambi può lasciare le ferite aperte troppo a lungo.</p>' +
-    '<p>La loro tenerezza è delicata e romantica, con una premura quasi materna l’uno verso l’altro. ' +
+    '<p>La loro tenerezza è delicata e romantica, con una premura quasi da genitore l’uno verso l’altro. ' +
     'La loro casa è aperta: accoglie amici, parenti e persone di passaggio, ed entrambi stanno bene quando possono aiutare. ' +
     'Hanno bisogno di conservare anche del tempo solo per loro, perché il 2 si senta scelto e il 9 non si senta in trappola. ' +
     'Li uniscono la bontà e la convinzione che amare significhi donare: il 9 allarga l’orizzonte del 2, e il 2 offre al 9 un riparo in cui raccogliere le forze.</p>',
