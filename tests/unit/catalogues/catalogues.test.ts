@@ -375,11 +375,10 @@ describe('the keys of the account, layout, table-label, biorhythm, shop and comp
     expect(missingKeys('en', tree)).toContain('layouts.auth.cookie')
     expect(missingKeys('en', tree)).not.toContain('layouts.auth.terms')
     const awaiting = 'pages.homepage.compatibility.compatibilityDescription7'
-    expect(missingKeys('it', tree)).not.toContain(awaiting)
+    expect(missingKeys('de', tree)).not.toContain(awaiting)
     expect(missingKeys('ro', tree)).toContain(awaiting)
-    // Spanish and French await nothing: they hold the pair descriptions
-    expect(missingKeys('es', tree)).toContain(awaiting)
-    expect(missingKeys('fr', tree)).toContain(awaiting)
+    // Spanish, French and Italian await nothing: they hold the pair descriptions
+    for (const code of ['es', 'fr', 'it'] as const) expect(missingKeys(code, tree)).toContain(awaiting)
   })
 })
 

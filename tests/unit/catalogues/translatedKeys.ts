@@ -263,7 +263,7 @@ const NOT_YET_TRANSLATED = [
 export const AWAITING_TRANSLATION: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
   es: [],
   fr: [],
-  it: NOT_YET_TRANSLATED,
+  it: [],
   de: NOT_YET_TRANSLATED,
   pt: NOT_YET_TRANSLATED,
 }

@@ -3,6 +3,7 @@ import type { CatalogueTree } from '@/catalogues/types'
 import ro from '@/catalogues/ro/index'
 import es from '@/catalogues/es/index'
 import fr from '@/catalogues/fr/index'
+import itCatalogue from '@/catalogues/it/index'
 import { leafAt, leafPaths, placeholderNames, visibleText } from './checks'
 
 // A language that holds the whole tree: every Romanian leaf with words has its own text, in the Romanian
@@ -132,10 +133,17 @@ const FRENCH: TreeRules = {
   ],
 }
 
+// Italian sets apart the same forms as French, and writes out the English captions of the order form too.
+const ITALIAN: TreeRules = {
+  ...FRENCH,
+  keptRomanian: ['pages.account.notify.singular', 'layouts.mainLayout.account'],
+}
+
 // A language joins this table once its writers have given every leaf of the Romanian tree a text of its own.
 const WHOLE_TREE: [name: string, tree: CatalogueTree, rules: TreeRules][] = [
   ['Spanish', es, SPANISH],
   ['French', fr, FRENCH],
+  ['Italian', itCatalogue, ITALIAN],
 ]
 
 describe.each(WHOLE_TREE)('%s holds the whole tree', (_name, tree, rules) => {

@@ -1,0 +1,88 @@
+// Italian personal table: the house-value fragments that complete the sentences of the two crossroads readings
+// (interpretationDescriptionNumerolog1 and 2). Each continues the words before its placeholder:
+//   manifestation  "... descrive un comportamento |"       challenges "... attraverso | ogni prova ..."
+//   whishes        "... indica una persona |"              achievements "... vanno indirizzati verso |"
+//   destiny        "... suggerisce un cammino |"           resources "... indica una persona |"
+//   mentality      "... della Casa della Mentalità indica |" obstacles "... sono rappresentate da |"
+// Member 9 of the obstacles family stands for the value 0.
+export default {
+  manifestationReturn1: `deciso e indipendente. Ti piace aprire la strada e prendere decisioni senza aspettare l’approvazione degli altri. Conserva la tua iniziativa, ma non dimenticare di ascoltare anche chi cammina accanto a te.`,
+  manifestationReturn2: `mite e collaborativo. Ti manifesti al meglio in coppia, là dove il tuo tatto e la tua pazienza possono avvicinare le persone. Non temere però di dire la tua, anche se non piace a tutti.`,
+  manifestationReturn3: `espressivo e socievole. Comunichi con facilità, e il tuo ottimismo fa stare bene gli altri quando sono con te. Indirizza la tua energia verso pochi progetti scelti e portali fino in fondo.`,
+  manifestationReturn4: `ordinato e perseverante. Ti manifesti con i fatti e con il lavoro ben fatto, e gli altri possono contare sulla tua parola. Sii però più flessibile quando i piani vanno cambiati strada facendo.`,
+  manifestationReturn5: `dinamico e adattabile. Hai bisogno di movimento, di persone nuove e della libertà di cambiare direzione. Per non disperderti, scegli uno scopo chiaro e lascia che la curiosità ti porti verso di esso.`,
+  manifestationReturn6: `protettivo e responsabile. Ti manifesti con la cura delle persone care e con il desiderio di portare armonia intorno a te. Attento a non perderti nei problemi degli altri e conserva del tempo anche per te.`,
+  manifestationReturn7: `riflessivo e analitico. Osservi molto, parli poco e ti formi le tue opinioni dopo un’attenta ricerca. Apriti più spesso agli altri, perché il tuo modo di capire le cose può essere loro di grande aiuto.`,
+  manifestationReturn8: `ambizioso e autorevole. Ti manifesti con la capacità organizzativa e con il desiderio di ottenere risultati concreti. Usa la tua fermezza con misura, perché gli altri ti seguano per convinzione, non per paura.`,
+  manifestationReturn9: `generoso e tollerante. Ti manifesti con la compassione e con uno sguardo ampio, che abbraccia i bisogni di molte persone. Dona a cuore aperto, ma impara a conservare anche i tuoi limiti.`,
+
+  challengesReturn1: `coraggio, iniziativa, indipendenza e volontà,`,
+  challengesReturn2: `pazienza, tatto, dolcezza e spirito di collaborazione,`,
+  challengesReturn3: `creatività, comunicazione, ottimismo e umorismo,`,
+  challengesReturn4: `disciplina, pazienza, serietà e perseveranza,`,
+  challengesReturn5: `adattabilità, curiosità, audacia e versatilità,`,
+  challengesReturn6: `responsabilità, premura, dedizione e senso dell’armonia,`,
+  challengesReturn7: `riflessione, intuito, lucidità e conoscenza di sé,`,
+  challengesReturn8: `autorevolezza, organizzazione, fermezza e senso della giustizia,`,
+  challengesReturn9: `compassione, tolleranza, generosità e saggezza,`,
+
+  whishesReturn1: `indipendente e ambiziosa, che vuole riuscire con le proprie forze. Sogni di essere il primo in ciò che fai e di scegliere da solo la tua strada; attento che il bisogno di libertà non ti allontani dalle persone care.`,
+  whishesReturn2: `sensibile e affettuosa, che desidera più di ogni cosa una relazione armoniosa. Sogni un partner con cui condividere tutto; non dimenticare che l’armonia comincia dalla pace con te stesso.`,
+  whishesReturn3: `creativa e comunicativa, che desidera esprimersi ed essere apprezzata. Sogni una vita piena di amici, di idee e di bellezza; concediti il tempo di portare a termine ciò che hai cominciato.`,
+  whishesReturn4: `seria e pratica, che desidera sicurezza e una casa stabile. Sogni una vita costruita su fondamenta solide; non lasciare che la preoccupazione per il domani ti impedisca di goderti l’oggi.`,
+  whishesReturn5: `curiosa e irrequieta, che desidera libertà, viaggi ed esperienze nuove. Ti attira tutto ciò che è sconosciuto; scegli comunque alcune cose stabili, che ti facciano da punto d’appoggio.`,
+  whishesReturn6: `amorevole e devota, che desidera una famiglia unita e una vita bella. Sogni di essere utile alle persone care; ricorda che anche i tuoi desideri meritano altrettanta attenzione.`,
+  whishesReturn7: `profonda e introspettiva, che desidera capire il senso delle cose. Sogni la conoscenza e la pace interiore; cercale, ma non allontanarti dalle persone che tengono a te.`,
+  whishesReturn8: `ambiziosa e decisa, che desidera successo, riconoscimento e sicurezza materiale. Sogni di costruire qualcosa di duraturo; non dimenticare che la vera ricchezza si misura anche nelle relazioni, non solo nei beni.`,
+  whishesReturn9: `idealista e generosa, che desidera un mondo migliore e più giusto. Sogni di aiutare quante più persone possibile; parti da gesti piccoli e concreti, perché il tuo sogno metta radici.`,
+
+  achievementsReturn1: `attività in cui puoi avviare e guidare progetti tuoi. Riesci quando hai la libertà di decidere e il coraggio di partire per primo, e le tue realizzazioni più grandi vengono dalle tue idee originali.`,
+  achievementsReturn2: `attività di collaborazione, mediazione e sostegno, in cui lavori accanto agli altri. Il tuo successo si costruisce attraverso le unioni, e la pazienza e il tatto ti portano risultati che la forza non otterrebbe.`,
+  achievementsReturn3: `attività creative e di comunicazione: scrittura, arte, insegnamento, pubblicità o spettacolo. Ti realizzi quando puoi mostrare le tue idee agli altri, a patto di portare i tuoi progetti fino in fondo.`,
+  achievementsReturn4: `attività pratiche e ben organizzate, in cui il lavoro si vede passo dopo passo. L’edilizia, l’amministrazione o i mestieri di precisione possono darti realizzazioni durature, se conservi pazienza e rigore.`,
+  achievementsReturn5: `attività varie, legate al movimento, ai viaggi, al commercio o alla comunicazione. Ti realizzi là dove ogni giorno porta qualcosa di nuovo, a patto di non abbandonare la strada al primo segno di routine.`,
+  achievementsReturn6: `attività di cura, istruzione, consulenza o creazione artistica, al servizio degli altri. Le tue realizzazioni vengono dalla responsabilità assunta verso la famiglia e la comunità e dal tuo senso del bello.`,
+  achievementsReturn7: `attività di ricerca, studio, analisi o ricerca spirituale. Ti realizzi quando puoi approfondire un campo fino in fondo; fidati dell’intuito e non temere le strade meno battute.`,
+  achievementsReturn8: `attività di guida, affari, finanza od organizzazione su vasta scala. Hai la capacità di trasformare il lavoro in risultati concreti; usa il tuo potere con giustizia, e il tuo successo sarà duraturo.`,
+  achievementsReturn9: `attività umanitarie, artistiche o educative, al servizio di un ideale più ampio. Le tue realizzazioni hanno più senso quando toccano la vita degli altri; tieni però i piedi per terra.`,
+
+  destinyReturn1: `indipendente e pieno di inizi, che spesso devi aprire da solo. La vita ti metterà nella situazione di decidere senza aiuto; accetta questo ruolo, ma non confondere l’autonomia con l’isolamento.`,
+  destinyReturn2: `tranquillo e legato agli altri, in cui il successo arriva con la collaborazione. Incontrerai persone che cambieranno la tua direzione; sceglile con cura e impara a conservare il tuo equilibrio anche quando dipendi dagli altri.`,
+  destinyReturn3: `luminoso e vario, in cui l’espressione e le relazioni sociali hanno un ruolo importante. La vita ti offrirà molte occasioni per brillare; non sprecarle tutte insieme e impara a raccogliere le forze.`,
+  destinyReturn4: `lungo e ordinato, che si percorre passo dopo passo, con il lavoro e la pazienza. Niente ti sarà dato senza sforzo, ma ciò che costruisci resisterà; non scoraggiarti se gli altri sembrano arrivare più in fretta.`,
+  destinyReturn5: `mutevole e pieno di sorprese, che ti porta attraverso luoghi ed esperienze diverse. Vivrai molti colpi di scena; guardali come lezioni e conserva la tua direzione interiore.`,
+  destinyReturn6: `che passa per la famiglia, l’amore e le responsabilità assunte verso gli altri. La vita ti chiederà spesso di prenderti cura di qualcuno; accogli questa chiamata, ma non dimenticare di vivere anche la tua vita.`,
+  destinyReturn7: `interiore e profondo, in cui la conoscenza di sé conta più del successo esteriore. Avrai periodi di solitudine e di ricerca; non sono punizioni, ma tappe necessarie della tua crescita.`,
+  destinyReturn8: `ambizioso ed esigente, in cui il potere e il denaro arrivano insieme a grandi responsabilità. La vita ti metterà alla prova con il successo quanto con il fallimento; resta retto ed equilibrato in entrambi.`,
+  destinyReturn9: `ampio e generoso, che ti avvicina a molte persone e ti insegna a donare. Chiuderai molte fasi e ricomincerai la vita da capo più volte; lasciati alle spalle ciò che è finito e conserva solo la saggezza.`,
+
+  resourcesReturn1: `energica e inventiva, che trova da sola le soluzioni là dove gli altri aspettano aiuto.`,
+  resourcesReturn2: `paziente e intuitiva, che sa ascoltare e ottiene molto con la dolcezza.`,
+  resourcesReturn3: `dotata ed espressiva, che convince facilmente con la parola e con il suo fascino personale.`,
+  resourcesReturn4: `laboriosa e metodica, che può portare a termine qualsiasi cosa cominciata con serietà.`,
+  resourcesReturn5: `ingegnosa e versatile, che se la cava in ogni situazione nuova e impara strada facendo.`,
+  resourcesReturn6: `devota e amorevole, che ha il dono di creare armonia e di sostenere gli altri.`,
+  resourcesReturn7: `lucida e intuitiva, che coglie l’essenza delle cose e non si lascia ingannare dalle apparenze.`,
+  resourcesReturn8: `forte e ben organizzata, che sa amministrare i beni e guidare le persone.`,
+  resourcesReturn9: `generosa e saggia, che ha una grande capacità di comprendere e di ispirare gli altri.`,
+
+  mentalityReturn1: `un pensiero indipendente e rapido, che preferisce le proprie conclusioni a quelle ricevute dagli altri. Questa autonomia ti aiuta a innovare, ma può portarti a respingere buoni consigli solo perché non sono tuoi.`,
+  mentalityReturn2: `una mente ricettiva e ricca di sfumature, che soppesa ogni punto di vista prima di decidere. La sensibilità ti aiuta a capire le persone, ma l’indecisione può trasformare qualsiasi scelta, per quanto piccola, in un ostacolo.`,
+  mentalityReturn3: `un pensiero creativo e ottimista, che vede sempre il lato buono delle cose. L’immaginazione ti apre molte strade, ma attento che l’entusiasmo non ti faccia sottovalutare le difficoltà reali di un cammino.`,
+  mentalityReturn4: `un giudizio pratico e rigoroso, che ha bisogno di prove, di ordine e di regole chiare. Ti aiuta a costruire con solidità, ma può chiuderti in abitudini e convinzioni che non verifichi più da tempo.`,
+  mentalityReturn5: `una mente curiosa e mobile, che si annoia presto delle idee vecchie e ne cerca sempre di nuove. La tua apertura al nuovo è un grande vantaggio, a patto di non saltare da una convinzione all’altra senza approfondirla.`,
+  mentalityReturn6: `un pensiero responsabile e morale, guidato dalla premura per gli altri e da un forte senso del dovere. I principi ti tengono sulla buona strada, ma attento a non giudicare troppo duramente te stesso o chi ti sta intorno.`,
+  mentalityReturn7: `una mente analitica e profonda, che cerca instancabilmente le cause nascoste delle cose. La tua lucidità è un dono, ma lo scetticismo eccessivo può farti dubitare persino di ciò che senti essere vero.`,
+  mentalityReturn8: `un giudizio pragmatico e ambizioso, sempre orientato ai risultati e all’efficienza. Sai calcolare e decidere in fretta, ma non lasciare che tutto nella tua vita venga misurato solo in guadagni e perdite materiali.`,
+  mentalityReturn9: `un pensiero ampio e idealista, che abbraccia l’insieme e si preoccupa del bene di tutti. La tua visione è fonte di ispirazione, ma può perdere il contatto con la realtà se non la sostieni con fatti concreti e piccoli passi.`,
+
+  obstaclesReturn1: `orgoglio, ostinazione, impazienza, impulsività e il desiderio di avere sempre ragione. Se non impari ad ascoltare e a chiedere aiuto in tempo, lotterai da solo là dove una mano tesa ti avrebbe reso molto più facile il cammino.`,
+  obstaclesReturn2: `indecisione, suscettibilità, timidezza, paura del conflitto e dipendenza dall’opinione altrui. Attento a non rimandare all’infinito le tue scelte, perché, se non decidi tu, saranno gli altri a decidere al posto tuo.`,
+  obstaclesReturn3: `mancanza di concentrazione, superficialità, vanità, parole dette senza pensarci e il bisogno di essere sempre ammirato. Attento che i tuoi talenti non restino solo promesse e a non ferire le persone con una battuta fuori luogo.`,
+  obstaclesReturn4: `rigidità, ostinazione, pessimismo, sfiducia nelle persone e paura di ogni cambiamento. Se ti aggrappi troppo a ciò che conosci, perderai proprio le occasioni che ti avrebbero portato la stabilità che cerchi da tanto tempo.`,
+  obstaclesReturn5: `incostanza, impulsività, eccessi, sprechi e fuga dalle responsabilità. Attento a non ripartire sempre da zero: la libertà senza alcun impegno può lasciarti, dopo molti anni di ricerca, a mani vuote.`,
+  obstaclesReturn6: `possessività, gelosia, sacrificio di sé, preoccupazione eccessiva e ingerenza nella vita degli altri. Attento che la premura per le persone care non diventi controllo, perché allontana proprio le persone che vuoi tenere con te.`,
+  obstaclesReturn7: `diffidenza, isolamento, freddezza, cinismo e una critica troppo severa verso gli altri. Se ti chiudi in te stesso, rischi di restare solo con le tue domande; lascia che le persone giuste si avvicinino e ti conoscano così come sei.`,
+  obstaclesReturn8: `autoritarismo, materialismo, durezza, bisogno di controllo e sete di potere. Attento che l’ambizione non ti renda indifferente ai bisogni degli altri; il potere conquistato con la durezza si perde con la stessa rapidità con cui è arrivato.`,
+  obstaclesReturn9: `indifferenza, pigrizia, mancanza di direzione e l’abitudine di aspettare che sia la vita a decidere al posto tuo. L’assenza di un impedimento chiaro può addormentarti; fissati da solo delle mete, altrimenti gli anni passano senza lasciare traccia.`,
+}
