@@ -30,9 +30,9 @@ export default {
     'Dalla data di nascita e dal nome completo, l’applicazione calcola quattro tabelle numerologiche:</p>' +
     '<ul>' +
     '<li>la Tabella Numerologica Personale – XAL, con le nove case della tua vita;</li>' +
-    '<li>la Griglia della Data di Nascita – XAD, con le cifre della data e i quattro numeri operativi;</li>' +
-    '<li>la Tabella del Nome – XAR, con i valori delle lettere del tuo nome;</li>' +
-    '<li>la Tabella del Temperamento – XAF, con il modo in cui le lettere del nome si dividono per tipi di temperamento.</li>' +
+    '<li>la Tabella Numerologica del Giorno di Nascita – XAD, con le cifre della data e i quattro numeri operativi;</li>' +
+    '<li>la Tabella Numerologica del Cognome – XAR, con i valori delle lettere del tuo nome;</li>' +
+    '<li>la Tabella Numerologica del Temperamento – XAF, con il modo in cui le lettere del nome si dividono per tipi di temperamento.</li>' +
     '</ul>' +
     '<p>Per ogni tabella hai a disposizione:</p>' +
     '<ul>' +
@@ -92,7 +92,7 @@ export default {
     '<p><b>I QUATTRO ELEMENTI</b><br/>' +
     'Il fuoco, l’acqua, l’aria e la terra sono i quattro elementi primordiali. Ognuna delle nove cifre corrisponde a un elemento: 1, 5 e 9 ' +
     'al fuoco, 2 e 6 all’acqua, 3 e 7 all’aria, 4 e 8 alla terra. L’applicazione ti mostra come si dividono gli elementi nella Tabella Numerologica Personale – XAL ' +
-    'e nella Griglia della Data di Nascita – XAD, quale elemento è dominante in te e quale ti manca. Il fuoco porta entusiasmo e coraggio, l’acqua ' +
+    'e nella Tabella Numerologica del Giorno di Nascita – XAD, quale elemento è dominante in te e quale ti manca. Il fuoco porta entusiasmo e coraggio, l’acqua ' +
     'sensibilità e intuito, l’aria idee e comunicazione, e la terra stabilità e pazienza; l’equilibrio tra loro dice molto sul ' +
     'modo in cui reagisci a ciò che la vita ti porta.</p>' +
     // 10. Synchronicities

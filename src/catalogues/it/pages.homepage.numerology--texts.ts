@@ -10,10 +10,10 @@ export default {
     'Fino ad allora ti invitiamo a usare i calcoli, le interpretazioni e i grafici dell’applicazione, che ti offrono già un’immagine ricca delle tue tabelle e del cammino che stai percorrendo.</p>',
   compositionDescription:
     '<p><b>– Il significato del giorno di nascita<br/>– Il numero del destino e la cifra del destino<br/>– Le interpretazioni e i grafici delle quattro tabelle:</b><br/>' +
-    'La tabella numerologica personale (XAL), casa per casa<br/>' +
-    'La griglia della data di nascita (XAD), cifra per cifra<br/>' +
-    'La tabella del nome (XAR), dall’iniziale del nome al valore dominante<br/>' +
-    'La tabella del temperamento (XAF), con i sette tratti contati dalle lettere<br/></p>' +
+    'La Tabella Numerologica Personale (XAL), casa per casa<br/>' +
+    'La Tabella Numerologica del Giorno di Nascita (XAD), cifra per cifra<br/>' +
+    'La Tabella Numerologica del Cognome (XAR), dall’Iniziale del nome al Valore Dominante<br/>' +
+    'La Tabella Numerologica del Temperamento (XAF), con i sette tratti contati dalle lettere<br/></p>' +
     '<p><b>– Le strutture speciali della tabella XAL:</b><br/>' +
     'Il Crocevia delle Realizzazioni<br/>' +
     'Il Crocevia degli Ostacoli<br/>' +

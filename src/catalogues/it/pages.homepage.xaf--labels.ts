@@ -19,7 +19,7 @@ export default {
   initiator2: 'INIZIATORE',
   calculationAlgorithm: 'Metodo di calcolo',
   calculationAlgorithmDescription:
-    '<p>I valori della Tabella del temperamento (XAF) si calcolano con la tabella seguente:</p>',
+    '<p>I valori della Tabella Numerologica del Temperamento (XAF) si calcolano con la tabella seguente:</p>',
   zeltora: 'Zeltora XAF',
   message1: 'L’immagine è stata salvata correttamente.',
 }
