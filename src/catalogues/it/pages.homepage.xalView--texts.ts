@@ -213,7 +213,7 @@ export default {
     'Hai uno sguardo ampio sulla vita, in cui trovano posto persone e culture molto diverse, e la tua tolleranza spinge molti ad aprirsi con te. ' +
     'L’arte, i viaggi e le cause umanitarie parlano direttamente alla tua anima. ' +
     'Anche se tieni profondamente alle persone, hai bisogno di indipendenza: scegli la tua strada secondo la tua coscienza e non sopporti le costrizioni, per quanto benintenzionate.<br/><br/>' +
-    'I tuoi ideali sono belli, ma la realtà raramente è alla loro altezza, e le delusioni possono ferirti più a fondo che gli altri. ' +
+    'I tuoi ideali sono belli, ma la realtà raramente è alla loro altezza, e le delusioni possono ferirti più a fondo di quanto feriscano gli altri. ' +
     'A volte dai tutto ciò che hai e resti senza forze, altre volte le emozioni accumulate affiorano tutte in una volta. ' +
     'Impara a distribuire la tua generosità con saggezza e a tenere qualcosa anche per te. ' +
     'Non tutte le persone possono ricevere quanto hai da dare, e non è colpa tua.<br/>' +

@@ -28,7 +28,7 @@ export default {
     'La tua pazienza ottiene spesso più dell’insistenza altrui.<br/><br/>' +
     'L’ombra di questa manifestazione è la passività. ' +
     'Per paura del conflitto puoi rimandare i discorsi necessari, dire «sì» quando pensi «no» o cercare di ottenere ciò che vuoi per vie traverse, invece di chiederlo apertamente. ' +
-    'Con il tempo gli scontenti taciuti si accumulano ed erodono i tuoi rapporti. ' +
+    'Con il tempo i malumori taciuti si accumulano ed erodono i tuoi rapporti. ' +
     'La tua diplomazia è un dono solo quando non tradisce te stesso. ' +
     'La tua opinione conta quanto quella degli altri. ' +
     'Esercita una fermezza gentile: una cosa difficile si può dire con bontà, ma senza giri di parole.',
@@ -121,7 +121,7 @@ export default {
   interpretationManifestationDescription9:
     '9<br/>' +
     'Manifestazione costruttiva: generosità, tolleranza, compassione, visione ampia, spirito umanitario, ispirazione<br/>' +
-    'Manifestazione distruttiva: fuga dalle responsabilità, fuga dagli obblighi, dispersione, mancanza di realismo, mancanza di fermezza<br/><br/>' +
+    'Manifestazione distruttiva: tendenza a evitare le responsabilità, fuga dagli obblighi, dispersione, mancanza di realismo, mancanza di fermezza<br/><br/>' +
     'Ti manifesti attraverso la generosità e uno sguardo ampio sul mondo. ' +
     'Hai un comportamento caloroso, tollerante e aperto verso persone molto diverse, e la tua presenza porta comprensione là dove c’era giudizio. ' +
     'Ti impegni con entusiasmo in cause nobili e ispiri gli altri con il tuo idealismo. ' +
@@ -230,7 +230,7 @@ export default {
     'Devi imparare la pazienza di finire ciò che hai cominciato. ' +
     'Ti accendi facilmente per ideali e grandi progetti, ma la strada fino alla fine richiede perseveranza, e quando i risultati si fanno attendere ti prende il desiderio di rinunciare. ' +
     'Non è la mancanza di talento a fermarti, ma la stanchezza che arriva prima dell’ultimo passo. ' +
-    'La vita ti riporta di nuovo e di nuovo situazioni rimaste in sospeso, finché non impari a portarle a termine.<br/><br/>' +
+    'La vita continua a riportarti davanti le situazioni rimaste in sospeso, finché non impari a portarle a termine.<br/><br/>' +
     'Chiudere significa anche saper lasciare andare. ' +
     'Le relazioni, le fasi e le abitudini che hanno compiuto il loro scopo vanno chiuse con gratitudine, non prolungate per paura. ' +
     'Anche una buona fine è una forma d’amore. ' +
@@ -387,7 +387,7 @@ export default {
     'Quando la tua libertà poggia sulla disciplina, i cambiamenti che cerchi diventano passi verso il successo, non fonti di caos.',
   interpretationObstaclesDescription7:
     '6<br/>' +
-    'Ostacoli: sé stessi, eccesso di zelo, perfezionismo, sacrificio di sé, preoccupazione, bisogno di controllo<br/><br/>' +
+    'Ostacoli: la propria persona, eccesso di zelo, perfezionismo, sacrificio di sé, preoccupazione, bisogno di controllo<br/><br/>' +
     'Il tuo ostacolo più grande sei proprio tu. ' +
     'Non è qualcuno di esterno a sbarrarti la strada, ma i tuoi stessi eccessi: troppa premura, troppa responsabilità, troppo desiderio che tutto sia perfetto. ' +
     'Ti carichi dei compiti di tutti, ti preoccupi per cose che non puoi controllare e ti critichi duramente per ogni errore. ' +
