@@ -287,11 +287,11 @@ export default {
     'Li tiene vicini la sensazione che accanto all’altro la vita resti viva; se l’1 impara ad allentare le redini e il 5 impara a restare anche quando la novità è passata, la loro avventura può trasformarsi in un cammino comune.</p>',
   compatibilityDescription51:
     '<p>Di solito i due evitano i litigi aperti: l’1 non ha pazienza per queste cose, e il 6 vuole mantenere l’armonia a ogni costo. ' +
-    'Lo scontento, però, si accumula in silenzio. ' +
+    'Il malcontento, però, cresce in silenzio. ' +
     'Il partner con il destino 6 dà molto e si aspetta, anche senza dirlo, gratitudine; quando non la riceve passa da un estremo all’altro, dal sacrificio al rimprovero e a volte a una collera difficile da fermare. ' +
     'L’1 risponde con freddezza o se ne va. ' +
     'Se arriva la rottura, arriva all’improvviso e senza ritorno.</p>' +
-    '<p>A tu per tu il 6 è tenero, attento e generoso, e l’1 è passionale e protettivo; la loro vicinanza è calda quando l’1 trova il tempo per lei. ' +
+    '<p>A tu per tu il 6 è tenero, attento e generoso, e l’1 è passionale e protettivo; la loro vicinanza è calda quando l’1 trova il tempo per coltivarla. ' +
     'La loro vita si organizza intorno alla casa che il 6 rende bella e accogliente, e l’1 sente di aver trovato, dopo tante strade, un punto d’appoggio. ' +
     'Il loro fondamento è la lealtà: entrambi difendono la famiglia e l’amore con tutte le loro forze. ' +
     'Finché l’1 dice grazie e il 6 lascia spazio alla libertà dell’altro, la loro coppia può diventare una delle più durature.</p>',

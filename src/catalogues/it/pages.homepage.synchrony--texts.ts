@@ -195,7 +195,7 @@ export default {
     'È il numero dell’ordine, della disciplina, del lavoro e della logica, l’energia del muratore che mette ogni pietra al suo posto e non salta nessun gradino. ' +
     'Non promette in fretta e non si lascia impressionare dalle apparenze, ma ciò che comincia lo finisce bene e a tempo debito.</p>' +
     '<p>Nell’ombra del quattro stanno la rigidità, l’ostinazione e la paura di tutto ciò che è nuovo. ' +
-    'Il bisogno di tenere tutto sotto controllo fa sembrare una minaccia ogni imprevisto, e gli scontenti non detti si accumulano finché non esplodono in durezza. ' +
+    'Il bisogno di tenere tutto sotto controllo fa sembrare una minaccia ogni imprevisto, e i malumori non detti si accumulano finché non esplodono in durezza. ' +
     'La sua lezione è che la stabilità resti un sostegno, non una prigione.</p>' +
     '<p>Quando il quattro compare spesso sul tuo cammino, la vita ti chiede lavoro paziente e fondamenta solide. ' +
     'Metti ordine nei documenti, nel denaro, negli orari della giornata e nella salute, finisci ciò che hai lasciato indietro e verifica su che cosa ti appoggi. ' +

@@ -75,7 +75,7 @@ export default {
   interpretation15:
     'È molto attivo e ha bisogno di movimento come dell’aria; tra chi ha questo valore ci sono molti ballerini e sportivi. Evita i conflitti, ma quando la pazienza finisce, esplode.<br><br>' +
     'Scarichi le emozioni attraverso il corpo: la danza, la corsa, lo sport o qualsiasi attività intensa ti equilibrano meglio di una conversazione. Se resti troppo a lungo fermo, diventi nervoso e non ti senti più a tuo agio. Tieni nella giornata un momento di movimento, perché ti aiuta a restare padrone di te.<br><br>' +
-    'Eviti i litigi e ingoi molto per mantenere la pace, ma gli scontenti non spariscono, si accumulano. A un certo punto una cosa da nulla scatena un’esplosione che gli altri non capiscono, perché non hanno visto tutto ciò che si era raccolto prima. Di’ subito, con calma, ciò che ti disturba: una piccola discussione al momento giusto ti risparmia una tempesta più tardi.',
+    'Eviti i litigi e ingoi molto per mantenere la pace, ma i malumori non spariscono, si accumulano. A un certo punto una cosa da nulla scatena un’esplosione che gli altri non capiscono, perché non hanno visto tutto ciò che si era raccolto prima. Di’ subito, con calma, ciò che ti disturba: una piccola discussione al momento giusto ti risparmia una tempesta più tardi.',
 
   interpretation16:
     'Ha bisogno di una vita colorata e intensa, piena di persone, avvenimenti ed emozioni. È estremamente sensibile e reagisce alle più piccole sfumature delle parole e dei gesti.<br><br>' +
@@ -225,7 +225,7 @@ export default {
 
   interpretation45:
     'Dona molto, a volte troppo, a chi ama. Quando non riceve in cambio nella stessa misura, diventa tirannico e reclama con durezza i suoi diritti.<br><br>' +
-    'Ti impegni totalmente nella vita delle persone vicine: aiuti, risolvi, ti sacrifichi e metti i tuoi bisogni in secondo piano. In fondo all’anima, però, ti aspetti gratitudine, e quando non arriva la tua generosità si trasforma in rimprovero e controllo. Chi ti sta intorno non capisce perché la persona che ha dato loro tutto chieda all’improvviso conto di ogni gesto.<br><br>' +
+    'Ti impegni totalmente nella vita delle persone vicine: aiuti, risolvi, ti sacrifichi e metti i tuoi bisogni in secondo piano. In fondo all’anima, però, ti aspetti gratitudine, e quando non arriva la tua generosità si trasforma in rimprovero e controllo. Chi ti sta intorno non capisce perché la persona che gli ha dato tutto chieda all’improvviso conto di ogni gesto.<br><br>' +
     'La tua lezione è dire di no. Non devi rispondere a ogni richiesta né farti carico dei problemi di tutti. Quando doni solo quanto puoi e quanto vuoi davvero, non accumuli più frustrazioni e non hai più bisogno di chiedere indietro. Un aiuto offerto liberamente, senza una lista nascosta di aspettative, ti porterà più amore di tutti i sacrifici passati inosservati.',
 
   interpretation46:
