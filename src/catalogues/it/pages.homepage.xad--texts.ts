@@ -27,7 +27,7 @@ export default {
 
   house6Description:
     'Questa casa è definita da quattro parole chiave, che si possono associare a ogni interpretazione del valore che contiene: sessualità, aggressività, sforzo fisico e coinvolgimento.<br><br>' +
-    'La sesta casa descrive l’energia fisica e il modo in cui una persona la mette in moto: il desiderio, la combattività, la capacità di lavoro e la misura in cui si dedica a una causa. Si legge insieme alla casa delle Sfide della tabella XAL, perché lì si vede verso dove si dirige questa energia e quali ostacoli deve affrontare. L’energia che non trova uno scopo chiaro si disperde in irritazione, inquietudine o stanchezza senza motivo.<br><br>' +
+    'La sesta casa descrive l’energia fisica e il modo in cui una persona la mette in moto: il desiderio, la combattività, la capacità di lavoro e la misura in cui si dedica a una causa. Si legge insieme alla Casa delle Sfide della tabella XAL, perché lì si vede verso dove si dirige questa energia e quali ostacoli deve affrontare. L’energia che non trova uno scopo chiaro si disperde in irritazione, inquietudine o stanchezza senza motivo.<br><br>' +
     'Nella griglia XAD, le unità di questa casa mostrano con quali strumenti la persona risolve i problemi. Alcuni li risolvono con l’intelletto, soppesando e negoziando; altri con l’emozione, convincendo e attirando; altri con la forza, imponendosi direttamente. Quanto più la casa è piena, tanto più spesso la forza passa al primo posto, e l’aggressività va indirizzata verso lo sport, il lavoro o la competizione, non verso le persone.',
 
   house7Description:
