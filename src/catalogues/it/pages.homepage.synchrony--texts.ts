@@ -26,7 +26,7 @@ export default {
     '<p>Posto accanto a un’altra cifra, lo zero non la cambia, ma la amplifica. ' +
     'L’uno diventa dieci, il due diventa venti: la stessa energia, portata su un gradino più alto. ' +
     'Quando lo zero compare in una sequenza, ti dice che dietro la cifra che lo accompagna c’è il tutto e che il suo messaggio ha ora un peso maggiore del solito.</p>' +
-    '<p>Nella tabella numerologica personale, lo zero può comparire solo nella Casa degli Ostacoli, quando mentalità e desideri vibrano allo stesso modo. ' +
+    '<p>Nella Tabella Numerologica Personale, lo zero può comparire solo nella Casa degli Ostacoli, quando mentalità e desideri vibrano allo stesso modo. ' +
     'Le prove allora non nascono più da un difetto del carattere, ma vengono da fuori, da eventi su cui la persona non ha alcun potere. ' +
     'Per questo lo zero è anche il segno dell’imprevisto, dei momenti in cui la vita ti ricorda che non puoi tenere tutto in mano.</p>' +
     '<p>00, 00:00, 000, 0000: sei arrivato a un punto zero. ' +

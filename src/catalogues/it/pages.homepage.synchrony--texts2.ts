@@ -162,7 +162,7 @@ export default {
     'L’intuito ti aiuta ora anche nelle questioni di denaro, quindi non ignorarlo quando le cifre sembrano dire altro.</p>' +
     '<p>88, 888, 8888, 08:08: l’abbondanza raddoppia, e l’infinito dell’otto si apre in entrambi i sensi. ' +
     'È un periodo di prosperità e di riconoscimento. ' +
-    'Goditeli e porta con dignità la responsabilità che ti portano.</p>' +
+    'Goditeli e porta con dignità la responsabilità che comportano.</p>' +
     '<p>89, 8989, 899, 08:09: una fase materiale si chiude, che si tratti di un lavoro, di un’attività o di un modo di guadagnare denaro. ' +
     'Chiudila correttamente, condividi il tuo guadagno con chi ne ha bisogno e rinuncia al controllo dove non serve più.</p>',
   synchronicitiesWith9Description:
