@@ -12,7 +12,7 @@ export default {
     'Conoscendo l’elemento del periodo in cui ti trovi e la casa attivata dal tuo anno, puoi accordare le tue decisioni al ritmo della vita, invece di lottare contro di esso.</p>',
   compassCenterText:
     '<p>Il centro della bussola è il punto fisso intorno a cui ruotano tutti gli anni della tua vita. ' +
-    'Non cambia con l’età né con i quadranti: resta lo stesso dalla nascita fino alla fine del cammino, come l’ago di una bussola poggia sempre sullo stesso perno.</p>' +
+    'Non cambia con l’età né con i quadranti: resta lo stesso dalla nascita fino alla fine del cammino, come l’ago di una bussola, che poggia sempre sullo stesso perno.</p>' +
     '<p>L’elemento del centro si stabilisce dal valore della Casa della Personalità, cioè dal giorno di nascita. ' +
     'Le cifre 1, 5 e 9 danno un centro di Fuoco, 2 e 6 un centro di Acqua, 3 e 7 un centro di Aria, e 4 e 8 un centro di Terra. ' +
     'Questo elemento mostra l’energia di base con cui affronti ogni periodo: il modo in cui reagisci spontaneamente, ciò che ti nutre e ciò che ti equilibra quando tutto intorno cambia.</p>' +
@@ -104,7 +104,7 @@ export default {
   interpretationCadran4:
     'Anni di vita 28–36, dai 27 ai 36 anni, sotto il segno della Terra. ' +
     'È il quadrante della costruzione: carriera, casa, famiglia, denaro, responsabilità assunte a lungo termine. ' +
-    'Molti si sposano, diventano genitori o si trasferiscono in una casa propria proprio in questi anni. ' +
+    'Molti si sposano, diventano genitori o vanno a vivere in una casa tutta loro proprio in questi anni. ' +
     'Le idee della giovinezza vengono ora messe alla prova della realtà, e ciò che resiste diventa fondamento. ' +
     'Il lavoro occupa un posto centrale, e i risultati dipendono da pazienza, disciplina e organizzazione. ' +
     'Adesso si chiude anche il primo giro completo della bussola, così verso la fine del quadrante compare spesso il bisogno di un bilancio. ' +
