@@ -18,7 +18,7 @@ export default {
     `<p>${INDENT}✍️ Il crocevia delle realizzazioni, il crocevia degli ostacoli e le coppie di valori</p>` +
     '<p>✍️ La Tabella Numerologica del Giorno di Nascita :: XAD, con l’interpretazione di ogni cifra della griglia</p>' +
     `<p>${INDENT}✍️ Le tre linee, le tre colonne e le due diagonali della griglia</p>` +
-    '<p>✍️ La Tabella Numerologica del Cognome :: XAR: l’Iniziale del nome, il Valore Energetico, le Vocali e le Consonanti</p>' +
+    '<p>✍️ La Tabella Numerologica del Cognome :: XAR: l’Iniziale del nome, il Valore Energetico, le vocali e le consonanti</p>' +
     '<p>✍️ La Tabella Numerologica del Temperamento :: XAF, con i tratti che danno colore alla tua indole</p>' +
     '<p>✍️ L’interpretazione del nome completo e della vibrazione che porta nella vita di tutti i giorni</p>' +
     '<p>✍️ Indicazioni per ambiti di vita:</p>' +
