@@ -24,7 +24,7 @@ export default {
     // 3. Where the common questions are answered
     '<p><b>HAI UNA DOMANDA?</b><br/>' +
     'Le risposte alle domande più frequenti le trovi nella sezione <i>Domande frequenti</i> del menu principale: come inserire correttamente ' +
-    'il nome e la data di nascita, come gestire i profili salvati, su quali dispositivi puoi usare l’applicazione e quanto sono esatte le interpretazioni.</p>' +
+    'il nome e la data di nascita, come gestire i profili salvati, su quali dispositivi puoi usare l’applicazione e quanto sono accurate le interpretazioni.</p>' +
     // 4. The four tables and what each offers
     '<p><b>CALCOLI NUMEROLOGICI</b><br/>' +
     'Dalla data di nascita e dal nome completo, l’applicazione calcola quattro tabelle numerologiche:</p>' +

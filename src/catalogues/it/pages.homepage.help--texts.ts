@@ -8,7 +8,7 @@ export default {
   Question6: 'Come gestisco il profilo salvato?',
   Question7: 'Su quali dispositivi posso usare l’applicazione?',
   Question8: 'A che cosa serve l’applicazione Zeltora?',
-  Question10: 'Quanto sono esatte le interpretazioni?',
+  Question10: 'Quanto sono accurate le interpretazioni?',
   Answer1:
     'Apri il menu principale e scegli <i>Calcola ora</i>. Scrivi il nome e il cognome della persona, esattamente come compaiono sul documento d’identità, poi scegli la data di nascita: il giorno, il mese e l’anno. Salva, e l’applicazione ti calcola all’istante tutte le tabelle numerologiche.',
   Answer2:
@@ -20,9 +20,9 @@ export default {
   Answer7:
     'L’applicazione Zeltora funziona sui telefoni e sui tablet Android e iOS. Su un computer fisso o su un portatile la usi direttamente dal browser, sul nostro sito.',
   Answer8:
-    'Zeltora ti aiuta a conoscerti meglio: ti mostra i tuoi talenti, le tue risorse e le tue sfide, il modo in cui pensi e senti, che cosa ti motiva e quali lezioni devi imparare. Altrettanto ti aiuta a capire chi ti sta intorno, le persone care, i colleghi o le persone che hai appena conosciuto, e a vedere quanto andate d’accordo. Con il ciclo personale e la vibrazione del giorno puoi pianificare meglio i passi importanti. Di più scopri in <i>Descrizione dell’applicazione</i>, nel menu principale.',
+    'Zeltora ti aiuta a conoscerti meglio: ti mostra i tuoi talenti, le tue risorse e le tue sfide, il modo in cui pensi e senti, che cosa ti motiva e quali lezioni devi imparare. Allo stesso modo ti aiuta a capire chi ti sta intorno, le persone care, i colleghi o le persone che hai appena conosciuto, e a vedere quanto andate d’accordo. Con il ciclo personale e la vibrazione del giorno puoi pianificare meglio i passi importanti. Per saperne di più, apri <i>Descrizione dell’applicazione</i> nel menu principale.',
   Answer10:
-    'Le interpretazioni sono molto esatte. Sono state scritte tutte da uno degli autori dell’applicazione, numerologo con un’esperienza di molti anni, partendo dalle migliaia di analisi che ha fatto nel tempo per persone di tutte le età.',
+    'Le interpretazioni sono molto accurate. Sono state scritte tutte da uno degli autori dell’applicazione, numerologo con un’esperienza di molti anni, partendo dalle migliaia di analisi che ha fatto nel tempo per persone di tutte le età.',
   contactDescription:
     '<p style="margin-bottom: 6px">Assistenza tecnica:&nbsp;<a href="tel:+40700000101" target="_blank">+40 700 000 101</a></p><p>E-mail assistenza: <a href="mailto:suport@zeltora.ro" target="_blank">suport@zeltora.ro</a></p><br/>' +
     '<p style="margin-bottom: 6px">Vendite e ordini:&nbsp;<a href="tel:+40700000102" target="_blank">+40 700 000 102</a></p><p>E-mail vendite: <a href="mailto:comenzi@zeltora.ro" target="_blank">comenzi@zeltora.ro</a></p><br/>' +
