@@ -135,7 +135,7 @@ export default {
       '<br>Scriviti qualche parola di incoraggiamento e firmala: è un mandala da conservare e da rileggere nei giorni difficili.<br>Benefico per: incoraggiamento, dolcezza, speranza<br>Chakra: 4<br>Attiva: l’amore di sé, la speranza, la calma',
     viewMotivationalTitle5: '5. Grazie',
     viewMotivationalText5:
-      '<br>Il tuo messaggio di gratitudine diventa il centro di un mandala caldo, adatto da inviare a qualcuno che ti ha aiutato.<br>Benefico per: gratitudine, gioia, legami<br>Chakra: 4<br>Attiva: la riconoscenza, la generosità, la vicinanza',
+      '<br>Il tuo messaggio di gratitudine diventa il centro di un mandala caldo, da inviare a qualcuno che ti ha aiutato.<br>Benefico per: gratitudine, gioia, legami<br>Chakra: 4<br>Attiva: la riconoscenza, la generosità, la vicinanza',
     viewMotivationalTitle6: '6. Giorno nuovo',
     viewMotivationalText6:
       '<br>Qualche parola per il mattino che comincia, in un mandala luminoso come il sole che sorge.<br>Benefico per: inizio, energia, ottimismo<br>Chakra: 3<br>Attiva: l’ottimismo, l’energia, l’entusiasmo',
@@ -165,7 +165,7 @@ export default {
       '<br>Il segno scelto porta il suo elemento, fuoco, acqua, aria o terra, e il tuo messaggio si posa al suo centro.<br>Benefico per: equilibrio, energia, natura<br>Chakra: 1, 4<br>Attiva: la stabilità, l’energia, l’armonia',
     viewMandalaDayTitle1: 'Mandala del giorno',
     viewMandalaDayText1:
-      '<br>Un mandala nuovo ogni giorno, disegnato secondo la vibrazione di oggi e la tua data di nascita. Scaricalo al mattino e lascia che ti accompagni.<br>Benefico per: il ritmo del giorno, equilibrio, presenza<br>Chakra: 4<br>Attiva: l’attenzione, la calma, la gioia',
+      '<br>Un mandala nuovo ogni giorno, disegnato secondo la vibrazione di oggi e la tua data di nascita. Scaricalo al mattino e lascia che ti accompagni.<br>Benefico per: ritmo del giorno, equilibrio, presenza<br>Chakra: 4<br>Attiva: l’attenzione, la calma, la gioia',
     viewThemeTitle1: '1. Biglietto di auguri',
     viewThemeTitle2: '2. Decorazione di festa',
     viewThemeTitle3: '3. Feste in famiglia',

@@ -122,7 +122,7 @@ export default {
     'Tratti negativi: instabilità, superficialità, dispersione dell’energia, impazienza, tendenza a esagerare, difficoltà a portare le cose a termine<br/><br/>' +
     'Sei nato il 3, il 12, il 21 o il 30 del mese, e il giorno di nascita ti dà un’indole vivace, curiosa e piena di fascino. ' +
     'Vuoi sapere, provare, vedere le cose da ogni angolazione, e la curiosità ti porta da un campo all’altro con una facilità che gli altri ti invidiano. ' +
-    'Parli volentieri e sai fare un racconto di qualsiasi episodio banale; le persone stanno bene con te perché porti luce e gioco dove c’era solo routine. ' +
+    'Parli volentieri e sai trasformare in racconto qualsiasi episodio banale; le persone stanno bene con te perché porti luce e gioco dove c’era solo routine. ' +
     'Hai una mente rapida, che collega idee lontane e trova il lato divertente anche nei momenti di tensione. ' +
     'Hai spesso un talento espressivo, con la parola, con l’immagine, con la musica o con il movimento.<br/><br/>' +
     'La tua sfida più grande è la costanza. ' +
