@@ -1,0 +1,4 @@
+// Portuguese: the heading of the app description.
+export default {
+  description: 'Descrição',
+}

@@ -1,0 +1,4 @@
+// Portuguese: the share button of the current day.
+export default {
+  share: 'Partilhar',
+}

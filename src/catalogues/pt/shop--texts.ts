@@ -1,0 +1,7 @@
+// Portuguese: the shop's descriptions of the two reports.
+export default {
+  completeDescription:
+    '<p>O Numerograma Completo Personalizado põe-lhe à frente, de forma clara e compreensível, tudo o que os números dizem sobre si: os talentos em que se pode apoiar, os desafios que se repetem na sua vida e as direções em que vale a pena seguir. É um trabalho para ler devagar, de lápis na mão, a que regressa sempre que tem de tomar uma decisão importante.</p><p>Tem cerca de 120 páginas e inclui a interpretação das quatro tabelas numerológicas, das estruturas especiais, do nome completo e do ciclo pessoal, com tabelas, gráficos e orientações para a carreira, o amor e o dinheiro.</p><p style="color: var(--zeltora-red-text)">O trabalho é entregue apenas em formato eletrónico, como documento PDF, que descarrega a partir do e-mail ou do menu A minha biblioteca da aplicação e que pode imprimir você mesmo.</p>',
+  annualDescription:
+    '<p>O Numerograma Anual Personalizado é um trabalho de 70–80 páginas sobre os doze meses seguintes, feito a partir do nome completo e da data de nascimento, e, se a souber, também da hora de nascimento.</p><p>Acompanha passo a passo a sua evolução no período escolhido, através dos anos pessoais e dos subciclos que os compõem, para que saiba que tema traz cada etapa e como a pode usar a seu favor.</p><p>Contém tabelas, gráficos e calendários fáceis de seguir, entre os quais um calendário dos momentos críticos do ano, que lhe mostra com antecedência quando é bom agir e quando é mais sensato esperar.</p>',
+}
