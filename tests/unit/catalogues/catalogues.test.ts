@@ -377,8 +377,8 @@ describe('the keys of the account, layout, table-label, biorhythm, shop and comp
     const awaiting = 'pages.homepage.compatibility.compatibilityDescription7'
     expect(missingKeys('de', tree)).not.toContain(awaiting)
     expect(missingKeys('ro', tree)).toContain(awaiting)
-    // Spanish, French and Italian await nothing: they hold the pair descriptions
-    for (const code of ['es', 'fr', 'it'] as const) expect(missingKeys(code, tree)).toContain(awaiting)
+    // Spanish, French, Italian and Portuguese await nothing: they hold the pair descriptions
+    for (const code of ['es', 'fr', 'it', 'pt'] as const) expect(missingKeys(code, tree)).toContain(awaiting)
   })
 })
 

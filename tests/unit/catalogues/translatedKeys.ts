@@ -265,5 +265,5 @@ export const AWAITING_TRANSLATION: Readonly<Partial<Record<LanguageCode, readonl
   fr: [],
   it: [],
   de: NOT_YET_TRANSLATED,
-  pt: NOT_YET_TRANSLATED,
+  pt: [],
 }

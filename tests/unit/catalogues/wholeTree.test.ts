@@ -4,6 +4,7 @@ import ro from '@/catalogues/ro/index'
 import es from '@/catalogues/es/index'
 import fr from '@/catalogues/fr/index'
 import itCatalogue from '@/catalogues/it/index'
+import pt from '@/catalogues/pt/index'
 import { leafAt, leafPaths, placeholderNames, visibleText } from './checks'
 
 // A language that holds the whole tree: every Romanian leaf with words has its own text, in the Romanian
@@ -139,11 +140,18 @@ const ITALIAN: TreeRules = {
   keptRomanian: ['pages.account.notify.singular', 'layouts.mainLayout.account'],
 }
 
+// Portuguese writes out the English captions too, and leaves the download notice fixed in Romanian.
+const PORTUGUESE: TreeRules = {
+  ...FRENCH,
+  keptRomanian: ['pages.account.notify.singular', 'layouts.mainLayout.account', 'numerogram.downloaded'],
+}
+
 // A language joins this table once its writers have given every leaf of the Romanian tree a text of its own.
 const WHOLE_TREE: [name: string, tree: CatalogueTree, rules: TreeRules][] = [
   ['Spanish', es, SPANISH],
   ['French', fr, FRENCH],
   ['Italian', itCatalogue, ITALIAN],
+  ['Portuguese', pt, PORTUGUESE],
 ]
 
 describe.each(WHOLE_TREE)('%s holds the whole tree', (_name, tree, rules) => {
