@@ -1,37 +1,14 @@
+// The person entry shared by the birth-date entry, the new-calculation dialog and the profiles: each
+// brings its own checks (their texts belong to its screens), the store step is the same for all.
 import { ref } from 'vue'
-import { lookup } from '@/shell/lookup'
 import { closeFailureNotices, negativeNotice } from '@/shell/notices'
 import { isValidDate, setCurrentPerson, type Person } from '@/shell/person'
 
 /** One check of an entered person: the text of its refusal, or null when the entry passes. */
 export type EntryCheck = (entry: Person) => string | null
 
-const badDate = (entry: Person) => entry.birthday === null || !isValidDate(entry.birthday)
-
-/**
- * The birth-date entry's checks: the date first, with the entered value after the text
- * (nothing while no date is chosen), then a first name never filled in ("" passes).
- */
-export const birthDateEntryChecks: readonly EntryCheck[] = [
-  (entry) => (badDate(entry) ? lookup('pages.homepage.selectBirthDay.message1') + (entry.birthday ?? '') : null),
-  (entry) => (entry.first_name === null ? lookup('pages.homepage.selectBirthDay.message2') : null),
-]
-
-/** The refusal of a new calculation whose first name `isMissing` judges missing. */
-export const addAllName =
-  (isMissing: (firstName: string | null) => boolean): EntryCheck =>
-  (entry) =>
-    isMissing(entry.first_name) ? lookup('pages.account.profiles.addAllName') : null
-
-/** The refusal of a new calculation whose birth date is missing or not written "DD.MM.YYYY". */
-export const wrongBirthDay: EntryCheck = (entry) =>
-  badDate(entry) ? lookup('pages.account.profiles.wrongBirthDay') : null
-
-/** The new-calculation dialog's checks: a first name that is there and not a single blank, then the date. */
-export const newCalculationChecks: readonly EntryCheck[] = [
-  addAllName((firstName) => firstName === null || firstName === ' '),
-  wrongBirthDay,
-]
+/** True when the entry holds no birth date written "DD.MM.YYYY". */
+export const badDate = (entry: Person) => entry.birthday === null || !isValidDate(entry.birthday)
 
 /**
  * The one store step of a person entry: the first check that refuses shows its notice and
