@@ -1,6 +1,6 @@
 // The account form's state and steps: the account loaded into one record, the place lists, the
 // device's own check, the save and the deletion of the account.
-import { reactive, ref } from 'vue'
+import { proxyRefs, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { Loading } from 'quasar'
 import { showDialog } from '@/shell/dialogs'
@@ -26,7 +26,7 @@ export interface Option {
   value: number
 }
 
-/** The account form of GET and PATCH `users/profile`, with its place lists; `start` loads them. */
+/** The account form of GET and PATCH `users/profile`, with its place lists; `start` loads them. Its refs read as plain fields. */
 export function useAccountForm() {
   const router = useRouter()
 
@@ -202,7 +202,7 @@ export function useAccountForm() {
     void loadProfile()
   }
 
-  return {
+  return proxyRefs({
     form,
     personTypes,
     countries,
@@ -218,5 +218,5 @@ export function useAccountForm() {
     save,
     deleteProfileBtn,
     start,
-  }
+  })
 }
