@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { proxyRefs, reactive, ref } from 'vue'
 import { Loading } from 'quasar'
 import { showDialog } from '@/shell/dialogs'
 import { useRoute, useRouter } from 'vue-router'
@@ -15,19 +15,23 @@ import {
   billingIncomplete,
   languageOptions,
   methodForCurrency,
+  kindOfTab,
   methodOptions,
   newOrderRequest,
   packageOf,
+  priceOf,
   type BillingAddress,
   type NumerogramPricing,
   type PackageSize,
   type ReportKind,
+  type ReportTab,
 } from '@/numerograms/orderForm'
 
 /**
  * The order screen's state and steps: one form record for both tabs and all
  * blocks, the prices and packages of the account, the billing check and the
- * hand-over to the payment steps.
+ * hand-over to the payment steps. Its refs read and write as plain fields
+ * (`order.tab = 'annually'`), as in a template.
  */
 export function useNumerogramOrder() {
   const route = useRoute()
@@ -131,7 +135,13 @@ export function useNumerogramOrder() {
   // One order at a time from all order buttons: a second press before the reply would order twice.
   const ordering = oneAtATime(order)
 
-  return {
+  /** The package the account holds for a tab's report kind, or none. */
+  const packageOfTab = (name: ReportTab) => (name === 'annually' ? packages.annually : packages.complete)
+
+  /** A tab's price of one report or a package, in the chosen currency. */
+  const price = (name: ReportTab, size: PackageSize) => priceOf(pricing.value, kindOfTab(name), form.currency, size)
+
+  return proxyRefs({
     form,
     tab,
     pricing,
@@ -147,5 +157,7 @@ export function useNumerogramOrder() {
     order: ordering.run,
     ordering: ordering.busy,
     signedIn,
-  }
+    packageOfTab,
+    price,
+  })
 }

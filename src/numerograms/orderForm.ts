@@ -239,3 +239,11 @@ export function birthHeadingKeys(labelLanguage: ReportLanguage): {
     ? { birthday: 'common.birthday', birthdayTime: 'common.birthday-time', startAt: 'common.start-at' }
     : { birthday: 'numerogram.common.birthday', birthdayTime: 'numerogram.common.birthday-time', startAt: null }
 }
+
+/** The header, hint and order button texts of a tab's family or friends package. */
+export function packageKeys(name: ReportTab, size: 'family' | 'friends') {
+  const keys = ORDER_TAB_KEYS[name]
+  return size === 'family'
+    ? { header: keys.familyHeader, hint: keys.familyHint, order: keys.orderFamily }
+    : { header: keys.friendsHeader, hint: keys.friendsHint, order: keys.orderFriends }
+}

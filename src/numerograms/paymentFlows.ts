@@ -170,6 +170,17 @@ export function usePaymentFlows(options: {
     packages[kind] = packageAfterOrder(packages[kind], reply.available_numerograms)
   }
 
+  /** The reply of an order once it has come: a refusal shows its notice (null); an acceptance closes earlier failure notices. */
+  function acceptedOrder(reply: unknown): NumerogramOrderReply | null {
+    Loading.hide()
+    if (!isAccepted(reply)) {
+      negativeNotice(refusalMessage(reply))
+      return null
+    }
+    closeFailureNotices()
+    return reply as NumerogramOrderReply
+  }
+
   /** A report order; the busy indicator is already shown by the billing check. */
   async function orderNumerogram(): Promise<void> {
     errors.value = {}
@@ -185,10 +196,8 @@ export function usePaymentFlows(options: {
       }
       return
     }
-    Loading.hide()
-    if (!isAccepted(reply)) return negativeNotice(refusalMessage(reply))
-    const accepted = reply as NumerogramOrderReply
-    closeFailureNotices()
+    const accepted = acceptedOrder(reply)
+    if (!accepted) return
     if (accepted.action === 'pay') pay(accepted)
     else if (accepted.action === 'activate') void confirmReport(accepted, false)
     else if (accepted.action === 'activate-gift') void confirmReport(accepted, true)
@@ -206,10 +215,8 @@ export function usePaymentFlows(options: {
       Loading.hide()
       return
     }
-    Loading.hide()
-    if (!isAccepted(reply)) return negativeNotice(refusalMessage(reply))
-    const accepted = reply as NumerogramOrderReply
-    closeFailureNotices()
+    const accepted = acceptedOrder(reply)
+    if (!accepted) return
     if (accepted.action === 'pay') pay(accepted)
     else if (accepted.action === 'show_bank') showBank(accepted.message)
   }

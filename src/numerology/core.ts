@@ -264,16 +264,19 @@ export function calculateXar(
   }
 }
 
+/** The temperament table before anything is counted. */
+export const EMPTY_XAF: Readonly<XafRecord> = Object.freeze({
+  mental: 0,
+  physical: 0,
+  finisher: 0,
+  emotional: 0,
+  continuer: 0,
+  creator: 0,
+  initiator: 0,
+})
+
 export function calculateXaf(firstName: string | null | undefined, lastName: string | null | undefined): XafRecord {
-  const counts: XafRecord = {
-    mental: 0,
-    physical: 0,
-    finisher: 0,
-    emotional: 0,
-    continuer: 0,
-    creator: 0,
-    initiator: 0,
-  }
+  const counts: XafRecord = { ...EMPTY_XAF }
   for (const letter of nameLetters(firstName, lastName)) {
     const temperament = temperamentOfLetter.get(letter)
     if (!temperament) continue

@@ -1,6 +1,7 @@
 // The four tables of the current person, computed once when a screen opens.
 import { useCurrentPerson, type CurrentPerson } from '@/shell/person'
 import {
+  EMPTY_XAF,
   calculateXad,
   calculateXaf,
   calculateXal,
@@ -15,16 +16,7 @@ import {
 /** How many values the name table lists as dominant and as missing. */
 export const XAR_LISTED_VALUES = 2
 
-/** The temperament table before anything is counted. */
-export const EMPTY_XAF: Readonly<XafRecord> = Object.freeze({
-  mental: 0,
-  physical: 0,
-  finisher: 0,
-  emotional: 0,
-  continuer: 0,
-  creator: 0,
-  initiator: 0,
-})
+export { EMPTY_XAF }
 
 export interface PersonTables {
   person: CurrentPerson

@@ -17,6 +17,18 @@ declare module 'vue-router' {
   }
 }
 
+// The nine-year cycle and the elements open both under the tables and under the destiny compass.
+const nineYearsRoute: RouteRecordRaw = {
+  path: '9-years-cycle',
+  component: () => import('@/compass/screens/NineYears.vue'),
+  meta: { catalogues: ['destinyCompass', 'pages.homepage.nineYears'] },
+} // NineYears
+const elementsRoute: RouteRecordRaw = {
+  path: 'elements',
+  component: () => import('@/compass/screens/Elements.vue'),
+  meta: { catalogues: ['elements', 'pages.homepage.elements'] },
+} // Elements
+
 const allTablesChildren: RouteRecordRaw[] = [
   { path: '', component: () => import('@/numerology/screens/AllTables.vue') }, // AllTables
   {
@@ -52,16 +64,8 @@ const allTablesChildren: RouteRecordRaw[] = [
     component: () => import('@/numerology/screens/NineDigits.vue'),
     meta: { catalogues: ['digits', 'pages.homepage.nineDigits'] },
   }, // NineDigits
-  {
-    path: '9-years-cycle',
-    component: () => import('@/compass/screens/NineYears.vue'),
-    meta: { catalogues: ['destinyCompass', 'pages.homepage.nineYears'] },
-  }, // NineYears
-  {
-    path: 'elements',
-    component: () => import('@/compass/screens/Elements.vue'),
-    meta: { catalogues: ['elements', 'pages.homepage.elements'] },
-  }, // Elements
+  nineYearsRoute,
+  elementsRoute,
   {
     path: 'compatibility',
     component: () => import('@/compatibility/screens/Compatibility.vue'),
@@ -135,16 +139,8 @@ const destinyCompassChildren: RouteRecordRaw[] = [
       ],
     },
   }, // DestinyCompass
-  {
-    path: '9-years-cycle',
-    component: () => import('@/compass/screens/NineYears.vue'),
-    meta: { catalogues: ['destinyCompass', 'pages.homepage.nineYears'] },
-  }, // NineYears
-  {
-    path: 'elements',
-    component: () => import('@/compass/screens/Elements.vue'),
-    meta: { catalogues: ['elements', 'pages.homepage.elements'] },
-  }, // Elements
+  nineYearsRoute,
+  elementsRoute,
 ]
 
 const mainLayoutChildren: RouteRecordRaw[] = [

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import AllTables from '@/numerology/screens/AllTables.vue'
-import PersonHeader from '@/numerology/parts/PersonHeader.vue'
+import PersonHeader from '@/shell/parts/PersonHeader.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
 import { lookup } from '@/shell/lookup'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import NewCalculationDialog, { type NewCalculationVariant } from '@/compass/parts/NewCalculationDialog.vue'
+import NewCalculationDialog, { type NewCalculationVariant } from '@/shared/parts/NewCalculationDialog.vue'
 import VQDate from '@/shell/parts/VQDate.vue'
 import { LocalStore } from '@/shell/store'
 import { router } from '@/shell/router'
