@@ -2,12 +2,16 @@
 // shows, the one open sub-cycle, and the section an export shows alone.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
+import { createApp } from 'vue'
+import { Loading, Notify, Quasar } from 'quasar'
 import { createLookup, ensureWholeCatalogue, useLookupInstance } from '@/shell/lookup'
 import { settings } from '@/shell/settings'
 import { servicePicturesOf, useDestinyCompass, type CompassSection } from '@/compass/destinyCompass'
 import { drawWith } from '../kit/drawing'
 
 beforeAll(async () => {
+  // The exports cover the page with the kit's busy indicator, which needs the kit installed in an app.
+  createApp({}).use(Quasar, { plugins: { Loading, Notify } })
   useLookupInstance(createLookup('ro'))
   await ensureWholeCatalogue('ro')
 })
