@@ -1,0 +1,4 @@
+// German: the menu's account label.
+export default {
+  account: 'Konto',
+}
