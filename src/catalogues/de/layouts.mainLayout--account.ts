@@ -1,4 +1,0 @@
-// German: the menu's account label.
-export default {
-  account: 'Konto',
-}
