@@ -351,7 +351,11 @@ describe('quoted texts that are easy to get wrong', () => {
 
 /** Keys the language's list gives that its catalogue lacks; the five may still lack the keys awaiting translation. */
 function missingKeys(code: LanguageCode, tree: CatalogueTree): string[] {
-  const awaiting = new Set(FIVE_LANGUAGES.includes(code as (typeof FIVE_LANGUAGES)[number]) ? AWAITING_TRANSLATION : [])
+  const awaiting = new Set(
+    FIVE_LANGUAGES.includes(code as (typeof FIVE_LANGUAGES)[number])
+      ? AWAITING_TRANSLATION[code as (typeof FIVE_LANGUAGES)[number]]
+      : [],
+  )
   return EXPECTED_KEYS[code].filter((path) => !awaiting.has(path) && leafAt(tree, path) === undefined)
 }
 
@@ -377,6 +381,8 @@ describe('the keys of the account, layout, table-label, biorhythm, shop and comp
     const awaiting = 'pages.homepage.compatibility.compatibilityDescription7'
     expect(missingKeys('es', tree)).not.toContain(awaiting)
     expect(missingKeys('ro', tree)).toContain(awaiting)
+    // German gives every one of them.
+    expect(missingKeys('de', tree)).toContain(awaiting)
   })
 })
 

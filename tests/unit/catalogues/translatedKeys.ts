@@ -251,8 +251,17 @@ export const EXPECTED_KEYS: Readonly<Record<LanguageCode, readonly string[]>> = 
   pt: EACH_OF_THE_FIVE,
 }
 
-/** Keys of the five that are not translated yet; until they are, the Romanian text shows. */
-export const AWAITING_TRANSLATION: readonly string[] = [
+/** Keys the five did not translate at first; until a language translates them, the Romanian text shows. */
+const NOT_YET_TRANSLATED: readonly string[] = [
   ...numbered('pages.homepage.compatibility.compatibilityBetween', 8, 9),
   ...numbered('pages.homepage.compatibility.compatibilityDescription', 1, 90),
 ]
+
+/** Keys of each of the five that are not translated yet. */
+export const AWAITING_TRANSLATION: Readonly<Record<'es' | 'fr' | 'it' | 'de' | 'pt', readonly string[]>> = {
+  es: NOT_YET_TRANSLATED,
+  fr: NOT_YET_TRANSLATED,
+  it: NOT_YET_TRANSLATED,
+  de: [],
+  pt: NOT_YET_TRANSLATED,
+}
