@@ -370,15 +370,13 @@ describe('the keys of the account, layout, table-label, biorhythm, shop and comp
     }
   })
 
-  it('reports a missing key, and excuses the keys a language still awaits only in that language', () => {
+  it('reports a missing key, in every language now that none awaits the pair descriptions', () => {
     const tree = { layouts: { auth: { terms: 'Terms' } } }
     expect(missingKeys('en', tree)).toContain('layouts.auth.cookie')
     expect(missingKeys('en', tree)).not.toContain('layouts.auth.terms')
     const awaiting = 'pages.homepage.compatibility.compatibilityDescription7'
-    expect(missingKeys('de', tree)).not.toContain(awaiting)
     expect(missingKeys('ro', tree)).toContain(awaiting)
-    // Spanish, French, Italian and Portuguese await nothing: they hold the pair descriptions
-    for (const code of ['es', 'fr', 'it', 'pt'] as const) expect(missingKeys(code, tree)).toContain(awaiting)
+    for (const code of ['es', 'fr', 'it', 'de', 'pt'] as const) expect(missingKeys(code, tree)).toContain(awaiting)
   })
 })
 

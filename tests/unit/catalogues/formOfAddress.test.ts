@@ -26,13 +26,13 @@ const OTHER_FORM: Partial<Record<LanguageCode, { form: string; words: RegExp }>>
 
 /**
  * Texts of our own (not fixed, not Romanian left in place) that address the reader the other way. Words quoted
- * between « » are what one partner says to the other, not the text speaking to the reader.
+ * between « » or „ “ are what one partner says to the other, not the text speaking to the reader.
  */
 function otherAddress(code: LanguageCode, tree: CatalogueTree, words: RegExp): string[] {
   return leafPaths(tree).flatMap((key) => {
     const text = leafAt(tree, key) as string
     if (key in FIXED_TEXTS[code] || text === leafAt(catalogues.ro, key)) return []
-    const found = words.exec(visibleText(text.replace(/&([a-z])(acute|tilde);/g, '$1')).replace(/«[^»]*»/g, ''))
+    const found = words.exec(visibleText(text.replace(/&([a-z])(acute|tilde);/g, '$1')).replace(/«[^»]*»|„[^“]*“/g, ''))
     return found ? [`${key}: "${found[0]}"`] : []
   })
 }

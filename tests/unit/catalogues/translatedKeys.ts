@@ -254,16 +254,11 @@ export const EXPECTED_KEYS: Readonly<Record<LanguageCode, readonly string[]>> = 
   pt: EACH_OF_THE_FIVE,
 }
 
-const NOT_YET_TRANSLATED = [
-  ...numbered('pages.homepage.compatibility.compatibilityBetween', 8, 9),
-  ...numbered('pages.homepage.compatibility.compatibilityDescription', 1, 90),
-]
-
 /** Keys of each of the five that are not translated yet; until they are, the Romanian text shows. */
 export const AWAITING_TRANSLATION: Readonly<Partial<Record<LanguageCode, readonly string[]>>> = {
   es: [],
   fr: [],
   it: [],
-  de: NOT_YET_TRANSLATED,
+  de: [],
   pt: [],
 }

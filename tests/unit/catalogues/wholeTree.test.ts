@@ -5,6 +5,7 @@ import es from '@/catalogues/es/index'
 import fr from '@/catalogues/fr/index'
 import itCatalogue from '@/catalogues/it/index'
 import pt from '@/catalogues/pt/index'
+import de from '@/catalogues/de/index'
 import { leafAt, leafPaths, placeholderNames, visibleText } from './checks'
 
 // A language that holds the whole tree: every Romanian leaf with words has its own text, in the Romanian
@@ -46,12 +47,15 @@ const SPANISH: TreeRules = {
   ownForm: [
     // one paragraph, where the Romanian text has two
     'pages.homepage.bioritm.description',
+    // the account deletion question is a fixed text, on one line where the Romanian breaks it
+    'pages.account.profile.message1',
     // a <strong> title and two <strong> trait headings, where the Romanian paragraphs are plain
     'pages.homepage.compatibility.compatibilityBetween',
   ],
 }
 
 const count = (text: string, pattern: RegExp): number => (text.match(pattern) ?? []).length
+const links = (text: string) => [...text.matchAll(/href="([^"]*)"/g)].map((match) => match[1])
 
 /** The prose blocks of a text: its paragraphs, or the parts between blank lines, without markup. */
 function blocks(text: string): string[] {
@@ -82,12 +86,14 @@ function translationProblems(source: CatalogueTree, target: CatalogueTree, rules
         ['paragraphs', /<p[\s>]/g],
         ['bold labels', /<(b|strong)>/g],
         ['list items', /<li[\s>]/g],
+        ['line breaks', /<br\s*\/?>/g],
       ] as const) {
         if (count(original, pattern) !== count(text, pattern))
           problems.push(`${path}: ${count(text, pattern)} ${what}, the Romanian text has ${count(original, pattern)}`)
       }
     }
     if (placeholderNames(original).join() !== placeholderNames(text).join()) problems.push(`${path}: placeholders`)
+    if (links(original).join() !== links(text).join()) problems.push(`${path}: other links`)
     if (/[ășțşţĂȘȚŞŢ]/.test(visibleText(text))) problems.push(`${path}: a letter only Romanian uses`)
     const shown = visibleText(original).length
     const ratio = visibleText(text).length / shown
@@ -127,6 +133,7 @@ const FRENCH: TreeRules = {
   asElsewhere: ['pages.homepage.books.'],
   ownForm: [
     'pages.homepage.bioritm.description',
+    'pages.account.profile.message1',
     'pages.homepage.compatibility.compatibilityBetween',
     // the French readings of the pair keep their own paragraphs and headings
     'pages.homepage.compatibility.interiorCompatibility',
@@ -146,12 +153,16 @@ const PORTUGUESE: TreeRules = {
   keptRomanian: ['pages.account.notify.singular', 'layouts.mainLayout.account', 'numerogram.downloaded'],
 }
 
+// German writes out the English captions too.
+const GERMAN: TreeRules = ITALIAN
+
 // A language joins this table once its writers have given every leaf of the Romanian tree a text of its own.
 const WHOLE_TREE: [name: string, tree: CatalogueTree, rules: TreeRules][] = [
   ['Spanish', es, SPANISH],
   ['French', fr, FRENCH],
   ['Italian', itCatalogue, ITALIAN],
   ['Portuguese', pt, PORTUGUESE],
+  ['German', de, GERMAN],
 ]
 
 describe.each(WHOLE_TREE)('%s holds the whole tree', (_name, tree, rules) => {
@@ -175,6 +186,7 @@ describe('the whole-tree check catches faulty fixtures', () => {
       story2: `<p><b>Titlu:</b> ${long('Trei')}</p><ul><li>a</li></ul>`,
       story3: `<p>${long('Patru')}</p><p>${long('Cinci')}</p>`,
       hello: 'Salut {name}',
+      story4: `${long('Sase')}<br/><a href="https://zeltora.ro/">site</a>`,
     },
   }
   const good = {
@@ -184,6 +196,7 @@ describe('the whole-tree check catches faulty fixtures', () => {
       story2: `<p><b>Título:</b> ${spanishLong('Tres')}</p><ul><li>a</li></ul>`,
       story3: `<p>${spanishLong('Cuatro')}</p><p>${spanishLong('Cinco')}</p>`,
       hello: 'Hola {name}',
+      story4: `${spanishLong('Seis')}<br/><a href="https://zeltora.ro/">sitio</a>`,
     },
   }
   const rules: TreeRules = { keptRomanian: [], asElsewhere: [], ownForm: [] }
@@ -214,6 +227,13 @@ describe('the whole-tree check catches faulty fixtures', () => {
     ['a lost bold label', 't.story2', `<p>Título: ${spanishLong('Tres')}</p><ul><li>a</li></ul>`, /0 bold labels/],
     ['a lost list item', 't.story2', `<p><b>Título:</b> ${spanishLong('Tres')}</p>`, /0 list items/],
     ['a renamed placeholder', 't.hello', 'Hola {nombre}', /t\.hello: placeholders/],
+    [
+      'a lost line break',
+      't.story4',
+      `${spanishLong('Seis')} <a href="https://zeltora.ro/">sitio</a>`,
+      /0 line breaks/,
+    ],
+    ['a changed link', 't.story4', `${spanishLong('Seis')}<br/><a href="https://zeltora.es/">sitio</a>`, /other links/],
     ['a Romanian letter', 't.story1', `<p>${spanishLong('Uno')}</p><p>${spanishLong('Doș')}</p>`, /only Romanian/],
     ['a summary', 't.story1', '<p>Uno dos tres.</p><p>Cuatro.</p>', /times the Romanian length/],
     [

@@ -1,0 +1,55 @@
+// German texts of each number as the destiny number: a portrait, the way and the lesson of the destiny.
+export default {
+  destiny1:
+    '<p>Wer die Schicksalszahl 1 hat, kommt auf die Welt, um Unabhängigkeit zu lernen und den Mut, den eigenen Weg zu gehen. Das Leben bringt diese Menschen oft in die Lage, allein zu entscheiden, bei null anzufangen und die Führung zu übernehmen, selbst wenn sie lieber jemand anderem folgen würden.</p>' +
+    '<p>Ihr Weg führt über persönliche Initiativen, über Vorhaben, die Sie selbst beginnen, und über das Vertrauen in die eigenen Ideen. Der Erfolg kommt, wenn Sie nicht mehr auf die Zustimmung anderer warten und sowohl zu Ihren Erfolgen als auch zu Ihren Fehlern stehen. Die besten Ergebnisse erzielen Sie, wenn Sie selbstständig arbeiten oder volle Entscheidungsfreiheit haben.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> zu führen, ohne zu beherrschen, und Sie selbst zu bleiben, ohne sich abzuschotten.</p>',
+  destiny2:
+    '<p>Wer die Schicksalszahl 2 hat, ist berufen, die Kunst der Zusammenarbeit zu lernen. Das Leben bringt diesen Menschen Partnerschaften, Bündnisse und Lagen, in denen das Ergebnis davon abhängt, wie gut sie zuhören, verhandeln und Parteien versöhnen können. Ihre Kraft liegt nicht im Durchsetzen, sondern in Taktgefühl, Geduld und Intuition.</p>' +
+    '<p>Ihr Weg erfüllt sich an der Seite anderer: in einer Partnerschaft, in einem Team, in der Rolle dessen, der vermittelt und stützt. Die Dinge kommen zu ihrer Zeit; Eile bringt Ihnen nichts, stille Ausdauer dagegen alles. Entwickeln Sie Vertrauen in Ihr eigenes Urteil, damit Sie nicht bei jeder Entscheidung von der Zustimmung des Partners abhängen.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> ein guter Partner zu sein, ohne sich in der Beziehung selbst zu verlieren.</p>',
+  destiny3:
+    '<p>Wer die Schicksalszahl 3 hat, muss lernen, sich auszudrücken. Das Leben bietet diesen Menschen Gelegenheiten zu sprechen, zu schreiben, zu erschaffen und anderen Freude zu bringen, und ihre künstlerischen oder kommunikativen Gaben wollen gebraucht, nicht versteckt werden. Sie blühen inmitten von Menschen und durch die Anerkennung auf, die sie erhalten.</p>' +
+    '<p>Ihr Weg führt über Kreativität und Beziehungen: Jedes Talent, das Sie pflegen, öffnet Ihnen eine Tür. Sie brauchen jedoch Disziplin, um Ihre Energie nicht in Dutzenden unvollendeter Anfänge zu vergeuden. Wählen Sie ein Gebiet, auf dem Sie sich vervollkommnen, und lassen Sie andere sehen, was Sie können.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> das Talent in ein Werk und den Optimismus in Taten zu verwandeln.</p>',
+  destiny4:
+    '<p>Wer die Schicksalszahl 4 hat, ist ein Baumeister. Das Leben verlangt von diesen Menschen beharrliche Arbeit, Ordnung und Geduld, und der Lohn kommt spät, hält aber an: ein Haus, eine solide Karriere, eine Familie auf sicheren Fundamenten. Sie sind die Menschen, auf die sich andere verlassen können, weil sie ihr Wort halten.</p>' +
+    '<p>Ihr Weg baut sich Schritt für Schritt auf, durch Mühe und Beständigkeit. Suchen Sie keine Abkürzungen und lassen Sie sich nicht entmutigen, wenn der Fortschritt langsam scheint; jede gut getane Sache fügt dem, was Sie bauen, einen Stein hinzu. Lassen Sie dennoch auch der Veränderung Raum. Ein klarer Plan und ein gut eingehaltener Tagesablauf geben Ihnen die Sicherheit, die Sie brauchen, um mehr zu wagen.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> beständig zu sein, ohne starr zu werden.</p>',
+  destiny5:
+    '<p>Wer die Schicksalszahl 5 hat, kommt auf die Welt, um zu erfahren. Das Leben dieser Menschen ist voller Veränderungen, Reisen, Umzüge, verschiedener Berufe und neuer Menschen, und jeder Abschnitt bringt ihnen eine Lektion. Routine erstickt sie, während Freiheit und Abwechslung ihnen Energie geben.</p>' +
+    '<p>Ihr Weg führt über Anpassung und Mut: Sie kommen zurecht, wo andere sich verlieren, und die gesammelte Erfahrung wird mit der Zeit zu einer Form von Weisheit. Damit Sie nicht nur ein Durchreisender bleiben, wählen Sie einige Verpflichtungen, die Sie bis zum Ende erfüllen. Lernen Sie aus jeder Erfahrung und geben Sie weiter, was Sie verstanden haben; so werden Sie für andere zum Wegweiser.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> die Freiheit weise zu gebrauchen, ohne Exzesse.</p>',
+  destiny6:
+    '<p>Wer die Schicksalszahl 6 hat, ist zu Verantwortung und Liebe berufen. Das Leben stellt diese Menschen oft in die Rolle dessen, der für andere sorgt: für die Familie, die Kinder, die Eltern, eine Gemeinschaft. Sie suchen Harmonie, Schönheit und Gerechtigkeit und leiden, wenn es um sie herum Konflikte gibt.</p>' +
+    '<p>Ihr Weg erfüllt sich durch Hingabe und durch das Zuhause, das Sie schaffen. Berufe, in denen Sie helfen, pflegen oder beraten, passen zu Ihnen. Denken Sie jedoch daran, dass Sie nicht allein die Lasten aller tragen können und dass Liebe nicht Kontrolle bedeutet. Sagen Sie offen, was Sie sich Ihrerseits wünschen: Auch Sie verdienen die Fürsorge, die Sie anderen schenken.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> zu lieben, ohne zu erdrücken, und auch für sich selbst zu sorgen.</p>',
+  destiny7:
+    '<p>Wer die Schicksalszahl 7 hat, geht einen Weg des Wissens. Das Leben treibt diese Menschen zum Studium, zu tiefen Fragen und zu einem eigenen Glauben oder einer eigenen Philosophie, zu denen sie durch Erfahrung gelangen, nicht durch Nachahmung. Sie brauchen Zeit allein und Ruhe, um ihre Gedanken zu sammeln.</p>' +
+    '<p>Ihr Weg führt über Spezialisierung und über das Vertrauen in Ihre Intuition. Sie können ein geachteter Experte auf Ihrem Gebiet werden. Zeiten des Rückzugs tun Ihnen gut, aber verschließen Sie sich nicht vor den Menschen: Ihre Weisheit hat Wert, wenn Sie sie teilen. Gönnen Sie sich Zeit für Studium und Meditation, aber prüfen Sie Ihre Schlüsse auch im praktischen Leben.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> dem Leben zu vertrauen, ohne alle Antworten zu haben.</p>',
+  destiny8:
+    '<p>Wer die Schicksalszahl 8 hat, muss die Lektion der Macht lernen. Das Leben stellt diese Menschen vor Geld, Autorität und große Verantwortung, mit Zeiten des Gewinns und des Verlusts, die sie formen. Sie haben einen bemerkenswerten praktischen Sinn und das Talent, Menschen und Mittel zu organisieren.</p>' +
+    '<p>Ihr Weg führt über Ehrgeiz und über den Mut, die Rolle der Führung zu übernehmen. Materieller Erfolg liegt in Ihrer Reichweite, wenn Sie redlich bleiben: Was Sie durch Ehrlichkeit gewinnen, bleibt, und was Sie durch Gewalt gewinnen, geht verloren. Gebrauchen Sie Ihre Macht auch zum Wohl anderer. Machen Sie einen Finanzplan und halten Sie sich daran: Disziplin verwandelt Glück in dauerhaftes Vermögen.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> das Gleichgewicht zwischen Materiellem und Geistigem.</p>',
+  destiny9:
+    '<p>Wer die Schicksalszahl 9 hat, geht einen Weg der Vollendung und der Hingabe. Das Leben bringt diese Menschen mit sehr verschiedenen Menschen zusammen, mit anderen Kulturen und mit Anliegen, die größer sind als sie selbst. Sie haben ein weites Mitgefühl, hohe Ideale und oft ein künstlerisches oder humanitäres Talent.</p>' +
+    '<p>Ihr Weg führt über Großzügigkeit und über die Fähigkeit, Lebensabschnitte mit Weisheit abzuschließen. Sie werden Menschen, Orte und Überzeugungen hinter sich lassen müssen; jeder Abschied, der mit Dankbarkeit vollzogen wird, befreit Sie. Der Dienst an anderen gibt Ihnen Sinn, vorausgesetzt, Sie vergessen sich selbst nicht. Kunst, Bildung, Medizin oder Ehrenamt, alles, was anderen hilft, erfüllt Sie.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> zu geben, ohne etwas dafür zu erwarten, und zu verzeihen.</p>',
+  destiny11:
+    '<p>Wer die Schicksalszahl 11 hat, trägt eine Meisterzahl, die sich auf 2 reduziert. Der Weg dieser Menschen ist der der Intuition und der Inspiration: Sie spüren die Dinge vor anderen, haben hohe Ideale und können für ihr Umfeld zu einer Quelle des Lichts werden. Ihre große Feinfühligkeit ist zugleich eine Gabe und eine Prüfung.</p>' +
+    '<p>Ihr Weg erfüllt sich, wenn Sie Ihrem inneren Ruf folgen und ihn an andere weitergeben, durch Kunst, Lehre oder geistige Unterstützung. Wenn die Spannung zu groß wird, kehren Sie zu den Lektionen der 2 zurück: Geduld, Zusammenarbeit, kleine Schritte. Schützen Sie Ihre Ruhe: Erholung, Natur und Momente der Meditation klären Ihre Intuition.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> die Inspiration in den Alltag zu bringen.</p>',
+  destiny22:
+    '<p>Wer die Schicksalszahl 22 hat, trägt die Meisterzahl des Baumeisters, die sich auf 4 reduziert. Diese Menschen haben die seltene Kraft, eine große Vision in Wirklichkeit zu verwandeln: ein Unternehmen, eine Institution, ein Werk, das vielen Menschen dient. Sie verbinden praktischen Sinn mit Idealismus und geben sich nicht mit wenig zufrieden.</p>' +
+    '<p>Ihr Weg verlangt Arbeit, Geduld und Organisation in großem Maßstab. Das Potenzial ist gewaltig, der Druck aber ebenso; wenn Sie sich überwältigt fühlen, kehren Sie zu den einfachen Schritten der 4 zurück und bauen Sie mit vertrauenswürdigen Menschen an Ihrer Seite. Beginnen Sie mit einem Vorhaben, das Sie zu Ende führen können, und lassen Sie es allmählich wachsen.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> die großen Träume in den Dienst anderer zu stellen.</p>',
+  destiny33:
+    '<p>Wer die Schicksalszahl 33 hat, trägt die Meisterzahl des Lehrers, die sich auf 6 reduziert. Der Weg dieser Menschen ist der der Liebe im Dienst anderer: Sie heilen, begleiten, trösten und inspirieren durch ihr eigenes Vorbild. Sie haben eine große Opferbereitschaft und ein tiefes Verantwortungsgefühl gegenüber Menschen.</p>' +
+    '<p>Ihr Weg erfüllt sich in Berufen und Rollen, in denen Sie helfen, erziehen oder pflegen. Bevor Sie andere retten, vergewissern Sie sich, dass Sie selbst Kraft haben; ein erschöpfter Lehrer kann nichts mehr geben. Das Gleichgewicht zwischen Geben und Nehmen ist der Schlüssel zu Ihrer Erfüllung, und die Freude, die Sie erleben, wird zur besten Lektion für andere.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> bedingungslos zu lieben, aber mit Weisheit und Maß.</p>',
+  destiny44:
+    '<p>Wer die Schicksalszahl 44 hat, trägt eine Meisterzahl, die sich auf 8 reduziert. Das Leben verlangt von diesen Menschen eine ungewöhnliche Disziplin und gibt ihnen dafür die Kraft, feste Strukturen für viele Menschen zu bauen: Organisationen, Unternehmen, Gemeinschaften. Sie sind widerstandsfähig, zäh und fähig, Verantwortung zu tragen, die andere ablehnen würden.</p>' +
+    '<p>Ihr Weg führt über beharrliche Arbeit und über den richtigen Gebrauch der Macht. Ihre Ergebnisse können Generationen überdauern, wenn sie auf Ehrlichkeit gegründet bleiben. Vergessen Sie nicht Ruhe und Ihre Liebsten. Wählen Sie Ihre Mitstreiter sorgfältig: Ein großes Bauwerk braucht Menschen, die ebenso beständig sind wie Sie.</p>' +
+    '<p><b>Die Lektion des Schicksals:</b> die Macht zum Aufbauen zu gebrauchen, nicht zum Beherrschen.</p>',
+}

@@ -1,0 +1,4 @@
+// German heading of the app description page.
+export default {
+  description: 'Beschreibung',
+}

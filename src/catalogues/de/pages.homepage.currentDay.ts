@@ -1,0 +1,4 @@
+// German share button of the current day screen.
+export default {
+  share: 'Teilen',
+}
