@@ -1,7 +1,7 @@
 // Portuguese answers of the help page and its contact details.
 export default {
   Answer1:
-    'Abra o menu principal e escolha <i>Calcular agora</i>. Escreva o nome próprio e o apelido da pessoa, exatamente como aparecem no documento de identificação, e depois escolha a data de nascimento: o dia, o mês e o ano. Guarde, e a aplicação calcula-lhe na hora todas as tabelas numerológicas.',
+    'Abra o menu principal e escolha <i>Calcular agora</i>. Escreva o Primeiro nome e o Último nome da pessoa, exatamente como aparecem no documento de identificação, e depois escolha a data de nascimento: o dia, o mês e o ano. Guarde, e a aplicação calcula-lhe na hora todas as tabelas numerológicas.',
   Answer2:
     'Todos os cálculos usam o nome completo do documento de identificação. Se tiver vários nomes próprios ou vários apelidos, escreva-os todos, um a seguir ao outro, sem omitir nenhum.',
   Answer3:
