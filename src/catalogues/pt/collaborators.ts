@@ -6,9 +6,9 @@ export default {
   collaborator3: 'Dorvik Anghel, consultor numerólogo',
   description: {
     pelvra:
-      '<p>A Pelvra descobriu a numerologia há mais de dez anos e desde então nunca mais se separou dela. Concluiu os cursos avançados Zeltora e trabalha desde então como consultora numeróloga.</p><p>Ocupa-se sobretudo dos numerogramas completos e da compatibilidade no casal e na família. Quem lhe escreveu diz que explica com clareza, com paciência e com muito calor.</p>',
+      '<p>A Pelvra descobriu a numerologia há mais de dez anos e desde então nunca mais se separou dela. Concluiu os cursos avançados Zeltora e é, desde essa altura, consultora numeróloga.</p><p>Ocupa-se sobretudo dos numerogramas completos e da compatibilidade no casal e na família. Quem lhe escreveu diz que explica com clareza, com paciência e com muito calor.</p>',
     dorvik:
-      '<p>O Dorvik chegou à numerologia vindo do mundo dos negócios, onde viu quanto contam o momento certo e o nome certo. É consultor Zeltora há vários anos.</p><p>Ajuda-o a escolher o nome de uma empresa, de um produto ou de uma criança, a escolher as datas de acontecimentos importantes e nos cálculos numerológicos mais complicados.</p>',
+      '<p>O Dorvik chegou à numerologia vindo do mundo dos negócios, onde viu quanto contam o momento certo e o nome certo. É consultor Zeltora há vários anos.</p><p>Ajuda-o na escolha do nome de uma empresa, de um produto ou de uma criança, na escolha das datas de acontecimentos importantes e nos cálculos numerológicos mais complicados.</p>',
   },
   numerogram: {
     complet: 'Numerograma Completo Personalizado',

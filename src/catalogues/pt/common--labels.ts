@@ -13,5 +13,5 @@ export default {
   close: 'Fechar',
   fourElements: 'Os quatro elementos',
   // The notice when a screen's files cannot be downloaded.
-  screenNotLoaded: 'Não foi possível carregar a tela. Verifique sua conexão com a internet.',
+  screenNotLoaded: 'Não foi possível carregar o ecrã. Verifique a sua ligação à internet.',
 }

@@ -123,7 +123,7 @@ export default {
       '<br>Os nove algarismos rodeiam o número escolhido, e a sua mensagem fecha o círculo, para o equilíbrio entre todas as suas energias.<br>Benéfica para: equilíbrio, inteireza, harmonia<br>Chakra: 4, 7<br>Ativa: o equilíbrio, a paciência, a unidade',
     viewMotivationalTitle1: '1. O pensamento do dia',
     viewMotivationalText1:
-      '<br>Escreva o pensamento que o põe em movimento e assine-o: a mandala traz-o como uma promessa feita a si mesmo.<br>Benéfica para: motivação, disciplina, coragem<br>Chakra: 3<br>Ativa: a vontade, a coragem, a perseverança',
+      '<br>Escreva o pensamento que o põe em movimento e assine-o: a mandala guarda-o como uma promessa feita a si mesmo.<br>Benéfica para: motivação, disciplina, coragem<br>Chakra: 3<br>Ativa: a vontade, a coragem, a perseverança',
     viewMotivationalTitle2: '2. Passo a passo',
     viewMotivationalText2:
       '<br>A sua mensagem fica no centro de uma espiral que sobe, para os grandes objetivos que alcança pouco a pouco.<br>Benéfica para: paciência, progresso, perseverança<br>Chakra: 1, 3<br>Ativa: a perseverança, a paciência, a confiança',

@@ -1,7 +1,7 @@
 // Portuguese answers of the help page and its contact details.
 export default {
   Answer1:
-    'Abra o menu principal e escolha <i>Calcular agora</i>. Escreva o nome próprio e o apelido da pessoa, exatamente como aparecem no documento de identificação, e depois escolha a data de nascimento: o dia, o mês e o ano. Guarde, e a aplicação calcula-lhe na hora todas as tabelas numerológicas.',
+    'Abra o menu principal e escolha <i>Calcular agora</i>. Escreva o Primeiro nome e o Último nome da pessoa, exatamente como aparecem no documento de identificação, e depois escolha a data de nascimento: o dia, o mês e o ano. Guarde, e a aplicação calcula-lhe na hora todas as tabelas numerológicas.',
   Answer2:
     'Todos os cálculos usam o nome completo do documento de identificação. Se tiver vários nomes próprios ou vários apelidos, escreva-os todos, um a seguir ao outro, sem omitir nenhum.',
   Answer3:
@@ -9,7 +9,7 @@ export default {
   Answer6:
     'Cada perfil guardado tem o seu próprio botão para o apagar: toque nele, confirme, e o perfil desaparece da lista. Se introduziu mal o nome ou a data de nascimento de uma pessoa, apague esse perfil e volte a introduzir os dados corretos, como um cálculo novo; as tabelas são refeitas na hora com os dados certos.',
   Answer7:
-    'A aplicação Zeltora funciona em telemóveis e tablets com Android e iOS. Num computador de secretária ou num portátil, usa-a diretamente no navegador, no nosso site.',
+    'A aplicação Zeltora funciona em telemóveis e tablets com Android e iOS. Num computador de secretária ou num portátil, pode usá-la diretamente no navegador, no nosso site.',
   Answer8:
     'A Zeltora ajuda-o a conhecer-se melhor: mostra-lhe os seus talentos, recursos e desafios, a forma como pensa e sente, o que o motiva e que lições tem de aprender. Ajuda-o igualmente a compreender os que o rodeiam, os que ama, os colegas ou as pessoas que acabou de conhecer, e a ver quão bem se entendem. Com o ciclo pessoal e a vibração do dia pode planear melhor os passos importantes. Saiba mais em <i>Descrição da aplicação</i>, no menu principal.',
   Answer10:

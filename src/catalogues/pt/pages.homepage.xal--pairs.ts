@@ -34,7 +34,7 @@ export default {
   pairsDescription16:
     '<p>Um grupo de cinco e dois pares – um valor dominante dá-lhe a força, e dois pares dão-lhe as alternativas. Tem um rumo claro e uma vontade forte, mas também os recursos de que precisa para mudar de caminho quando as circunstâncias o pedem.</p>',
   pairsDescription17:
-    '<p>Um grupo de cinco e um grupo de três – dois valores repartem oito casas, e um só fica de fora. Tem um feitio muito decidido, quase de uma só peça; a casa que ficou fora dos grupos mostra-lhe a direção em que tem mais para aprender.</p>',
+    '<p>Um grupo de cinco e um grupo de três – dois valores repartem oito casas, e só uma fica de fora. Tem um feitio muito decidido, quase de uma só peça; a casa que ficou fora dos grupos mostra-lhe a direção em que tem mais para aprender.</p>',
   pairsDescription18:
     '<p>Um grupo de oito – oito das nove casas trazem o mesmo valor. Tem um único grande tema de vida, que vive com intensidade máxima; a sua força é enorme, mas igualmente grande é a necessidade de aprender a olhar o mundo também de outros ângulos.</p>',
   pairsDescription:
