@@ -4,12 +4,12 @@ export default {
   compatibilityDegree1:
     'The two partners are very much alike, and it is precisely this likeness that puts the relationship to the test. ' +
     'Each has great ambitions, sometimes excessive ones, and neither is willing to give way, so any shared decision can turn into a clash of wills. ' +
-    'Life together is not impossible, but it demands a great and constant effort: patience, compromises made by both, and the strength to rejoice in the other’s success without feeling it as a defeat.',
+    "Life together is not impossible, but it demands a great and constant effort: patience, compromises made by both, and the strength to rejoice in the other's success without feeling it as a defeat.",
   compatibilityDegree2:
     'The partners complete each other: what one lacks, the other provides, and together they accomplish things they would not even attempt alone. ' +
-    'There is a risk, however, that one of them falls behind, lives in the other’s shadow or can no longer keep pace. ' +
+    "There is a risk, however, that one of them falls behind, lives in the other's shadow or can no longer keep pace. " +
     'They share interests but not ideals, so for a long time they walk the same road towards goals that do not meet. ' +
-    'The relationship holds if each keeps a place of their own and respects the other’s dreams.',
+    "The relationship holds if each keeps a place of their own and respects the other's dreams.",
   compatibilityDegree3:
     'Relationships of this kind usually bring together an active vibration, that of an odd, masculine number, and a passive vibration, that of an even, feminine number. ' +
     'The two energies do not compete but balance each other: one starts and proposes, the other receives, weighs and gives shape. ' +
