@@ -228,6 +228,7 @@ const ENGLISH = [
   'pages.account.notify.singular',
   ...TABLES_BIORHYTHM_AND_SHOP,
   ...compatibilityUpTo(9, true),
+  ...PAIR_DESCRIPTIONS,
 ]
 
 /**
