@@ -76,8 +76,8 @@ export default {
     'A personal year 1 lived in an Earth quadrant asks for the new beginning to be built with care, whereas the same year in a Fire quadrant can bring rapid and spectacular changes. ' +
     'Read the theme of the year together with the element of the quadrant and the element of the active house, to see how they intertwine.</p>',
   forSubCycleInterpretationBuyAnnualNumerogram:
-    '<p>The digit of each sub-cycle has the colour of its element, and 0, which belongs to no element, appears in violet. ' +
-    'The interpretation of the chosen sub-cycle, with advice for the period between its start and end dates, is found in the Personalised Annual Numerogram. ' +
+    '<p>The digit of each subcycle has the colour of its element, and 0, which belongs to no element, appears in violet. ' +
+    'The interpretation of the chosen subcycle, with advice for the period between its start and end dates, is found in the Personalised Annual Numerogram. ' +
     '<a href="#/shop">See the numerogram in the shop</a></p>',
 
   interpretationCadran1:
@@ -258,24 +258,24 @@ export default {
 
   legend: {
     fire:
-      '<p>Red is the colour of Fire. In the rows of the sub-cycles the digits 1, 5 and 9 appear in red, and the red heading of a year of life shows that the year activates the House of Personality, the House of Manifestation or the House of Achievements. ' +
+      '<p>Red is the colour of Fire. In the rows of the subcycles the digits 1, 5 and 9 appear in red, and the red heading of a year of life shows that the year activates the House of Personality, the House of Manifestation or the House of Achievements. ' +
       'A small red circle beside a house shows that your value in that house belongs to Fire. ' +
-      'A Fire sub-cycle brings energy, initiative and the wish to start new things, but also the risk of haste. ' +
+      'A Fire subcycle brings energy, initiative and the wish to start new things, but also the risk of haste. ' +
       'It is a good time for bold decisions, for movement and for projects that call for drive.</p>',
     water:
-      '<p>Blue is the colour of Water. In the rows of the sub-cycles the digits 2 and 6 appear in blue, and the blue heading of a year of life shows that the year activates the House of Desires or the House of Challenges. ' +
+      '<p>Blue is the colour of Water. In the rows of the subcycles the digits 2 and 6 appear in blue, and the blue heading of a year of life shows that the year activates the House of Desires or the House of Challenges. ' +
       'A small blue circle beside a house shows that your value in that house belongs to Water. ' +
-      'A Water sub-cycle brings sensitivity, intuition and the need for closeness, and things are resolved more easily through patience than through force. ' +
+      'A Water subcycle brings sensitivity, intuition and the need for closeness, and things are resolved more easily through patience than through force. ' +
       'It is a good time for relationships, for reconciliations, for care of the home and for listening to your own emotions.</p>',
     air:
-      '<p>Green is the colour of Air. In the rows of the sub-cycles the digits 3 and 7 appear in green, and the green heading of a year of life shows that the year activates the House of Mentality or the House of Resources. ' +
+      '<p>Green is the colour of Air. In the rows of the subcycles the digits 3 and 7 appear in green, and the green heading of a year of life shows that the year activates the House of Mentality or the House of Resources. ' +
       'A small green circle beside a house shows that your value in that house belongs to Air. ' +
-      'An Air sub-cycle sets the mind in motion: it brings ideas, conversations, meetings and the wish to learn, but also the wish to withdraw in order to reflect. ' +
+      'An Air subcycle sets the mind in motion: it brings ideas, conversations, meetings and the wish to learn, but also the wish to withdraw in order to reflect. ' +
       'It is a good time for study, for writing, for negotiations and for plans that must first be thought through.</p>',
     earth:
-      '<p>Yellow is the colour of Earth. In the rows of the sub-cycles the digits 4 and 8 appear in yellow, and the yellow heading of a year of life shows that the year activates the House of Destiny or the House of Obstacles. ' +
+      '<p>Yellow is the colour of Earth. In the rows of the subcycles the digits 4 and 8 appear in yellow, and the yellow heading of a year of life shows that the year activates the House of Destiny or the House of Obstacles. ' +
       'A small yellow circle beside a house shows that your value in that house belongs to Earth. ' +
-      'An Earth sub-cycle brings the need for order, work and concrete results. ' +
+      'An Earth subcycle brings the need for order, work and concrete results. ' +
       'It is a good time to lay the foundations of something lasting, to organise your money and to finish what you have started, with patience and practical sense.</p>',
   },
 }

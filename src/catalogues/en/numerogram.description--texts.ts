@@ -25,7 +25,7 @@ export default {
     `<p>${INDENT}✍️ career, vocation and the way you work with others</p>` +
     `<p>${INDENT}✍️ love, friendship, family life and your relationships with those around you</p>` +
     `<p>${INDENT}✍️ money, savings, investments and material security</p>` +
-    '<p>✍️ The personal cycle: the personal year, the sub-cycle you are in and their chart</p>' +
+    '<p>✍️ The personal cycle: the personal year, the subcycle you are in and their chart</p>' +
     '<p>✍️ Eight tables and charts that bring all your numerological data together in one place</p>' +
     '<p>✍️ Between 14 and 24 special structures, depending on how name and date combine</p>' +
     '<p>✍️ Clear explanations of every term, so that you can read and understand the work on your own</p>' +
@@ -83,8 +83,8 @@ export default {
       'If you know your time of birth, you can add it, but the work is also done without it. ' +
       'It is not a prediction of the future, but a map of the energies that accompany you in the chosen period, so that you know when it is time to set out and when it is wiser to wait. Every chapter starts from your own data, not from general forecasts.</p>' +
       '<br>' +
-      '<p>The work takes you step by step through the personal years and the sub-cycles that make them up. ' +
-      'You find out which personal year you are living, what theme it brings into your life, how the energy changes from one sub-cycle to the next and what you can do to make the best use of each stage. ' +
+      '<p>The work takes you step by step through the personal years and the subcycles that make them up. ' +
+      'You find out which personal year you are living, what theme it brings into your life, how the energy changes from one subcycle to the next and what you can do to make the best use of each stage. ' +
       'For each period you will find concrete advice about work, money, health and relationships, written so that anyone can understand it, with no need for any knowledge of numerology. In this way you understand not only what is happening, but also why it is happening just now.</p>' +
       '<br>' +
       '<p>The third part is a collection of tables, charts and calendars that show you the whole year at a glance. ' +
@@ -106,9 +106,9 @@ export default {
       '<p>✍️ The 12-month period, from the month you choose</p>' +
       '<p>✍️ The personal year and its main theme</p>' +
       '<p>✍️ The next personal year, by way of preparation</p>' +
-      '<p>✍️ The sub-cycles of the period, with their dates</p>' +
-      '<p>✍️ The day on which each sub-cycle changes</p>' +
-      '<p>✍️ Advice for each sub-cycle</p>' +
+      '<p>✍️ The subcycles of the period, with their dates</p>' +
+      '<p>✍️ The day on which each subcycle changes</p>' +
+      '<p>✍️ Advice for each subcycle</p>' +
       '<p>✍️ The dominant element of the period</p>' +
       '<p>✍️ The active house of the destiny compass</p>' +
       '<p>✍️ The year of life you are in</p>' +
