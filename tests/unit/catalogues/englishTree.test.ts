@@ -121,15 +121,14 @@ describe('the English tree checks catch faulty fixtures', () => {
       number: '44',
     },
   }
-  const english: CatalogueTree = {
-    area: {
-      reading1: `<p>${body('strength')}</p><p><b>Advice:</b> ${body('calm')}</p>`,
-      reading2: `<p>${body('voice')}</p><p><b>Advice:</b> ${body('road')}</p>`,
-      label: 'Label',
-      order: 'The {name} Package: {available}',
-    },
+  const area: Record<string, string> = {
+    reading1: `<p>${body('strength')}</p><p><b>Advice:</b> ${body('calm')}</p>`,
+    reading2: `<p>${body('voice')}</p><p><b>Advice:</b> ${body('road')}</p>`,
+    label: 'Label',
+    order: 'The {name} Package: {available}',
   }
-  const changed = (key: string, text: string): CatalogueTree => ({ area: { ...(english.area as object), [key]: text } })
+  const english: CatalogueTree = { area }
+  const changed = (key: string, text: string): CatalogueTree => ({ area: { ...area, [key]: text } })
 
   it('accept the well-formed fixture, a leaf without words left out', () => {
     expect(missingLeaves(romanian, english)).toEqual([])
@@ -140,7 +139,7 @@ describe('the English tree checks catch faulty fixtures', () => {
   })
 
   it('name a missing leaf', () => {
-    const { label: _label, ...rest } = english.area as CatalogueTree
+    const { label: _label, ...rest } = area
     expect(missingLeaves(romanian, { area: rest })).toEqual(['area.label'])
   })
 
@@ -163,9 +162,14 @@ describe('the English tree checks catch faulty fixtures', () => {
     expect(lengthProblems(romanian, changed('reading2', `<p>${body('voice')}</p>`))).toEqual([
       'area.reading2: 0.47 times the Romanian length',
     ])
-    expect(sharedParagraphProblems(romanian, changed('reading2', english.area.reading1 as string))).toEqual([
+    expect(sharedParagraphProblems(romanian, changed('reading2', area.reading1))).toEqual([
       `area.reading1 and area.reading2 share "${body('strength').slice(0, 40)}…"`,
       `area.reading1 and area.reading2 share "Advice: ${body('calm').slice(0, 32)}…"`,
     ])
+    // twins in Romanian may be twins in English
+    const twins: CatalogueTree = {
+      area: { ...(romanian.area as object), reading2: (romanian.area as CatalogueTree).reading1 },
+    }
+    expect(sharedParagraphProblems(twins, changed('reading2', area.reading1))).toEqual([])
   })
 })
