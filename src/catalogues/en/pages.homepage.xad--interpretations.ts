@@ -3,7 +3,7 @@ export default {
   // Digit 1: none, then one to seven units, then eight or more.
   interpretation1:
     'A retiring nature that often doubts its own strength, whose confidence comes and goes in waves. On good days this person seems unstoppable; on bad ones they put off even small decisions and withdraw into silence.<br><br>' +
-    'You do not have a constant will, but moments of enthusiasm in which everything seems possible. Learn to recognise them and use them on the spot: start the postponed project then, make the difficult phone call then, say what you have to say then. A plan written down in moments of drive will help you carry on on the days when the momentum is missing, and the things you start will no longer be left half done.<br><br>' +
+    'You do not have a constant will, but moments of enthusiasm in which everything seems possible. Learn to recognise them and use them on the spot: start the postponed project then, make the difficult phone call then, say what you have to say then. A plan written down in moments of drive will help you keep going on the days when the momentum is missing, and the things you start will no longer be left half done.<br><br>' +
     "When you do not know what to choose, do not seek everyone's approval. Listen to your inner voice: it speaks more quietly than others do, but it knows you better. Every decision you take alone and see through adds to a reserve of confidence that no one can take away from you.",
 
   interpretation2:

@@ -418,7 +418,7 @@ export default {
   interpretationDestinyDescription1:
     '1<br/>' +
     'One is the number of beginning, of the first impulse that makes something exist where before there was nothing.<br/>' +
-    'Its body is the sun, the light that does not reflect that of others but produces it.<br/>' +
+    'Its heavenly counterpart is the sun, the light that does not reflect that of others but produces it.<br/>' +
     'It symbolises creation, will and the active principle, the point from which every road sets out.<br/>' +
     'It gives an independent, inventive and determined character, made to open new paths.<br/>' +
     'The person with this destiny learns to stand on their own feet and to lead by example.<br/><br/>' +
@@ -436,7 +436,7 @@ export default {
   interpretationDestinyDescription2:
     '2<br/>' +
     'Two is the number of the pair, of the meeting of two forces that seek and complete each other.<br/>' +
-    'Its body is the moon, which shines gently and reveals the nuances the sun covers up.<br/>' +
+    'Its heavenly counterpart is the moon, which shines gently and reveals the nuances the sun covers up.<br/>' +
     'It symbolises duality, receptiveness and the need for balance between opposites: day and night, giving and receiving.<br/>' +
     'It gives a gentle, diplomatic and intuitive character that feels before it judges.<br/>' +
     'The person with this destiny finds fulfilment through collaboration, not competition.<br/><br/>' +
