@@ -33,8 +33,7 @@ describe('start-up in the browser', () => {
     // As the menu's language list does: store the language, then load the app again.
     await page.evaluate(() => window.localStorage.setItem('user_lang', '__q_strn|en'))
     await page.reload()
-    // English has no help texts yet: its chunk carries the Romanian ones.
-    await expect.poll(() => question.innerText()).toContain('Cum se folosește aplicația?')
+    await expect.poll(() => question.innerText()).toContain('How do I use the application?')
     expect(chunks).toEqual(['en.pages.homepage.help'])
   })
 })

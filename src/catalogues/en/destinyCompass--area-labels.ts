@@ -1,4 +1,4 @@
-// English: headings, captions and element names of the destiny compass. The long texts show in Romanian.
+// English: headings, captions and element names of the destiny compass. The long texts live in the --texts files.
 export default {
   'annually-title': 'Personal year compass',
   interpretationOfDestinyCompas: 'Interpretation of the destiny compass',

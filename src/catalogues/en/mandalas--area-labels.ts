@@ -1,4 +1,4 @@
-// English: the three headings of the mandala chooser. The long texts show in Romanian.
+// English: the three headings of the mandala chooser. The long texts live in the chooser file.
 export default {
   view: {
     description: 'What is a mandala',

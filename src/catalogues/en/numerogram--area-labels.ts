@@ -1,4 +1,4 @@
-// English: the report names and the labels of the order form, questions page, dialogs and library. The long texts show in Romanian.
+// English: the report names and the labels of the order form, questions page, dialogs and library. The answers live in numerogram.description--texts.
 export default {
   close: 'Close',
   'payment-status-back': 'The connection is back: the payment status is being checked again.',

@@ -1,4 +1,4 @@
-// English: captions and headings of the four elements screen. The long texts show in Romanian.
+// English: captions and headings of the four elements screen. The long texts live in the --texts files.
 export default {
   name: 'Name:',
   birthday: 'Date of birth:',

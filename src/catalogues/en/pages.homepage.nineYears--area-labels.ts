@@ -1,4 +1,4 @@
-// English: captions, headings and tiles of the nine-year cycle screen. The long texts show in Romanian.
+// English: captions, headings and tiles of the nine-year cycle screen. The long texts live in the --texts files.
 export default {
   personalYear: 'Personal year: ',
   age: 'Age:',

@@ -1,4 +1,4 @@
-// English: the labels of the birth-date grid screen; the long texts stay Romanian for now.
+// English: the labels of the birth-date grid screen; the long texts live in the --texts and --interpretations files.
 export default {
   tabelXAD: 'Birth Date Grid – XAD',
   houseSemnification: 'Meaning of the house',

@@ -1,4 +1,4 @@
-// English: the labels of the temperament screen, also drawn in its table picture; the long texts stay Romanian for now.
+// English: the labels of the temperament screen, also drawn in its table picture; the long texts live in the --texts files.
 export default {
   tabelXAF: 'Temperament Table – XAF',
   mental: 'Mental',

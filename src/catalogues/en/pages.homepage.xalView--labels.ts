@@ -1,4 +1,4 @@
-// English: the labels of the house screen; the long texts stay Romanian for now.
+// English: the labels of the house screen; the long texts live in the --texts files.
 export default {
   tabelXAL: 'Personal Numerology Table - XAL',
   personality: 'P e r s o n a l i t y',

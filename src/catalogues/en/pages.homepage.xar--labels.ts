@@ -1,4 +1,4 @@
-// English: the labels of the name table screen; the long texts stay Romanian for now.
+// English: the labels of the name table screen; the long texts live in the --texts files.
 export default {
   tabelXAR: 'Name Table – XAR',
   initialFirstName: 'Initial of the first name',

@@ -1,4 +1,4 @@
-// English: tabs, areas and panel headings of the vibration of the day. The long texts show in Romanian.
+// English: tabs, areas and panel headings of the vibration of the day. The long texts live in the --texts files.
 export default {
   newCalculation: 'Calculate now',
   shortTitle: 'Vibration of the day',

@@ -394,12 +394,6 @@ describe('the five other languages', () => {
 })
 
 describe('keys a catalogue deliberately lacks', () => {
-  it('English has no degree-of-fit texts, so Romanian shows there', () => {
-    const degrees = family('pages.homepage.compatibility.compatibilityDegree', 1, 6)
-    expect(degrees.filter((key) => leafAt(en, key) !== undefined)).toEqual([])
-    expect(leafAt(en, 'pages.homepage.compatibility.degreeOfFitLabel')).toBe('COMPATIBILITY DEGREE')
-  })
-
   it.each(['es', 'fr', 'it', 'de', 'pt'] as const)('%s has no text for the notification picture name', (code) => {
     expect(leafAt(catalogues[code], 'pages.account.notify.singular')).toBeUndefined()
   })
@@ -424,13 +418,19 @@ describe('the long English texts', () => {
     ['pages.homepage.compatibility.exteriorCompatibilityDescription', 550, 2],
     ...family('pages.homepage.compatibility.interiorCompatibility', 2, 9).map((key) => [key, [750, 1050], 4] as const),
     ['pages.homepage.compatibility.interiorCompatibility1', [750, 1050], 5],
-    ...family('pages.homepage.compatibility.compatibilityBetween', 1, 7).map((key) => [key, [850, 920], 5] as const),
+    ...family('pages.homepage.compatibility.compatibilityBetween', 1, 9).map((key) => [key, [850, 920], 5] as const),
   ] as const)('%s has its length and paragraphs', (key, size, expectedParagraphs) => {
     const text = leafAt(en, key) ?? ''
     const problem =
       typeof size === 'number' ? lengthProblem(key, text, size) : rangeProblem(key, text, size[0], size[1])
     expect(problem).toBeNull()
     expect(paragraphs(text)).toBe(expectedParagraphs)
+  })
+
+  it('gives the degree panel English degree texts and closing line under its English label', () => {
+    const degrees = family('pages.homepage.compatibility.compatibilityDegree', 1, 6)
+    expect(degrees.filter((key) => !leafAt(en, key) || leafAt(en, key) === leafAt(ro, key))).toEqual([])
+    expect(leafAt(en, 'pages.homepage.compatibility.degreeOfFitLabel')).toBe('COMPATIBILITY DEGREE')
   })
 
   it('opens the four paragraphs of each relationship with their labels, the first one nested', () => {

@@ -224,13 +224,14 @@ const ROMANIAN = [
   ...PAIR_DESCRIPTIONS,
 ]
 
-/** English holds the compatibility up to the character of destiny 7, without the degree texts. */
+/** English holds every Romanian key of these subtrees. */
 const ENGLISH = [
   ...ACCOUNT_AND_SIGN_IN,
   'layouts.mainLayout.account',
   'pages.account.notify.singular',
   ...TABLES_BIORHYTHM_AND_SHOP,
-  ...compatibilityUpTo(7, false),
+  ...compatibilityUpTo(9, true),
+  ...PAIR_DESCRIPTIONS,
 ]
 
 /**

@@ -301,7 +301,7 @@ describe('the former complete-report page', () => {
   it('shows its heading, the fixed "Coming soon...." and three closed sections', async () => {
     LocalStore.set('user_lang', 'en')
     const wrapper = await openRoute('/numerograms-old')
-    expect(wrapper.find('h1').text()).toBe('ZUDEROZOVUR ODEVUVAR UZUDEVADEZUVI')
+    expect(wrapper.find('h1').text()).toBe('PERSONALISED COMPLETE NUMEROGRAM')
     expect(wrapper.find('h2').text()).toBe('Coming soon....')
     expect(
       byTest(wrapper, 'legacy-section').map((item) => item.classes().includes('q-expansion-item--expanded')),

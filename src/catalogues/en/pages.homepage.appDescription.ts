@@ -1,0 +1,4 @@
+// English: the heading of the application description page.
+export default {
+  description: 'Description',
+}

@@ -1,0 +1,88 @@
+// English personal-table fragments that complete the sentences of the two crossroads readings
+// (interpretationDescriptionNumerolog1 and 2). Each continues the words before its placeholder:
+//   manifestation  "... describes a behaviour |"          challenges "... through | every trial ..."
+//   whishes        "... points to a person |"              achievements "... directed towards |"
+//   destiny        "... suggests a road |"                 resources "... points to a person |"
+//   mentality      "... House of Mentality points to |"    obstacles "... are represented by |"
+// Member 9 of the obstacles family stands for the value 0.
+export default {
+  manifestationReturn1: `that is determined and independent. You like to open the way and take decisions without waiting for the approval of others. Keep your initiative, but do not forget to listen to those walking beside you.`,
+  manifestationReturn2: `that is gentle and cooperative. You manifest yourself best in partnership, where your tact and patience can bring people together. But do not be afraid to give your opinion, even if not everyone likes it.`,
+  manifestationReturn3: `that is expressive and sociable. You communicate easily, and your optimism makes others feel good around you. Direct your energy towards a few chosen projects and see them through to the end.`,
+  manifestationReturn4: `that is orderly and persevering. You manifest yourself through deeds and work well done, and others can rely on your word. But be more flexible when plans have to be changed along the way.`,
+  manifestationReturn5: `that is dynamic and adaptable. You need movement, new people and the freedom to change direction. So as not to scatter yourself, choose a clear goal and let your curiosity carry you towards it.`,
+  manifestationReturn6: `that is protective and responsible. You manifest yourself through care for your loved ones and the wish to bring harmony around you. Take care not to lose yourself in other people's problems and keep some time for yourself.`,
+  manifestationReturn7: `that is reflective and analytical. You observe a great deal, speak little and form your opinions after careful inquiry. Open up to others more often, because your way of understanding things can be of great use to them.`,
+  manifestationReturn8: `that is ambitious and authoritative. You manifest yourself through organisational power and the wish to obtain concrete results. Use your firmness with measure, so that others follow you out of conviction, not fear.`,
+  manifestationReturn9: `that is generous and tolerant. You manifest yourself through compassion and a broad outlook that takes in the needs of many people. Give with an open heart, but learn to keep your limits too.`,
+
+  challengesReturn1: `courage, initiative, independence and will,`,
+  challengesReturn2: `patience, tact, gentleness and a spirit of cooperation,`,
+  challengesReturn3: `creativity, communication, optimism and humour,`,
+  challengesReturn4: `discipline, patience, seriousness and perseverance,`,
+  challengesReturn5: `adaptability, curiosity, daring and versatility,`,
+  challengesReturn6: `responsibility, care, devotion and a sense of harmony,`,
+  challengesReturn7: `reflection, intuition, lucidity and self-knowledge,`,
+  challengesReturn8: `authority, organisation, firmness and a sense of justice,`,
+  challengesReturn9: `compassion, tolerance, generosity and wisdom,`,
+
+  whishesReturn1: `who is independent and ambitious and wants to succeed through their own strength. You dream of being first in what you do and of choosing your road yourself; take care that the need for freedom does not distance you from your loved ones.`,
+  whishesReturn2: `who is sensitive and affectionate and wishes above all for a harmonious relationship. You dream of a partner with whom to share everything; do not forget that harmony begins with making peace with yourself.`,
+  whishesReturn3: `who is creative and communicative and wishes to express themselves and be appreciated. You dream of a life full of friends, ideas and beauty; give yourself the time to finish what you have started.`,
+  whishesReturn4: `who is serious and practical and wishes for security and a steady home. You dream of a life built on solid foundations; do not let worry about tomorrow keep you from enjoying today.`,
+  whishesReturn5: `who is curious and restless and wishes for freedom, travel and new experiences. Everything unknown attracts you; still, choose a few steady things to serve as a point of support.`,
+  whishesReturn6: `who is loving and devoted and wishes for a close-knit family and a beautiful life. You dream of being useful to your loved ones; remember that your own desires deserve just as much attention.`,
+  whishesReturn7: `who is deep and introspective and wishes to understand the meaning of things. You dream of knowledge and inner peace; seek them, but do not move away from the people who care about you.`,
+  whishesReturn8: `who is ambitious and determined and wishes for success, recognition and material security. You dream of building something lasting; do not forget that true wealth is also measured in relationships, not only in possessions.`,
+  whishesReturn9: `who is idealistic and generous and wishes for a better and fairer world. You dream of helping as many people as possible; start with small, concrete gestures, so that your dream takes root.`,
+
+  achievementsReturn1: `activities in which you can initiate and lead projects of your own. You succeed when you have the freedom to decide and the courage to go first, and your greatest achievements come from your original ideas.`,
+  achievementsReturn2: `activities of collaboration, mediation and support, in which you work alongside others. Your success is built through partnerships, and patience and tact bring you results that force would never achieve.`,
+  achievementsReturn3: `creative activities and communication: writing, art, teaching, advertising or the stage. You achieve when you can show your ideas to others, provided you carry your projects through to the end.`,
+  achievementsReturn4: `practical, well-organised activities in which the work can be seen step by step. Construction, administration or precision trades can bring you lasting achievements, if you keep your patience and rigour.`,
+  achievementsReturn5: `varied activities connected with movement, travel, trade or communication. You achieve where every day brings something new, provided you do not abandon the road at the first sign of routine.`,
+  achievementsReturn6: `activities of care, education, counselling or artistic creation, in the service of others. Your achievements come from the responsibility you take on towards family and community and from your sense of beauty.`,
+  achievementsReturn7: `activities of research, study, analysis or spiritual seeking. You achieve when you can explore a field to the very end; trust your intuition and do not fear the less travelled roads.`,
+  achievementsReturn8: `activities of leadership, business, finance or large-scale organisation. You have the ability to turn work into concrete results; use your power fairly, and your success will last.`,
+  achievementsReturn9: `humanitarian, artistic or educational activities that serve a broader ideal. Your achievements have the most meaning when they touch the lives of others; but keep your feet on the ground.`,
+
+  destinyReturn1: `that is independent and full of beginnings, which you often have to open alone. Life will put you in the position of deciding without help; accept this role, but do not mistake autonomy for isolation.`,
+  destinyReturn2: `that is calm and bound up with others, in which success comes through collaboration. You will meet people who will change your direction; choose them carefully and learn to keep your balance even when you depend on others.`,
+  destinyReturn3: `that is bright and varied, in which expression and social relationships play an important part. Life will offer you many chances to shine; do not waste them all at once and learn to gather your strength.`,
+  destinyReturn4: `that is long and orderly, travelled step by step, through work and patience. Nothing will be given to you without effort, but what you build will last; do not lose heart if others seem to get there faster.`,
+  destinyReturn5: `that is changeable and full of surprises, carrying you through different places and experiences. You will go through many reversals; see them as lessons and keep your inner direction.`,
+  destinyReturn6: `that passes through family, love and responsibilities taken on towards others. Life will often ask you to take care of someone; accept this calling, but do not forget to live your own life as well.`,
+  destinyReturn7: `that is inward and deep, in which self-knowledge matters more than outward success. You will have periods of solitude and searching; they are not punishments but necessary stages of your growth.`,
+  destinyReturn8: `that is ambitious and demanding, in which power and money come together with great responsibilities. Life will test you through success as much as through failure; stay upright and balanced in both.`,
+  destinyReturn9: `that is broad and generous, bringing you close to many people and teaching you to give. You will close many stages and start life over several times; leave behind what has ended and keep only the wisdom.`,
+
+  resourcesReturn1: `who is energetic and inventive and finds solutions alone where others wait for help.`,
+  resourcesReturn2: `who is patient and intuitive, knows how to listen and achieves a great deal through gentleness.`,
+  resourcesReturn3: `who is talented and expressive and persuades easily through words and personal charm.`,
+  resourcesReturn4: `who is hard-working and methodical and can carry through anything begun with seriousness.`,
+  resourcesReturn5: `who is ingenious and versatile, copes with any new situation and learns along the way.`,
+  resourcesReturn6: `who is devoted and loving and has the gift of creating harmony and supporting others.`,
+  resourcesReturn7: `who is lucid and intuitive, sees to the essence of things and is not fooled by appearances.`,
+  resourcesReturn8: `who is strong and well organised and knows how to manage assets and lead people.`,
+  resourcesReturn9: `who is generous and wise and has a great power to understand and inspire others.`,
+
+  mentalityReturn1: `an independent and quick way of thinking, which prefers its own conclusions to those received from others. This autonomy helps you innovate, but it can make you reject good advice simply because it is not your own.`,
+  mentalityReturn2: `a receptive and nuanced mind, which weighs every point of view before deciding. Sensitivity helps you understand people, but indecision can turn any choice, however small, into an obstacle.`,
+  mentalityReturn3: `a creative and optimistic way of thinking, which always sees the good side of things. Imagination opens many roads for you, but take care that enthusiasm does not make you underestimate the real difficulties of a road.`,
+  mentalityReturn4: `a practical and rigorous judgement, which needs evidence, order and clear rules. It helps you build thoroughly, but it can shut you into habits and beliefs you stopped checking long ago.`,
+  mentalityReturn5: `a curious and mobile mind, which quickly tires of old ideas and always looks for others. Your openness to the new is a great advantage, provided you do not jump from one conviction to another without exploring it in depth.`,
+  mentalityReturn6: `a responsible and moral way of thinking, guided by care for others and a strong sense of duty. Principles keep you on the right road, but take care not to judge yourself or those around you too harshly.`,
+  mentalityReturn7: `an analytical and deep mind, which tirelessly seeks the hidden causes of things. Your lucidity is a gift, but excessive scepticism can make you doubt even what you feel to be true.`,
+  mentalityReturn8: `a pragmatic and ambitious judgement, always focused on results and efficiency. You know how to calculate and decide quickly, but do not let everything in your life be measured only in material gains and losses.`,
+  mentalityReturn9: `a broad and idealistic way of thinking, which takes in the whole and cares about the good of everyone. Your vision is inspiring, but it can lose touch with reality if you do not support it with concrete facts and small steps.`,
+
+  obstaclesReturn1: `pride, stubbornness, impatience, impulsiveness and the wish always to be right. If you do not learn to listen and to ask for help in time, you will fight alone where an outstretched hand would have made your road much easier.`,
+  obstaclesReturn2: `indecision, touchiness, shyness, the fear of conflict and dependence on the opinion of others. Be careful not to postpone your choices endlessly, because if you do not decide, others will decide in your place.`,
+  obstaclesReturn3: `lack of concentration, superficiality, vanity, words spoken without thinking and the need always to be admired. Take care that your talents do not remain mere promises and that you do not hurt people with an ill-judged joke.`,
+  obstaclesReturn4: `rigidity, stubbornness, pessimism, mistrust of people and the fear of any change. If you cling too tightly to what you know, you will miss the very opportunities that would have brought you the stability you have sought for so long.`,
+  obstaclesReturn5: `fickleness, impulsiveness, excesses, wastefulness and flight from responsibility. Take care not to keep starting from zero: freedom without any commitment can leave you, after many years of searching, empty-handed.`,
+  obstaclesReturn6: `possessiveness, jealousy, self-sacrifice, excessive worry and meddling in the lives of others. Be careful that care for your loved ones does not turn into control, for control drives away the very people you want to keep.`,
+  obstaclesReturn7: `mistrust, isolation, coldness, cynicism and too harsh a criticism of others. If you shut yourself away, you risk being left alone with your questions; let the right people come close and get to know you as you are.`,
+  obstaclesReturn8: `authoritarianism, materialism, harshness, the need for control and a greed for power. Take care that ambition does not make you indifferent to the needs of others; power gained through harshness is lost as quickly as it came.`,
+  obstaclesReturn9: `indifference, complacency, lack of direction and the habit of waiting for life to decide in your place. The absence of a clear hindrance can lull you to sleep; set your own targets, or the years will pass without leaving a mark.`,
+}
