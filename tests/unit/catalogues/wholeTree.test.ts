@@ -6,6 +6,8 @@ import fr from '@/catalogues/fr/index'
 import itCatalogue from '@/catalogues/it/index'
 import pt from '@/catalogues/pt/index'
 import de from '@/catalogues/de/index'
+import en from '@/catalogues/en/index'
+import { TRANSLATED_SUBTREES } from './translatedKeys'
 import { leafAt, leafPaths, placeholderNames, visibleText } from './checks'
 
 // A language that holds the whole tree: every Romanian leaf with words has its own text, in the Romanian
@@ -156,6 +158,20 @@ const PORTUGUESE: TreeRules = {
 // German writes out the English captions too.
 const GERMAN: TreeRules = ITALIAN
 
+// English gave its first branches with forms of their own; the pair descriptions and degree texts written
+// later follow the Romanian form.
+const ENGLISH: TreeRules = {
+  keptRomanian: ['numerogram.downloaded'],
+  // the shop's product texts are English in Romanian too, two of them alike
+  asElsewhere: ['pages.homepage.books.'],
+  ownForm: [
+    ...TRANSLATED_SUBTREES.filter((subtree) => subtree !== 'pages.homepage.compatibility').map((s) => `${s}.`),
+    'pages.homepage.compatibility.compatibilityBetween',
+    'pages.homepage.compatibility.interiorCompatibility',
+    'pages.homepage.compatibility.exteriorCompatibility',
+  ],
+}
+
 // A language joins this table once its writers have given every leaf of the Romanian tree a text of its own.
 const WHOLE_TREE: [name: string, tree: CatalogueTree, rules: TreeRules][] = [
   ['Spanish', es, SPANISH],
@@ -163,6 +179,7 @@ const WHOLE_TREE: [name: string, tree: CatalogueTree, rules: TreeRules][] = [
   ['Italian', itCatalogue, ITALIAN],
   ['Portuguese', pt, PORTUGUESE],
   ['German', de, GERMAN],
+  ['English', en, ENGLISH],
 ]
 
 describe.each(WHOLE_TREE)('%s holds the whole tree', (_name, tree, rules) => {
