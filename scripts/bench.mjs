@@ -1,10 +1,13 @@
 // Benchmark of the web edition (not a test; CI does not run it): builds, serves the build with `npm start`'s
-// server, runs Lighthouse (simulated mobile) on four first screens and times the picture export.
+// server, runs Lighthouse (simulated mobile) on four first screens and on their static snapshots (the floor
+// for those pixels on that line) and times the picture export.
 //   npm run bench                  three Lighthouse runs per screen, five exports each with and without a slowed CPU
 //   npm run bench -- --full        the same with full-size catalogues (every language holding the whole tree)
 //   npm run bench -- --no-build    measure the existing build
+//   npm run bench -- --no-pictures only the Lighthouse runs
 import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
@@ -18,11 +21,18 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url))
 const distDir = fileURLToPath(new URL(full ? '../dist-bench-full' : '../dist-bench', import.meta.url))
 
 const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.06.1991' }
+// `ready`: what the screen shows once it has started, for its static snapshot.
 const screens = [
-  { name: 'home', route: '/', store: {} },
-  { name: 'birth-date entry', route: '/select-birthday', store: {} },
-  { name: 'tables overview', route: '/all-tables', store: person },
-  { name: 'house detail', route: '/all-tables/xal/destiny', store: person },
+  { name: 'home', slug: 'home', route: '/', store: {}, ready: '[data-test="tile-tables"]' },
+  { name: 'birth-date entry', slug: 'birth-date', route: '/select-birthday', store: {}, ready: '[data-test="save"]' },
+  { name: 'tables overview', slug: 'tables', route: '/all-tables', store: person, ready: '#xalSVG' },
+  {
+    name: 'house detail',
+    slug: 'house',
+    route: '/all-tables/xal/destiny',
+    store: person,
+    ready: '[data-test="download"]',
+  },
 ]
 const exports = [
   { name: 'tables overview', route: '/all-tables', ready: '#xalSVG' },
@@ -32,12 +42,15 @@ const LIGHTHOUSE_RUNS = 3
 const EXPORT_RUNS = 5
 
 const targets = {
-  score: 0.95,
-  lcpMs: 2000,
-  tbtMs: 100,
+  score: 0.98,
+  lcpMs: 1500,
+  /** The app's LCP over its static snapshot's. */
+  floorRatio: 1.5,
+  tbtMs: 50,
   firstScreenKb: 170,
   allKb: 300,
-  exportMs: 500,
+  /** Per picture by CPU slowdown: a phone's CPU is about four times slower than this machine's. */
+  exportMs: { 1: 500, 4: 1000 },
 }
 
 const median = (values) => {
@@ -74,15 +87,73 @@ async function audit(url, store) {
   }
 }
 
+/** The page Lighthouse's mobile run shows: its viewport and pixel density. */
+const MOBILE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true }
+
+/**
+ * Each screen as a static page: its rendered document once it has started, every stylesheet written into it
+ * and no script, saved beside the build (with its compressed copies, as the build's own page has them).
+ * Resolves to the address of each snapshot by screen name.
+ */
+async function staticSnapshots(origin) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS })
+  const folder = join(distDir, 'floor')
+  mkdirSync(folder, { recursive: true })
+  const addresses = {}
+  try {
+    for (const screen of screens) {
+      const context = await browser.newContext(MOBILE)
+      const page = await context.newPage()
+      await page.goto(`${origin}/favicon.svg`)
+      await page.evaluate(
+        (entries) => entries.forEach(([key, value]) => window.localStorage.setItem(key, value)),
+        Object.entries({ user_lang: 'ro', ...screen.store }).map(([key, value]) => [key, storeText(value)]),
+      )
+      await page.goto(`${origin}/#${screen.route}`)
+      await page.waitForSelector(screen.ready)
+      await page.waitForLoadState('networkidle')
+      const html = await page.evaluate(async () => {
+        await document.fonts.ready
+        const styles = [...document.styleSheets].map((sheet) =>
+          [...sheet.cssRules].map((rule) => rule.cssText).join('\n'),
+        )
+        const copy = document.documentElement.cloneNode(true)
+        for (const node of copy.querySelectorAll(
+          'script, style, link[rel="stylesheet"], link[rel="modulepreload"], link[rel="preload"][as="script"]',
+        ))
+          node.remove()
+        const style = document.createElement('style')
+        style.textContent = styles.join('\n')
+        copy.querySelector('head').append(style)
+        return `<!DOCTYPE html>\n${copy.outerHTML}`
+      })
+      const file = join(folder, `${screen.slug}.html`)
+      writeFileSync(file, html)
+      writeFileSync(`${file}.gz`, gzipSync(html))
+      writeFileSync(`${file}.br`, brotliCompressSync(html))
+      addresses[screen.name] = `${origin}/floor/${screen.slug}.html`
+      await context.close()
+    }
+  } finally {
+    await browser.close()
+  }
+  return addresses
+}
+
 async function lighthouseTable(origin) {
+  const floors = await staticSnapshots(origin)
   const rows = []
   for (const screen of screens) {
     const runs = []
+    const floorRuns = []
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       runs.push(measures(await audit(`${origin}/#${screen.route}`, screen.store)))
+      floorRuns.push(measures(await audit(floors[screen.name], {})).lcpMs)
     }
     const row = { screen: screen.name }
     for (const key of Object.keys(runs[0])) row[key] = median(runs.map((r) => r[key]))
+    row.floorLcpMs = median(floorRuns)
+    row.floorRatio = row.lcpMs / row.floorLcpMs
     rows.push(row)
     process.stderr.write(`  ${screen.name}: ${runs.map((r) => r.score).join(' ')}\n`)
   }
@@ -134,13 +205,16 @@ const num = (value, digits = 0) => value.toFixed(digits).padStart(7)
 
 function printLighthouse(rows) {
   console.log(`\nLighthouse ${LIGHTHOUSE_RUNS} runs, simulated mobile, medians${full ? ', full-size catalogues' : ''}`)
+  console.log('The floor: the same screen as a static page (its styles inlined, no script), and LCP over floor.')
   console.log(
-    `${pad('screen', 18)}  score     LCP ms   TBT ms   page+js+css KB   all KB  requests` +
-      `\n${pad('target', 18)}  ${num(targets.score, 2)}  ${num(targets.lcpMs)}  ${num(targets.tbtMs)}  ${num(targets.firstScreenKb)}         ${num(targets.allKb)}`,
+    `${pad('screen', 18)}  score     LCP ms  floor ms  LCP/floor   TBT ms   page+js+css KB   all KB  requests` +
+      `\n${pad('target', 18)}  ${num(targets.score, 2)}  ${num(targets.lcpMs)}            ${num(targets.floorRatio, 2)}  ` +
+      `${num(targets.tbtMs)}  ${num(targets.firstScreenKb)}         ${num(targets.allKb)}`,
   )
   for (const r of rows) {
     console.log(
-      `${pad(r.screen, 18)}  ${num(r.score, 2)}${mark(r.score >= targets.score)} ${num(r.lcpMs)}${mark(r.lcpMs <= targets.lcpMs)} ` +
+      `${pad(r.screen, 18)}  ${num(r.score, 2)}${mark(r.score >= targets.score)} ${num(r.lcpMs)}${mark(r.lcpMs <= targets.lcpMs)}  ` +
+        `${num(r.floorLcpMs)}   ${num(r.floorRatio, 2)}${mark(r.floorRatio <= targets.floorRatio)} ` +
         `${num(r.tbtMs)}${mark(r.tbtMs <= targets.tbtMs)} ${num(r.firstScreenKb, 1)}${mark(r.firstScreenKb <= targets.firstScreenKb)}        ` +
         `${num(r.allKb, 1)}${mark(r.allKb <= targets.allKb)} ${num(r.requests)}`,
     )
@@ -148,12 +222,15 @@ function printLighthouse(rows) {
 }
 
 function printExports(rows) {
-  console.log(`\nPicture export, ${EXPORT_RUNS} runs from the press to the file (target ${targets.exportMs} ms)`)
+  console.log(
+    `\nPicture export, ${EXPORT_RUNS} runs from the press to the file (target ${targets.exportMs[1]} ms, ` +
+      `${targets.exportMs[4]} ms at 4x slowed CPU)`,
+  )
   console.log(`${pad('screen', 18)}  CPU   median ms  worst ms`)
   for (const r of rows) {
     const cpu = r.slowdown > 1 ? `${r.slowdown}x` : '1x'
     console.log(
-      `${pad(r.screen, 18)}  ${pad(cpu, 4)}${num(r.medianMs)}${mark(r.slowdown > 1 || r.medianMs <= targets.exportMs)}  ${num(r.worstMs)}`,
+      `${pad(r.screen, 18)}  ${pad(cpu, 4)}${num(r.medianMs)}${mark(r.medianMs <= targets.exportMs[r.slowdown])}  ${num(r.worstMs)}`,
     )
   }
   console.log('\n"!" marks a value outside its target.')
@@ -175,7 +252,7 @@ const server = await serveBuild(distDir, 0)
 const origin = `http://127.0.0.1:${server.address().port}`
 try {
   printLighthouse(await lighthouseTable(origin))
-  printExports([...(await exportTimes(origin, 1)), ...(await exportTimes(origin, 4))])
+  if (!args.has('--no-pictures')) printExports([...(await exportTimes(origin, 1)), ...(await exportTimes(origin, 4))])
 } finally {
   server.close()
 }

@@ -5,6 +5,7 @@ import { runnerImport, type Plugin, type ViteDevServer } from 'vite'
 import { STARTUP_CATALOGUE } from '../../src/catalogues/startup.ts'
 import { SECTIONED_SUBTREES, sectionId } from '../../src/catalogues/sections.ts'
 import { LANGUAGE_CODES, FALLBACK_LANGUAGE, type CatalogueTree } from '../../src/catalogues/types.ts'
+import { LAZY_IMPORT } from '../../src/shell/lazyImport.ts'
 
 const INDEX_ID = 'virtual:catalogues'
 // A chunk's file is named after its language and subtree: "ro.pages.homepage.xalView-[hash].js".
@@ -153,6 +154,8 @@ const asModule = (value: unknown) => `export default JSON.parse(${JSON.stringify
  * every language and a loader per language and subtree; each subtree of each language is its own
  * chunk, complete with the Romanian texts that language lacks, so a screen needs one chunk per
  * subtree in one language. ZELTORA_FULL_CATALOGUES=1 builds full-size catalogues for the benchmark.
+ * A build emits the chunks under their fixed names and makes each loader from the language and the
+ * subtree: a literal import per language and subtree cost the entry some 12 KB of compressed code.
  */
 export function catalogueChunks(): Plugin {
   let root = process.cwd()
@@ -161,27 +164,26 @@ export function catalogueChunks(): Plugin {
   const catalogues = () => (pending ??= readCatalogues(root, full))
 
   let version = ''
+  let building = false
   return {
     name: 'zeltora:catalogue-chunks',
     configResolved(config) {
       root = config.root
+      building = config.command === 'build'
     },
-    config: () => ({
-      build: {
-        rolldownOptions: {
-          output: {
-            chunkFileNames: (chunk: { facadeModuleId: string | null }) => {
-              const id = chunk.facadeModuleId ?? ''
-              if (!id.startsWith(`\0${CHUNK_PREFIX}`)) return 'assets/[name]-[hash].js'
-              const [language, ...subtree] = id.slice(CHUNK_PREFIX.length + 1, -'.js'.length).split('.')
-              return catalogueChunkFile(language, subtree.join('.'), version)
-            },
-          },
-        },
-      },
-    }),
     async buildStart() {
-      version = (await catalogues()).version
+      const built = await catalogues()
+      version = built.version
+      if (!building) return
+      for (const [language, subtrees] of Object.entries(built.chunks))
+        for (const subtree of Object.keys(subtrees))
+          this.emitFile({
+            type: 'chunk',
+            id: `${CHUNK_PREFIX}${language}.${subtree}`,
+            fileName: catalogueChunkFile(language, subtree, version),
+            // The app's entries keep no exports; these are loaded for theirs.
+            preserveSignature: 'strict',
+          })
     },
     resolveId(id) {
       if (id === INDEX_ID) return `\0${id}`
@@ -203,6 +205,14 @@ export function catalogueChunks(): Plugin {
       }
       // A changed text rebuilds the index (and with it every chunk) in a watching build.
       for (const file of files) this.addWatchFile(file)
+      if (building)
+        return [
+          `export const CATALOGUE_SUBTREES = ${JSON.stringify(subtrees)}`,
+          `export const startupCatalogues = JSON.parse(${JSON.stringify(JSON.stringify(startup))})`,
+          // The chunk files sit beside the entry, which holds this module.
+          `const load = (language, subtree) => () => ${LAZY_IMPORT}(\`./\${language}.\${subtree}-${version}.js\`, import.meta.url).then((m) => m.default)`,
+          `export const catalogueChunks = Object.fromEntries(${JSON.stringify(LANGUAGE_CODES)}.map((language) => [language, Object.fromEntries(CATALOGUE_SUBTREES.map((subtree) => [subtree, load(language, subtree)]))]))`,
+        ].join('\n')
       const loaders = LANGUAGE_CODES.map(
         (language) =>
           `  ${language}: {\n${subtrees

@@ -53,8 +53,10 @@ export function chunkOfModule(id: string, graph: ModuleGraph, known: Map<string,
   const smallAlone = () =>
     size < SMALL_MODULE && (info?.importedIds ?? []).every((dep) => chunkOfModule(dep, graph, known) === 'start')
   let chunk: string | null = null
-  if (startsStatically(id, graph)) chunk = 'start'
-  else if (id.includes(CATALOGUE_CHUNK) || largeLibrary || screens.size < 2) chunk = null
+  // A catalogue chunk is an entry of its own (see `catalogueChunks`), never part of the start.
+  if (id.includes(CATALOGUE_CHUNK)) chunk = null
+  else if (startsStatically(id, graph)) chunk = 'start'
+  else if (largeLibrary || screens.size < 2) chunk = null
   else if (areas.has('layouts') || areas.has('shell') || smallAlone()) chunk = 'start'
   else if (areas.has('numerology') && !KIT.test(id)) chunk = 'numerology'
   known.set(id, chunk)

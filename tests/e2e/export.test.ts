@@ -91,6 +91,18 @@ describe('picture export in the browser', () => {
     expect(downloads).toBe(0)
   })
 
+  it('draws a picture without asking for any script again once the picture library is there', async () => {
+    const page = await app.open('/all-tables', person)
+    await page.waitForSelector('#xalSVG')
+    await downloadedPicture(page)
+    await settled(page)
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+    expect((await downloadedPicture(page)).length).toBeGreaterThan(10_000)
+    // The page's copy needs its stylesheets, not the scripts the page preloaded.
+    expect(asked.filter((path) => path.endsWith('.js'))).toEqual([])
+  })
+
   it('ignores a second press while an export runs and keeps the selection', async () => {
     const page = await app.open('/all-tables/xad/4', person)
     await page.waitForSelector('.is-selected')

@@ -43,10 +43,12 @@ export const EXCLUDE_FROM_IMAGE = 'excludeFromImage'
 /**
  * Whether the picture leaves an element out. The kit puts a drawer's classes
  * on its inner content, so a marked drawer's outer panel goes too; otherwise
- * its background would cover the left of the picture.
+ * its background would cover the left of the picture. The page's preloading links
+ * paint nothing, and the drawn copy would wait for each of them to load again.
  */
 export function isLeftOutOfImage(element: Element): boolean {
   if (element.classList.contains(EXCLUDE_FROM_IMAGE)) return true
+  if (element instanceof HTMLLinkElement) return /(^|\s)(modulepreload|preload|prefetch)(\s|$)/.test(element.rel)
   return element.classList.contains('q-drawer') && element.querySelector(`:scope > .${EXCLUDE_FROM_IMAGE}`) !== null
 }
 
