@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { readFile } from 'node:fs/promises'
 import type { Locator } from 'playwright-core'
 import { LANGUAGE_CODES } from '@/catalogues/types'
-import { useApp, waitForRoute } from './harness'
+import { settled, useApp, waitForRoute } from './harness'
 
 const person = { user_lang: 'ro', first_name: 'Ana', last_name: 'Pop', birthday: '05.03.2000' }
 
@@ -47,6 +47,8 @@ describe('mandalas in the browser', () => {
     let downloads = 0
     page.on('download', () => downloads++)
     await page.locator('[data-item="1"] .q-item').click()
+    // Pressed once the panel has opened: a press on a button still sliding in may land beside it.
+    await settled(page)
     const downloaded = page.waitForEvent('download')
     await press(page.locator('[data-item="1"] [data-test="download"]'))
     await downloaded
