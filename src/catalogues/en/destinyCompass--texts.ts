@@ -221,7 +221,7 @@ export default {
   compassCenterair:
     '<p>The centre of your compass is of Air: the House of Personality has the value 3 or 7. ' +
     'You meet every stage of life with the mind: you want to understand, to find out, to put things into words. ' +
-    'Curiosity keeps you young, and the power to look at situations from above helps you find solutions where others see only difficulties. ' +
+    'Curiosity keeps you young, and the ability to look at situations from above helps you find solutions where others see only difficulties. ' +
     'When a period tests you, you find yourself again in conversations, in reading and in your own space for thought. ' +
     'Periods of Fire give you energy for ideas, while those of Earth ask you to put them into practice.</p>',
   compassCenterearth:

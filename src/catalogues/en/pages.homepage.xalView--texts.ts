@@ -12,8 +12,8 @@ export default {
     'The House of Desires is where your emotional life gathers: your desires, dreams and fantasies and, beside them, the fears you do not say out loud. ' +
     'It shows what attracts you and what frightens you, what you seek in love and which ideals set you in motion, even before reason has a say. ' +
     'Its value comes from the month of birth and describes the way you feel, not the way you think.<br/><br/>' +
-    'Here too lie empathy, the power to feel what another feels, and charisma, the warmth that draws people to you without their being able to explain why. ' +
-    'The House of Desires is also the house of passions: it gives you enthusiasm, courage in love and the power to devote yourself to an ideal. ' +
+    'Here too lie empathy, the ability to feel what another feels, and charisma, the warmth that draws people to you without their being able to explain why. ' +
+    'The House of Desires is also the house of passions: it gives you enthusiasm, courage in love and the capacity to devote yourself to an ideal. ' +
     'When its energy knows no measure, passions become excesses, and unfulfilled desires turn into restlessness or jealousy. ' +
     'Knowing it, you learn to listen to your heart without handing it the reins of your whole life.',
   houseOfMentalityDescription:
