@@ -3,7 +3,7 @@ export default {
   introduction:
     '<p>Do you have a question that the tables in the application do not fully answer? Our consultants, numerologists trained in the Zeltora courses, ' +
     'can help you with a personalised analysis, with choosing a suitable name or date and with clearing up more unusual cases.</p>' +
-    '<p>Choose below the subject that interests you, read its description and press <b>Write a message</b>. We will answer you by e-mail, ' +
+    '<p>Choose below the subject that interests you, read its description and press <b>Write a message</b>. We will answer you by email, ' +
     'usually within three working days at most.</p>',
   collaborator2: 'Pelvra Mirescu, numerology consultant',
   collaborator3: 'Dorvik Anghel, numerology consultant',
