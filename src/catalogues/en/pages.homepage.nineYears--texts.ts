@@ -1,7 +1,7 @@
 // English texts of the nine-year cycle screen, also shown by the destiny compass: the introductions,
-// the themes of the nine personal years, the ten sub-cycles and the forecast hint. The labels live in --area-labels.
+// the themes of the nine personal years, the ten subcycles and the forecast hint. The labels live in --area-labels.
 
-// Every sub-cycle with a vibration ends by reminding the reader of the year around it.
+// Every subcycle with a vibration ends by reminding the reader of the year around it.
 const YEAR_AROUND = 'The personal year you are in can amplify or diminish these values.'
 
 export default {
