@@ -591,7 +591,7 @@ export default {
     'In new situations or in a crisis you feel in your element, because that is exactly where quick decisions count. ' +
     'You like taking the lead and taking on the credit, but also the risks, of a project. ' +
     'This pioneering energy makes you the engine of any group you belong to.<br/><br/>' +
-    'The shadowed side of this manifestation appears when initiative turns into imposition. ' +
+    'The shadow side of this manifestation appears when initiative turns into imposition. ' +
     'The haste to act can make you stop consulting others, take decisions in their place and react with irritation when someone contradicts you. ' +
     "Learn to leave room for other people's ideas too, and to test the ground before setting out. " +
     'Not every battle has to be won on the spot. ' +
@@ -866,7 +866,7 @@ export default {
     'Resources: a sense of harmony, love of family, responsibility, care, aesthetic sense, the ability to heal relationships<br/><br/>' +
     'Harmony is the gift you carry wherever you go. ' +
     'You have a natural ability to create a warm and balanced environment in which people feel accepted and safe. ' +
-    'Wherever you enter, things seem to find their place. ' +
+    'Wherever you go, things seem to find their place. ' +
     'Family is a source of strength for you, not only of obligations, and your talent for caring, consoling and reconciling makes those around you lean on you. ' +
     'Your aesthetic sense can lead you towards design, decoration, fashion or art, and your care for people towards medicine, education or social work. ' +
     'Suffering appears when you live amid conflict and disorder; protect your harmony like a treasure.',
