@@ -336,7 +336,7 @@ export default {
     'Let a little light and humour into your seriousness; people will enjoy listening to you.</p>' +
     '<p>74, 7474, 744, 07:44, 7:44: your knowledge needs method. ' +
     'Organise your study, test your hypotheses step by step and look for the practical application of your ideas. ' +
-    'Research done thoroughly in these days can become a support for you for many years.</p>' +
+    'Research done thoroughly in these days can support you for many years to come.</p>' +
     '<p>75, 7575, 755, 07:55, 7:55: your convictions are about to change. ' +
     'A journey, an unusual person or a book takes you out of your old way of thinking. ' +
     'Stay open to new ideas, even if they contradict you, because your truth grows along with them.</p>' +
