@@ -180,7 +180,7 @@ export default {
 
   interpretation36:
     'For this person the day never has enough hours. They are always on the move and need ever greater physical challenges.<br><br>' +
-    'You can work from morning to night without tiring as quickly as others, and you fill your schedule to bursting. Extreme sports, heavy physical work and activities that put the body to the test attract you, because only there do you feel you are truly using your strength. But watch your limits: accumulated tiredness is felt later, but it is felt.<br><br>' +
+    'You can work from morning to night without tiring as quickly as others, and you fill your schedule to bursting. Extreme sports, heavy physical work and activities that put the body to the test attract you, because only there do you feel you are truly using your strength. But watch your limits: accumulated tiredness shows up later, but it always shows up.<br><br>' +
     'You expect a great deal of yourself and of others. You demand performance, speed and endurance, and slower people irritate you. Remember that not everyone has your energy: a pace you find natural may exhaust your colleagues or your partner. Measure your demands and give yourself, now and then, a day with no plans at all, in which your body can recover.',
 
   interpretation37:
