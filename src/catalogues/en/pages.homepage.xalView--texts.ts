@@ -725,7 +725,7 @@ export default {
     'When you learn to stand on your own feet with serenity, you become an example for those still looking for their courage.',
   interpretationChallengesDescription2:
     '2<br/>' +
-    'The challenge: emotional autonomy, that is, the power not to depend on the approval, presence or decisions of others<br/>' +
+    'The challenge: emotional autonomy, that is, the ability not to depend on the approval, presence or decisions of others<br/>' +
     'Your lesson is not to depend on others. ' +
     'You have a great need for closeness and harmony, and this can make you build your peace of mind on what those around you say, feel or decide. ' +
     'When they move away or criticise you, you are left without support and begin to doubt yourself. ' +
