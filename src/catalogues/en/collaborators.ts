@@ -9,8 +9,8 @@ export default {
   collaborator3: 'Dorvik Anghel, numerology consultant',
   description: {
     pelvra:
-      '<p>Pelvra discovered numerology more than ten years ago and has not parted from it since. She completed the advanced Zeltora ' +
-      'courses and has worked as a consultant numerologist ever since.</p>' +
+      '<p>Pelvra discovered numerology more than ten years ago and has never let it go. She completed the advanced Zeltora ' +
+      'courses and has worked as a numerology consultant ever since.</p>' +
       '<p>She deals above all with complete numerograms and with compatibility in couples and families. Those who have written to her say ' +
       'that she explains clearly, patiently and with great warmth.</p>',
     dorvik:
