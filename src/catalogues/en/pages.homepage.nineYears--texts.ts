@@ -17,7 +17,7 @@ export default {
     '– A year of beginnings: what you start now stays with you for nine years<br/>' +
     '– Independence, initiative and the courage to go your own way<br/>' +
     '– Right for a new project, a business of your own or a new profession<br/>' +
-    '– Take decisions yourself and own them to the end<br/>' +
+    '– Take decisions yourself and stand by them all the way<br/>' +
     '– Do not wait for the approval of others to take the first step<br/>' +
     '– Your self-confidence grows with everything you start<br/>' +
     '– Leave behind the habits and relationships that hold you back<br/>' +
