@@ -78,7 +78,7 @@ export default {
     'Choose your thoughts carefully, formulate your wishes clearly and trust your intuition: right now it sees further than reason.</p>',
   synchronicitiesWith1DescriptionComplete:
     '<p>12, 12:12, 122, 11:22: the road you set out on alone now calls for a partner. ' +
-    "Open yourself to collaboration, hear out the other's opinion to the end and do not decide in their place what concerns you both. " +
+    "Open yourself to collaboration, hear the other's opinion out in full and do not decide in their place what concerns you both. " +
     'Together you will get further than either of you would manage alone.</p>' +
     '<p>13, 13:13, 133, 11:33: your initiative is looking for a form of expression. ' +
     'Talk about your ideas, write them down, show them to those around you instead of keeping them to yourself. ' +
