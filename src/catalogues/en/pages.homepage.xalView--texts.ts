@@ -99,7 +99,7 @@ export default {
     'Your creativity is not the contemplative kind: it shows in projects begun, in solutions found on the spot and in roads opened where no one had dared to tread.<br/><br/>' +
     'Yet the same strength that makes you a leader can isolate you. ' +
     'When you come to believe that only your way is right, you lose the people who could have supported you, and wounded pride pushes you towards harshness or distance. ' +
-    'Learn to listen to the end before deciding and to share the credit with others: your authority grows, rather than shrinks, when the people around you feel seen. ' +
+    'Learn to listen all the way through before deciding and to share the credit with others: your authority grows, rather than shrinks, when the people around you feel seen. ' +
     'You need a goal that is truly your own and the freedom to pursue it; without them, impatience and irritation wear you down, with them you build things that last.',
   interpretationPersonalityDescription2:
     '2<br/>' +
@@ -624,7 +624,7 @@ export default {
     'The destructive side appears when charm replaces work. ' +
     'You may promise more than you can deliver, jump from one opportunity to the next without building anything lasting, or count on goodwill where seriousness was needed. ' +
     'Beware of wasting energy, time and money, and say “no” to promises that merely glitter. ' +
-    'Choose the opportunities that have a future and honour them to the end: then your spontaneity becomes a force that opens doors, not merely one that leaves them ajar.',
+    'Choose the opportunities that have a future and honour them fully: then your spontaneity becomes a force that opens doors, not merely one that leaves them ajar.',
   interpretationManifestationDescription4:
     '4<br/>' +
     'Constructive manifestation: patience, perseverance, seriousness, order, a sense of duty, steadfastness<br/>' +
