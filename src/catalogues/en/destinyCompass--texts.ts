@@ -177,7 +177,7 @@ export default {
     'What you build now supports the rest of the cycle, so it is worth working thoroughly. Results do not come spectacularly, but they last. Take care of your health and do not let discipline turn into rigidity.</p>',
   personalYear5:
     '<p>Personal year 5 activates the House of Manifestation and brings the energy of Fire again, this time as the wish for freedom and movement. ' +
-    'It is the middle of the cycle, the year of changes, journeys and unexpected meetings, in which everything you have gathered so far passes into deeds.</p>' +
+    'It is the middle of the cycle, the year of changes, journeys and unexpected meetings, in which everything you have gathered so far is put into action.</p>' +
     '<p>Act, try, adapt: life offers you opportunities that do not come round often. ' +
     'Part with what has grown too narrow for you, but do not run from the commitments that matter. ' +
     'A new road, a foreign language or a new circle of people can change your perspective. Watch out for excesses and for decisions taken only out of the need for something new.</p>',
