@@ -135,7 +135,7 @@ export default {
     '<p>Two and six are perhaps the most tender pair of all. ' +
     "Both put love and family at the centre of their lives, both seek harmony and are ready to do a great deal for the other's good. " +
     'The partner of destiny 2 finds in the partner of destiny 6 the protection and care of someone who turns any place into a home, and 6 finds in 2 the gentleness, patience and gratitude that feed their need to give. ' +
-    'They understand each other easily, have almost the same wishes and usually dream of the same house, full of light and of dear ones.</p>' +
+    'They understand each other easily, have almost the same wishes and usually dream of the same house, full of light and of loved ones.</p>' +
     '<p>This very match needs balance. ' +
     'Six tends to run everything, out of love: 6 knows how the home should look, how the money should be spent and what is good for the other. ' +
     'Two gives way to keep the peace, but every unspoken concession leaves a small mark. ' +
