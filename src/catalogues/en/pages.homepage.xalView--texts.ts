@@ -914,7 +914,7 @@ export default {
     'You trust yourself and your ideas, which is good, but when this trust goes beyond measure you come to look down on others, stop listening to advice and believe that only you know how things should be done. ' +
     "Your most painful failures usually come from situations in which you refused to accept a different opinion or acted without anyone's support where a team was needed.<br/><br/>" +
     'Correcting this obstacle begins with listening. ' +
-    'Before answering, ask yourself whether the person in front of you might not be partly right too. ' +
+    'Before answering, ask yourself whether the person in front of you might be partly right too. ' +
     'Admit your mistakes out loud: they will not diminish your authority but make it more credible. ' +
     'Cultivate humility not as a weakness but as a form of strength. ' +
     'When you overcome pride, people begin to follow you out of respect, not obligation, and roads that seemed closed open up.',
