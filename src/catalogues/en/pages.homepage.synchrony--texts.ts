@@ -68,7 +68,7 @@ export default {
     'Where it appears, things stop waiting, and what was only an intention becomes a deed.</p>' +
     '<p>One is also the number of the self, of the simple feeling “I am”. ' +
     'It gives independence, originality and leadership, but in its shadow stand pride, impatience and the loneliness of someone who believes only their own way is right. ' +
-    'Its lesson is for strength to remain open to others, and for resolve not to slide into stubbornness.</p>' +
+    'Its lesson is to stay open to others while strong, and not to let resolve slide into stubbornness.</p>' +
     '<p>When you keep coming across one, life is asking you to take the initiative. ' +
     'It is the time for decisions put off too long, for projects waiting for the first step and for the courage to be yourself, even if not everyone understands you. ' +
     'No one will set out in your place on the road you feel to be yours.</p>' +
@@ -196,7 +196,7 @@ export default {
     'It does not promise quickly and is not impressed by appearances, but what it begins it finishes well and on time.</p>' +
     '<p>In the shadow of four stand rigidity, stubbornness and the fear of everything new. ' +
     'The need to keep everything under control makes every unforeseen event seem a threat, and unspoken grievances pile up until they burst out as harshness. ' +
-    'Its lesson is for stability to remain a support, not a prison.</p>' +
+    'Its lesson is to let stability remain a support, not a prison.</p>' +
     '<p>When four often appears on your path, life is asking you for patient work and lasting foundations. ' +
     'Put your papers, your money, your daily schedule and your health in order, finish what you have left behind and check what you are standing on. ' +
     'The seriousness of now will bring you peace later.</p>' +
@@ -319,7 +319,7 @@ export default {
     'It is the number of the inner life, of study, of faith and of deep intuition, which accepts nothing ready-made and wants to get to the root of things.</p>' +
     '<p>In the shadow of seven stand isolation, mistrust and scepticism. ' +
     'The withdrawal that gives it depth can become a wall, and others read its silence as coldness. ' +
-    'Its lesson is for the wisdom gathered in solitude to be shared, because only then does it find its purpose.</p>' +
+    'Its lesson is to share the wisdom gathered in solitude, because only then does it find its purpose.</p>' +
     '<p>When seven follows you on the clock and on paper, life is inviting you to reflect. ' +
     'It is the time for study, for great questions and for answers that come from within, not from the advice of others. ' +
     'Slow down, spend time in nature or in silence and listen to your intuition: right now it tells you the truth more clearly than any argument.</p>' +
