@@ -213,7 +213,7 @@ export default {
     'Order is not spoiled if you add play to it.</p>' +
     '<p>44, 444, 4444, 04:44: four repeated gives the master number of the material world, in which the strength of eight, the sum of its digits, is at work. ' +
     'You are protected and supported, and your long effort is about to be rewarded. ' +
-    'Do not give up now of all times; keep building with the same patience.</p>' +
+    'Now, of all times, is not the moment to give up; keep building with the same patience.</p>' +
     '<p>45, 4545, 455, 04:45, 4:55: a change shakes the structure you have built. ' +
     'It may be a move, a new job or a rule that no longer works. ' +
     'Do not cling to the old plan; adapt it, for a lasting building is recognised precisely by the way it comes through earthquakes.</p>' +
