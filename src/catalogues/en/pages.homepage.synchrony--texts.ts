@@ -361,7 +361,7 @@ export default {
     'In eight the link between deed and consequence is at work: nothing goes unanswered, which is why it is also the number of justice and clear judgement.</p>' +
     '<p>It is the digit of power, ambition, organisation and money, the energy of those who lead, manage and carry projects out on a large scale. ' +
     'Its shadow is the thirst for control, greed and the harshness with which a person comes to judge themselves and others. ' +
-    "The lesson of eight is for money and authority to remain tools, not the measure of a person's worth.</p>" +
+    "The lesson of eight is to keep money and authority as tools, never the measure of a person's worth.</p>" +
     '<p>When eight keeps appearing around you, the time for results has come. ' +
     'Your attention is called to your career, your finances and the responsibilities you carry, and what you have built so far is beginning to show its fruit. ' +
     'Be honest in every agreement, because in these days every gesture comes back to you faster than you expect.</p>' +
