@@ -44,7 +44,7 @@ export default {
     'Express yourself without fear of being judged: a thought spoken now can open roads.</p>' +
     '<p>04, 00:04, 004, 04:04: it is time to lay a foundation where until now there was nothing. ' +
     'Make a plan, put your time in order and start with the first brick. ' +
-    'What you build patiently in these days will last longer than you think.</p>' +
+    'What you build patiently during these days will last longer than you think.</p>' +
     '<p>05, 00:05, 005, 05:05: a change comes unexpectedly and turns your schedule, your accounts or your habits upside down. ' +
     'Do not resist: the door opening now was not in your plans, but it takes you further than you would have gone alone.</p>' +
     '<p>06, 00:06, 006, 06:06: love and home are renewed. ' +
@@ -336,7 +336,7 @@ export default {
     'Let a little light and humour into your seriousness; people will enjoy listening to you.</p>' +
     '<p>74, 7474, 744, 07:44, 7:44: your knowledge needs method. ' +
     'Organise your study, test your hypotheses step by step and look for the practical application of your ideas. ' +
-    'Research done thoroughly in these days can support you for many years to come.</p>' +
+    'Research done thoroughly during these days can support you for many years to come.</p>' +
     '<p>75, 7575, 755, 07:55, 7:55: your convictions are about to change. ' +
     'A journey, an unusual person or a book takes you out of your old way of thinking. ' +
     'Stay open to new ideas, even if they contradict you, because your truth grows along with them.</p>' +
@@ -364,7 +364,7 @@ export default {
     "The lesson of eight is to keep money and authority as tools, never the measure of a person's worth.</p>" +
     '<p>When eight keeps appearing around you, the time for results has come. ' +
     'Your attention is called to your career, your finances and the responsibilities you carry, and what you have built so far is beginning to show its fruit. ' +
-    'Be honest in every agreement, because in these days every gesture comes back to you faster than you expect.</p>' +
+    'Be honest in every agreement, because during these days every gesture comes back to you faster than you expect.</p>' +
     '<p>81, 811, 8181, 08:11, 8:11: a harvest has been gathered, and a new cycle of initiative is opening. ' +
     'You have achieved results, gained experience and perhaps money; now use them as a launch pad, not as a resting place. ' +
     'These are good days for a new business, for a leadership role or for a project you sign with your own name. ' +
