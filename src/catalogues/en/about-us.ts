@@ -9,9 +9,9 @@ export default {
     'He gives numerology courses and lectures and, together with the team of consultants, answers the questions of those who want to go further ' +
     'with their own analysis.</p>',
   lunet:
-    '<p>A trainer and researcher of the language of symbols, co-author of the Zeltora application and author of the book on the art of reading faces. ' +
-    'Combines numerology with physiognomy and the psychology of relationships, and in workshops teaches participants to understand ' +
+    '<p>A trainer and researcher of the language of symbols, he is the co-author of the Zeltora application and the author of the book on the art of reading faces. ' +
+    'He combines numerology with physiognomy and the psychology of relationships, and in his workshops he teaches participants to understand ' +
     'themselves and to understand others.</p>' +
-    '<p>The numerological mandalas in the application were born of these ideas: each one is designed as a support for calm, concentration and ' +
-    'creativity. Also coordinates the Zeltora courses and events and is preparing our online course platform.</p>',
+    '<p>The numerological mandalas in the application were born of his ideas: each one is designed as a support for calm, concentration and ' +
+    'creativity. He also coordinates the Zeltora courses and events and is preparing our online course platform.</p>',
 }

@@ -3,14 +3,14 @@ export default {
   introduction:
     '<p>Do you have a question that the tables in the application do not fully answer? Our consultants, numerologists trained in the Zeltora courses, ' +
     'can help you with a personalised analysis, with choosing a suitable name or date and with clearing up more unusual cases.</p>' +
-    '<p>Choose below the subject that interests you, read its description and press <b>Write a message</b>. We will answer you by e-mail, ' +
+    '<p>Choose below the subject that interests you, read its description and press <b>Write a message</b>. We will answer you by email, ' +
     'usually within three working days at most.</p>',
   collaborator2: 'Pelvra Mirescu, numerology consultant',
   collaborator3: 'Dorvik Anghel, numerology consultant',
   description: {
     pelvra:
-      '<p>Pelvra discovered numerology more than ten years ago and has not parted from it since. She completed the advanced Zeltora ' +
-      'courses and has worked as a consultant numerologist ever since.</p>' +
+      '<p>Pelvra discovered numerology more than ten years ago and has never let it go. She completed the advanced Zeltora ' +
+      'courses and has worked as a numerology consultant ever since.</p>' +
       '<p>She deals above all with complete numerograms and with compatibility in couples and families. Those who have written to her say ' +
       'that she explains clearly, patiently and with great warmth.</p>',
     dorvik:

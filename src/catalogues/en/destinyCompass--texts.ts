@@ -5,8 +5,8 @@ export default {
   whatIsDestinyCompassText:
     '<p>The destiny compass is a map of your life read in cycles of nine years each. ' +
     'It arranges the years of life on a circle divided into four quadrants, and each quadrant stands under one of the four elements: Fire, Water, Air and Earth. ' +
-    'Starting from the date of birth, the compass shows where you are now on this road: in which year of life, in which quadrant, which house of the personal table is active and which personal year you are going through.</p>' +
-    '<p>Unlike the personal table, which describes what you are, the compass describes the moment: the energy of the period you are living and the direction in which it carries you. ' +
+    'Starting from the date of birth, the compass shows where you are now on this road: in which year of life, in which quadrant, which house of the personal numerology table is active and which personal year you are going through.</p>' +
+    '<p>Unlike the personal numerology table, which describes what you are, the compass describes the moment: the energy of the period you are living and the direction in which it carries you. ' +
     'The same gifts and the same lessons express themselves differently at 8, at 30 or at 60, and the compass shows you which of them life is now bringing to the fore.</p>' +
     '<p>The compass does not predict events and does not decide for you. It works like a real compass: it shows you north, and you choose the road. ' +
     'Knowing the element of the period you are in and the house your year activates, you can match your decisions to the rhythm of life instead of fighting against it.</p>',
@@ -35,7 +35,7 @@ export default {
     '<p>Fire brings periods of setting out and self-assertion, Water periods of feeling and bonds, Air periods of learning and communication, and Earth periods of building and consolidation. ' +
     'Each turn takes up the themes of the previous one on a higher step.</p>',
   nineHousesText:
-    '<p>Each quadrant of the compass has nine steps, one for each year of life, and each step corresponds to one of the nine houses of the personal table. ' +
+    '<p>Each quadrant of the compass has nine steps, one for each year of life, and each step corresponds to one of the nine houses of the personal numerology table. ' +
     'In the first year of a quadrant the House of Personality is active, in the second the House of Desires, then the House of Mentality, the House of Destiny, the House of Manifestation, the House of Challenges, the House of Resources, the House of Obstacles and, in the ninth year, the House of Achievements. ' +
     'In the next quadrant, the sequence starts again from the beginning.</p>' +
     '<p>The active house shows the area of life that calls for attention in the year you are living. It has two elements. ' +
@@ -53,7 +53,7 @@ export default {
   destinyOfCompassText:
     '<p>The destiny of the compass is the direction in which its needle points throughout your life. ' +
     'If the centre tells from what energy you set out, the destiny tells towards what energy you are going: the quality your road asks for and develops, whatever quadrant you are in.</p>' +
-    '<p>The element of the destiny is set by the value of the House of Destiny of the personal table. ' +
+    '<p>The element of the destiny is set by the value of the House of Destiny of the personal numerology table. ' +
     'A value of 1, 5 or 9 gives a Fire-type destiny, 2 or 6 a Water-type destiny, 3 or 7 an Air-type destiny, and 4 or 8 an Earth-type destiny. Unlike the centre, which shows the nature you came with, the destiny shows what you have to become.</p>' +
     '<p>The quadrants in which the element of the years matches the element of the destiny are usually the periods in which you feel most clearly that you are on your own road. ' +
     'The others bring you the experiences you need to get there. ' +
@@ -177,7 +177,7 @@ export default {
     'What you build now supports the rest of the cycle, so it is worth working thoroughly. Results do not come spectacularly, but they last. Take care of your health and do not let discipline turn into rigidity.</p>',
   personalYear5:
     '<p>Personal year 5 activates the House of Manifestation and brings the energy of Fire again, this time as the wish for freedom and movement. ' +
-    'It is the middle of the cycle, the year of changes, journeys and unexpected meetings, in which everything you have gathered so far passes into deeds.</p>' +
+    'It is the middle of the cycle, the year of changes, journeys and unexpected meetings, in which everything you have gathered so far is put into action.</p>' +
     '<p>Act, try, adapt: life offers you opportunities that do not come round often. ' +
     'Part with what has grown too narrow for you, but do not run from the commitments that matter. ' +
     'A new road, a foreign language or a new circle of people can change your perspective. Watch out for excesses and for decisions taken only out of the need for something new.</p>',
@@ -221,7 +221,7 @@ export default {
   compassCenterair:
     '<p>The centre of your compass is of Air: the House of Personality has the value 3 or 7. ' +
     'You meet every stage of life with the mind: you want to understand, to find out, to put things into words. ' +
-    'Curiosity keeps you young, and the power to look at situations from above helps you find solutions where others see only difficulties. ' +
+    'Curiosity keeps you young, and the ability to look at situations from above helps you find solutions where others see only difficulties. ' +
     'When a period tests you, you find yourself again in conversations, in reading and in your own space for thought. ' +
     'Periods of Fire give you energy for ideas, while those of Earth ask you to put them into practice.</p>',
   compassCenterearth:

@@ -30,12 +30,12 @@ export default {
     '<p>✍️ Between 14 and 24 special structures, depending on how name and date combine</p>' +
     '<p>✍️ Clear explanations of every term, so that you can read and understand the work on your own</p>' +
     '<p>✍️ Delivery to My library in the application, as a PDF document ready to download</p>' +
-    '<p>✍️ A copy sent by e-mail as well, if you choose this option when ordering</p>',
+    '<p>✍️ A copy sent by email as well, if you choose this option when ordering</p>',
   answer3:
     '<p>Press the order button at the end of this page and carefully fill in the details of the person for whom you want the numerogram: ' +
     'family name, first name and date of birth, exactly as they appear on the identity document. ' +
     'The time of birth is optional; if you know it, add it, and if not, the work is done just as well without it. ' +
-    'If you want to receive the document by e-mail too, tick the option to send it by e-mail.</p>' +
+    'If you want to receive the document by email too, tick the option to send it by email.</p>' +
     '<p>Then choose the language of the work, the currency and the payment method. ' +
     'Once the payment is confirmed, the Personalised Complete Numerogram appears in My library, from where you can download it at any time as a PDF document, on your phone or computer, to read it in peace.</p>',
   answer4:
@@ -43,9 +43,9 @@ export default {
     'You reach it from the button at the top right of the page, from where you download it to your phone or computer. ' +
     'The document is an ordinary PDF file, so you can open it in any PDF reader and reread it as often as you feel the need.</p>',
   answer5:
-    '<p>Yes. Tick the gift option in the order form and write the e-mail address of your loved one, a message to go with the gift and your name. ' +
-    "The gift numerogram is sent only to the recipient's e-mail address and does not appear in your library, so that the surprise stays whole. Your message arrives together with the work, so the recipient learns at once whom the gift comes from.</p>" +
-    '<p>The recipient can also find the numerogram in the application: it is enough to create an account with the same e-mail address you entered in the order, ' +
+    '<p>Yes. Tick the gift option in the order form and write the email address of your loved one, a message to go with the gift and your name. ' +
+    "The gift numerogram is sent only to the recipient's email address and does not appear in your library, so that the surprise stays whole. Your message arrives together with the work, so the recipient learns at once whom the gift comes from.</p>" +
+    '<p>The recipient can also find the numerogram in the application: it is enough to create an account with the same email address you entered in the order, ' +
     'and the work will be waiting in My library.</p>',
   answer7:
     '<p>If you want to discover numerology together with those close to you, the packages offer you several numerograms, each at a reduced price. ' +
@@ -55,7 +55,7 @@ export default {
     "another in a month for your partner, another for a friend's birthday. " +
     'Unused ones are kept in your account, and the order form shows you at any moment how many you still have available.</p>' +
     '<p>All the numerograms ordered from the package stay in your library, from where you download them and share them with those you made them for. ' +
-    "The only exception are those sent as gifts: they go straight to the recipient's e-mail address and do not appear in your library.</p>",
+    "The only exception are those sent as gifts: they go straight to the recipient's email address and do not appear in your library.</p>",
   answer8:
     '<p>Once you have paid for the package, with the button <strong>Order the Family Package</strong> or <strong>Order the Friends Package</strong>, its numerograms are waiting in your account. ' +
     'For each numerogram, open the form, fill in the name and date of birth of the person, then tick the box <strong>Use the Numerogram from the Package</strong>. ' +
@@ -136,12 +136,12 @@ export default {
       '<p>✍️ Tables and charts that are easy to follow, month by month</p>' +
       '<p>✍️ Explanations of every term used</p>' +
       '<p>✍️ Delivery to My library, as a PDF</p>' +
-      '<p>✍️ A copy by e-mail, if you ask for it</p>',
+      '<p>✍️ A copy by email, if you ask for it</p>',
     answer6:
       '<p>Press the order button below and fill in the details of the person: family name, first name and date of birth, as on the identity document, and, if you know it, the time of birth too. ' +
       'Then choose the starting month and year of the 12-month period, that is, the moment from which you want the work to begin.</p>' +
       '<p>Select the language of the work, the currency and the payment method. ' +
-      'After payment, the annual numerogram arrives in My library, from where you download it as a PDF; tick sending by e-mail if you want it there too.</p>',
+      'After payment, the annual numerogram arrives in My library, from where you download it as a PDF; tick sending by email if you want it there too.</p>',
     answer7:
       '<p>The annual numerogram is waiting for you in your library, which you reach from the button at the top of the page. ' +
       'From there you download it as a PDF file, which you open with any PDF reader, on your phone, tablet or computer. You can open it as often as you like, throughout the year.</p>',
@@ -150,9 +150,9 @@ export default {
       'tick the physical format and fill in the details of the person, the starting month and the delivery address. ' +
       'You receive a printed work that is easy to leaf through and annotate during the year, which you keep at hand on your desk. The parcel leaves once the payment is confirmed and arrives by courier within a few working days at the address you have chosen.</p>',
     answer9:
-      '<p>Yes. In the order form tick the gift option, then write the e-mail address of the person to whom you are giving the numerogram, a message from you and your name. ' +
+      '<p>Yes. In the order form tick the gift option, then write the email address of the person to whom you are giving the numerogram, a message from you and your name. ' +
       'Do not forget to choose a suitable starting month for them, for instance the month of their birthday, so that the gift accompanies them from the start of their new personal year.</p>' +
-      "<p>The gift numerogram is sent only to the recipient's e-mail and does not appear in your library. " +
+      "<p>The gift numerogram is sent only to the recipient's email and does not appear in your library. " +
       'If the recipient creates an account with the same address, they will also find it in the application, in My library.</p>',
     answer12:
       '<p>Once you have paid for the package, with the button <strong>Order the Family Package</strong> or <strong>Order the Friends Package</strong>, ' +
@@ -171,7 +171,7 @@ export default {
       '<p>You use them as you wish: for yourself, one at the start of each personal year, for four or seven years, ' +
       'or for several people among your family and friends, for the same period. ' +
       'Each numerogram is ordered separately, with the starting month that suits the person you order it for.</p>' +
-      "<p>The numerograms in the package stay in your library, except those sent as gifts, which go straight to the recipient's e-mail. " +
+      "<p>The numerograms in the package stay in your library, except those sent as gifts, which go straight to the recipient's email. " +
       'The order form always shows you how many you still have available, so you know at any time how many years you can still count on.</p>',
   },
 }

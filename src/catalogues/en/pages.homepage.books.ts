@@ -24,13 +24,13 @@ export default {
   bookDescription3: faceReadingBook,
   bookDescription4:
     `The “Zeltora Journal” is a notebook for everyone who wants to keep track of their thoughts, plans and discoveries on the road to self-knowledge.<br><br>` +
-    `In its pages you can note the synchronicities you meet, your personal years and sub-cycles, your goals and the small victories of every day. Year after year it keeps the story of your own growth, and reading it again you will see how the cycles you noted came to pass.<br><br>` +
+    `In its pages you can note the synchronicities you meet, your personal years and subcycles, your goals and the small victories of every day. Year after year it keeps the story of your own growth, and reading it again you will see how the cycles you noted came to pass.<br><br>` +
     `Its cover and its pages are designed in the spirit of numerology, so that every open page is an invitation to reflect and to write by hand.<br><br>` +
     `It is a natural companion to the Zeltora application and books, and a thoughtful gift for a friend who is beginning to discover numerology.`,
   tarotDeckText:
     `The Zeltora tarot deck is for everyone who wants to look at the questions the numbers raise from another angle.<br><br>` +
     `Every card is a symbolic image, a story to read and to interpret. Laid out side by side, the cards open a dialogue with your own intuition: about a choice, a relationship or the start of a new road.<br><br>` +
-    `Tarot and numerology speak the same language of symbols, and the personal years and sub-cycles of the application find in the cards an echo that invites reflection.<br><br>` +
+    `Tarot and numerology speak the same language of symbols, and the personal years and subcycles of the application find in the cards an echo that invites reflection.<br><br>` +
     `It is a fitting gift for anyone who loves symbols and for those who want to know their own road better.`,
   commandOnline: 'Order online',
 }

@@ -10,7 +10,7 @@ export default {
     'Neither gives way easily, and in love both want to conquer, not to be conquered, hiding their vulnerability behind their pride. ' +
     'With money, each wants to decide alone and follow their own projects, so the shared budget soon becomes a field of negotiation. ' +
     'The struggle for power is what this couple is really about: who has the last word, who chooses the direction, who leads. ' +
-    'Their chances are real only if each keeps a domain of their own in which the other does not interfere.</p>',
+    'Their chances are real only if each keeps a territory of their own in which the other does not interfere.</p>',
   compatibilityDescription2:
     '<p>One and two are the sun and the moon: one gives the light, the other receives and softens it, bringing out the shades the first does not see. ' +
     'The partner of destiny 1 brings initiative, courage and direction to the couple, while the partner of destiny 2 brings patience, tact and an intuition that senses what has not yet been said. ' +
@@ -135,7 +135,7 @@ export default {
     '<p>Two and six are perhaps the most tender pair of all. ' +
     "Both put love and family at the centre of their lives, both seek harmony and are ready to do a great deal for the other's good. " +
     'The partner of destiny 2 finds in the partner of destiny 6 the protection and care of someone who turns any place into a home, and 6 finds in 2 the gentleness, patience and gratitude that feed their need to give. ' +
-    'They understand each other easily, have almost the same wishes and usually dream of the same house, full of light and of dear ones.</p>' +
+    'They understand each other easily, have almost the same wishes and usually dream of the same house, full of light and of loved ones.</p>' +
     '<p>This very match needs balance. ' +
     'Six tends to run everything, out of love: 6 knows how the home should look, how the money should be spent and what is good for the other. ' +
     'Two gives way to keep the peace, but every unspoken concession leaves a small mark. ' +
@@ -244,7 +244,7 @@ export default {
     'With money both are open-handed: 3 spends on pleasures, 9 gives to those around them, so little is ever put aside. ' +
     'They do not fight for power, since neither wants to dominate the other, but neither hurries to make the hard decisions.</p>',
   compatibilityDescription46:
-    '<p>Without such a domain, an ordinary conversation between them can quickly turn into a trial of strength: it starts with a decision taken without consultation and ends with the question of who is right. ' +
+    '<p>Without such a territory, an ordinary conversation between them can quickly turn into a trial of strength: it starts with a decision taken without consultation and ends with the question of who is right. ' +
     'Both raise their voices, then both withdraw into the proud silence of someone waiting for the other to take the first step, and reconciliation is sometimes delayed for days. ' +
     'If they do not learn to apologise, the small wounds add up and turn love into a competition.</p>' +
     '<p>When they are alone together, their passion is intense and fiery, provided neither feels they are losing ground. ' +
@@ -307,12 +307,12 @@ export default {
   compatibilityDescription53:
     '<p>When power is not shared, their quarrels resemble the negotiations of two business partners who no longer like each other: cold, calculated and hard. ' +
     'Neither wants to lose, and their pride demands that they win even the smallest disputes. ' +
-    'Eight can become authoritarian and even ruthless on feeling that control is slipping away, and 1 answers with stubbornness and the wish to prove their independence. ' +
+    'Eight can become authoritarian and even ruthless when they feel control slipping away, and 1 answers with stubbornness and the wish to prove their independence. ' +
     'Arguments about money and property can leave deep wounds.</p>' +
     '<p>Intimacy can save them: there is a strong attraction between them, almost a contest of passion, and the moments when they lower their armour are rare but intense. ' +
     'Their days risk being dominated by work, crowded schedules and plans, with too little time for tenderness. ' +
     'What holds them together is admiration and a goal equal to their ambition: a business, a house, a life project. ' +
-    'If they divide their domains clearly and tell each other more often what they feel, not only what they want, their combined strength can raise any building.</p>',
+    'If they divide their territories clearly and tell each other more often what they feel, not only what they want, their combined strength can raise any building.</p>',
   compatibilityDescription54:
     '<p>Their most frequent wound is the feeling of not coming first. ' +
     "One needs to be the centre of the partner's life, while 9 shares their time and heart among friends, family, causes and anyone who needs them. " +

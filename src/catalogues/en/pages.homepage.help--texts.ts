@@ -23,11 +23,11 @@ export default {
     'drawing on the thousands of analyses he has made over time for people of all ages.',
   contactDescription:
     '<p style="margin-bottom: 6px">Technical support:&nbsp;<a href="tel:+40700000101" target="_blank">+40 700 000 101</a></p>' +
-    '<p>Support e-mail: <a href="mailto:suport@zeltora.ro" target="_blank">suport@zeltora.ro</a></p>' +
+    '<p>Support email: <a href="mailto:suport@zeltora.ro" target="_blank">suport@zeltora.ro</a></p>' +
     '<br/>' +
     '<p style="margin-bottom: 6px">Sales and orders:&nbsp;<a href="tel:+40700000102" target="_blank">+40 700 000 102</a></p>' +
-    '<p>Sales e-mail: <a href="mailto:comenzi@zeltora.ro" target="_blank">comenzi@zeltora.ro</a></p>' +
+    '<p>Sales email: <a href="mailto:comenzi@zeltora.ro" target="_blank">comenzi@zeltora.ro</a></p>' +
     '<br/>' +
     '<p style="margin-bottom: 6px">General information:&nbsp;<a href="tel:+40700000103" target="_blank">+40 700 000 103</a></p>' +
-    '<p>Contact e-mail: <a href="mailto:contact@zeltora.ro" target="_blank">contact@zeltora.ro</a></p>',
+    '<p>Contact email: <a href="mailto:contact@zeltora.ro" target="_blank">contact@zeltora.ro</a></p>',
 }

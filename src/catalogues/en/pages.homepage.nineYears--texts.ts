@@ -1,7 +1,7 @@
 // English texts of the nine-year cycle screen, also shown by the destiny compass: the introductions,
-// the themes of the nine personal years, the ten sub-cycles and the forecast hint. The labels live in --area-labels.
+// the themes of the nine personal years, the ten subcycles and the forecast hint. The labels live in --area-labels.
 
-// Every sub-cycle with a vibration ends by reminding the reader of the year around it.
+// Every subcycle with a vibration ends by reminding the reader of the year around it.
 const YEAR_AROUND = 'The personal year you are in can amplify or diminish these values.'
 
 export default {
@@ -17,7 +17,7 @@ export default {
     '– A year of beginnings: what you start now stays with you for nine years<br/>' +
     '– Independence, initiative and the courage to go your own way<br/>' +
     '– Right for a new project, a business of your own or a new profession<br/>' +
-    '– Take decisions yourself and own them to the end<br/>' +
+    '– Take decisions yourself and stand by them all the way<br/>' +
     '– Do not wait for the approval of others to take the first step<br/>' +
     '– Your self-confidence grows with everything you start<br/>' +
     '– Leave behind the habits and relationships that hold you back<br/>' +
@@ -113,7 +113,7 @@ export default {
     '– The partings of this year make room for what follows<br/>' +
     '– Key words: fulfilment, forgiveness, compassion, release<br/>',
   subcycleIntroduction:
-    'The personal subcycle is a rhythm of your own, which unfolds within the personal year and adds itself to it. ' +
+    'The personal subcycle is a rhythm of your own, which unfolds within the personal year and is laid over it. ' +
     'Its length varies: sometimes it lasts only five weeks, at other times it stretches over several years in a row, as the digits of your personal evolutionary code require. ' +
     'Each subcycle stands under the vibration of a digit from 0 to 9. ' +
     'Below you will find the character of the period you are going through and the way you can act to make the best use of it.',
@@ -121,7 +121,7 @@ export default {
     '<p>Subcycle 0 is an undefined period, with no direction imposed. The digit 0 belongs to no element and has no vibration of its own: it is like a blank page or a field not yet sown, which can receive anything. ' +
     'In such periods things can take unexpected turns, and events seem to come from outside rather than from your own will.</p>' +
     '<p>Do not rush to fill the void with rigid plans. Stay open, notice what opportunities appear and let your intuition choose among them. ' +
-    'It is a good time to try things you would never have considered at another time. ' +
+    'It is a good moment to try things you would never have considered otherwise. ' +
     'What you sow now, without the pressure of a direction, can become the pleasant surprise of the next period.</p>',
   subcycle1Description:
     '<p>Subcycle 1 brings a period of adventure and change. The energy of the digit 1, a Fire digit, pushes you towards the new: fresh ideas, beginnings, decisions you had long been postponing. ' +

@@ -44,7 +44,7 @@ export default {
     'Express yourself without fear of being judged: a thought spoken now can open roads.</p>' +
     '<p>04, 00:04, 004, 04:04: it is time to lay a foundation where until now there was nothing. ' +
     'Make a plan, put your time in order and start with the first brick. ' +
-    'What you build patiently in these days will last longer than you think.</p>' +
+    'What you build patiently during these days will last longer than you think.</p>' +
     '<p>05, 00:05, 005, 05:05: a change comes unexpectedly and turns your schedule, your accounts or your habits upside down. ' +
     'Do not resist: the door opening now was not in your plans, but it takes you further than you would have gone alone.</p>' +
     '<p>06, 00:06, 006, 06:06: love and home are renewed. ' +
@@ -68,7 +68,7 @@ export default {
     'Where it appears, things stop waiting, and what was only an intention becomes a deed.</p>' +
     '<p>One is also the number of the self, of the simple feeling “I am”. ' +
     'It gives independence, originality and leadership, but in its shadow stand pride, impatience and the loneliness of someone who believes only their own way is right. ' +
-    'Its lesson is for strength to remain open to others, and for resolve not to slide into stubbornness.</p>' +
+    'Its lesson is to stay open to others while strong, and not to let resolve slide into stubbornness.</p>' +
     '<p>When you keep coming across one, life is asking you to take the initiative. ' +
     'It is the time for decisions put off too long, for projects waiting for the first step and for the courage to be yourself, even if not everyone understands you. ' +
     'No one will set out in your place on the road you feel to be yours.</p>' +
@@ -78,7 +78,7 @@ export default {
     'Choose your thoughts carefully, formulate your wishes clearly and trust your intuition: right now it sees further than reason.</p>',
   synchronicitiesWith1DescriptionComplete:
     '<p>12, 12:12, 122, 11:22: the road you set out on alone now calls for a partner. ' +
-    "Open yourself to collaboration, hear out the other's opinion to the end and do not decide in their place what concerns you both. " +
+    "Open yourself to collaboration, hear the other's opinion out in full and do not decide in their place what concerns you both. " +
     'Together you will get further than either of you would manage alone.</p>' +
     '<p>13, 13:13, 133, 11:33: your initiative is looking for a form of expression. ' +
     'Talk about your ideas, write them down, show them to those around you instead of keeping them to yourself. ' +
@@ -196,7 +196,7 @@ export default {
     'It does not promise quickly and is not impressed by appearances, but what it begins it finishes well and on time.</p>' +
     '<p>In the shadow of four stand rigidity, stubbornness and the fear of everything new. ' +
     'The need to keep everything under control makes every unforeseen event seem a threat, and unspoken grievances pile up until they burst out as harshness. ' +
-    'Its lesson is for stability to remain a support, not a prison.</p>' +
+    'Its lesson is to let stability remain a support, not a prison.</p>' +
     '<p>When four often appears on your path, life is asking you for patient work and lasting foundations. ' +
     'Put your papers, your money, your daily schedule and your health in order, finish what you have left behind and check what you are standing on. ' +
     'The seriousness of now will bring you peace later.</p>' +
@@ -213,7 +213,7 @@ export default {
     'Order is not spoiled if you add play to it.</p>' +
     '<p>44, 444, 4444, 04:44: four repeated gives the master number of the material world, in which the strength of eight, the sum of its digits, is at work. ' +
     'You are protected and supported, and your long effort is about to be rewarded. ' +
-    'Do not give up now of all times; keep building with the same patience.</p>' +
+    'Now, of all times, is not the moment to give up; keep building with the same patience.</p>' +
     '<p>45, 4545, 455, 04:45, 4:55: a change shakes the structure you have built. ' +
     'It may be a move, a new job or a rule that no longer works. ' +
     'Do not cling to the old plan; adapt it, for a lasting building is recognised precisely by the way it comes through earthquakes.</p>' +
@@ -319,7 +319,7 @@ export default {
     'It is the number of the inner life, of study, of faith and of deep intuition, which accepts nothing ready-made and wants to get to the root of things.</p>' +
     '<p>In the shadow of seven stand isolation, mistrust and scepticism. ' +
     'The withdrawal that gives it depth can become a wall, and others read its silence as coldness. ' +
-    'Its lesson is for the wisdom gathered in solitude to be shared, because only then does it find its purpose.</p>' +
+    'Its lesson is to share the wisdom gathered in solitude, because only then does it find its purpose.</p>' +
     '<p>When seven follows you on the clock and on paper, life is inviting you to reflect. ' +
     'It is the time for study, for great questions and for answers that come from within, not from the advice of others. ' +
     'Slow down, spend time in nature or in silence and listen to your intuition: right now it tells you the truth more clearly than any argument.</p>' +
@@ -336,7 +336,7 @@ export default {
     'Let a little light and humour into your seriousness; people will enjoy listening to you.</p>' +
     '<p>74, 7474, 744, 07:44, 7:44: your knowledge needs method. ' +
     'Organise your study, test your hypotheses step by step and look for the practical application of your ideas. ' +
-    'Research done thoroughly in these days can become a support for you for many years.</p>' +
+    'Research done thoroughly during these days can support you for many years to come.</p>' +
     '<p>75, 7575, 755, 07:55, 7:55: your convictions are about to change. ' +
     'A journey, an unusual person or a book takes you out of your old way of thinking. ' +
     'Stay open to new ideas, even if they contradict you, because your truth grows along with them.</p>' +
@@ -361,10 +361,10 @@ export default {
     'In eight the link between deed and consequence is at work: nothing goes unanswered, which is why it is also the number of justice and clear judgement.</p>' +
     '<p>It is the digit of power, ambition, organisation and money, the energy of those who lead, manage and carry projects out on a large scale. ' +
     'Its shadow is the thirst for control, greed and the harshness with which a person comes to judge themselves and others. ' +
-    "The lesson of eight is for money and authority to remain tools, not the measure of a person's worth.</p>" +
+    "The lesson of eight is to keep money and authority as tools, never the measure of a person's worth.</p>" +
     '<p>When eight keeps appearing around you, the time for results has come. ' +
     'Your attention is called to your career, your finances and the responsibilities you carry, and what you have built so far is beginning to show its fruit. ' +
-    'Be honest in every agreement, because in these days every gesture comes back to you faster than you expect.</p>' +
+    'Be honest in every agreement, because during these days every gesture comes back to you faster than you expect.</p>' +
     '<p>81, 811, 8181, 08:11, 8:11: a harvest has been gathered, and a new cycle of initiative is opening. ' +
     'You have achieved results, gained experience and perhaps money; now use them as a launch pad, not as a resting place. ' +
     'These are good days for a new business, for a leadership role or for a project you sign with your own name. ' +

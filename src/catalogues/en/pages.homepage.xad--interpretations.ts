@@ -180,7 +180,7 @@ export default {
 
   interpretation36:
     'For this person the day never has enough hours. They are always on the move and need ever greater physical challenges.<br><br>' +
-    'You can work from morning to night without tiring as quickly as others, and you fill your schedule to bursting. Extreme sports, heavy physical work and activities that put the body to the test attract you, because only there do you feel you are truly using your strength. But watch your limits: accumulated tiredness is felt later, but it is felt.<br><br>' +
+    'You can work from morning to night without tiring as quickly as others, and you fill your schedule to bursting. Extreme sports, heavy physical work and activities that put the body to the test attract you, because only there do you feel you are truly using your strength. But watch your limits: accumulated tiredness shows up later, but it always shows up.<br><br>' +
     'You expect a great deal of yourself and of others. You demand performance, speed and endurance, and slower people irritate you. Remember that not everyone has your energy: a pace you find natural may exhaust your colleagues or your partner. Measure your demands and give yourself, now and then, a day with no plans at all, in which your body can recover.',
 
   interpretation37:
@@ -217,7 +217,7 @@ export default {
   interpretation43:
     'Distant and individualistic, this person is used to managing alone and depending on no one. They form attachments with difficulty and keep a certain coldness even towards those close to them.<br><br>' +
     'The absence of the digit 8 from your grid shows a deficit in the capacity to love and to accept others as they are. It does not mean that you do not feel, but that you find it hard to show affection, to forgive the faults of others and to make room for someone in your life without setting conditions. You prefer independence, and close ties sometimes give you the feeling of losing your freedom.<br><br>' +
-    'Tolerance can be learned. Start with small things: hear out to the end someone who thinks differently, offer help without expecting anything back and accept that your loved ones have weaknesses too. Every gesture of openness will bring you more warmth than you expect, and your independence will not suffer but will turn into mutual trust.',
+    'Tolerance can be learned. Start with small things: hear out in full someone who thinks differently, offer help without expecting anything back and accept that your loved ones have weaknesses too. Every gesture of openness will bring you more warmth than you expect, and your independence will not suffer but will turn into mutual trust.',
 
   interpretation44:
     'Respectful towards others, this person has a discreet but effective power of persuasion. They speak calmly and make themselves heard without raising their voice.<br><br>' +

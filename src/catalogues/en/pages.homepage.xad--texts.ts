@@ -7,7 +7,7 @@ export default {
 
   house2Description:
     'This house is defined by four key words, which can be attached to any interpretation of the value it holds: moods, emotions, feelings and communication.<br><br>' +
-    'The second house shows how a person lives their emotional world and how they convey it to others. Here you can read changes of mood, the ease with which someone names what they feel and their need to be understood. Imagination also belongs to this house: the power to colour reality, to tell stories and to give form to things that so far exist only in thought. Emotion and word go together here.<br><br>' +
+    'The second house shows how a person lives their emotional world and how they convey it to others. Here you can read changes of mood, the ease with which someone names what they feel and their need to be understood. Imagination also belongs to this house: the ability to colour reality, to tell stories and to give form to things that so far exist only in thought. Emotion and word go together here.<br><br>' +
     'In the XAD grid, every additional unit makes the person more expressive, but also more sensitive to the tone, glances and silences of those around them. Someone with three units here usually enjoys a special power of attraction: they are charismatic, people enjoy listening to them, and they easily hold the attention of a group, because they sense what each person wants to hear. Beyond this threshold, sensitivity becomes a burden that needs care, and emotions must be channelled so as not to overwhelm.',
 
   house3Description:

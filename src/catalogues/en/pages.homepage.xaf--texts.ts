@@ -24,7 +24,7 @@ export default {
 
   emotional2Description:
     'When the value in the house “Emotional” is higher than the values in the houses “Mental”, “Physical” and “Creative”, the person has an emotional temperament. They have little physical dynamism but an intense emotional life: they live every meeting, every change and every parting deeply. They are passionate and have a developed aesthetic sense, being drawn to beauty in art, in nature and in people.<br><br>' +
-    'You feel much more than you show. You keep your feelings under control and rarely let others see how deeply a word or a gesture has touched you, and this makes you seem calmer than you are. When reality becomes too oppressive, you take refuge in daydreams: you imagine other lives, other places, other stories. Daydreaming rests you, but do not let it take the place of the decisions you have to make; put at least some of your dreams into deeds.<br><br>' +
+    'You feel much more than you show. You keep your feelings under control and rarely let others see how deeply a word or a gesture has touched you, and this makes you seem calmer than you are. When reality becomes too oppressive, you take refuge in daydreams: you imagine other lives, other places, other stories. Daydreaming rests you, but do not let it take the place of the decisions you have to make; turn at least some of your dreams into deeds.<br><br>' +
     'You feel best at night. Quiet and darkness open up your sensitivity, and thoughts and emotions then gain a rare clarity. These are the right hours for creation, for writing, for music or for sincere conversations with people close to you. But take care to keep the rest your body needs as well.',
 
   continuer2Description:

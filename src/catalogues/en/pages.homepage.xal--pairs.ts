@@ -2,7 +2,7 @@
 
 // The second and third paragraphs shared word for word by the five named-pair texts.
 const pairReading =
-  `<p>The value that forms the pair is read from the meaning of each house involved and from the interpretation of its value, which you will find on the pages of the houses of the personal table. The same digit takes on different shades in each house, and from setting them side by side you understand how the two areas of your life support each other.</p>` +
+  `<p>The value that forms the pair is read from the meaning of each house involved and from the interpretation of its value, which you will find on the pages of the houses of the personal numerology table. The same digit takes on different shades in each house, and from setting them side by side you understand how the two areas of your life support each other.</p>` +
   `<p>The aim is not for all the diagonals to have identical values, but balance. It is reached by developing both the positive and the negative traits of the value: when you know your shadows too, not only your qualities, you can turn all of them into resources and choose, in every situation, the side that helps you.</p>`
 
 export default {
@@ -22,10 +22,10 @@ export default {
   pairsDescription14: `<p>A group of four, one of three and a pair – all nine houses are shared among only three values. You have a very concentrated personality, with few directions but each of them intense; you know what you want, but you must learn to accept what is different from you as well.</p>`,
   pairsDescription15: `<p>A group of five and a pair – a single value occupies most of your houses. This trait marks your whole life and can be felt in everything you do; the pair is your safety valve for balance, which you would do well to cultivate consciously.</p>`,
   pairsDescription16: `<p>A group of five and two pairs – a dominant value gives you strength, and two pairs give you the alternatives. You have a clear direction and a strong will, but also the resources you need to change your road when circumstances demand it.</p>`,
-  pairsDescription17: `<p>A group of five and a group of three – two values share eight houses, and a single one stands apart. You have a very determined nature, almost of one piece; the house left outside the groups shows you the direction in which you have the most to learn.</p>`,
+  pairsDescription17: `<p>A group of five and a group of three – two values share eight houses, and a single one stands apart. You have a very determined nature, almost all of a piece; the house left outside the groups shows you the direction in which you have the most to learn.</p>`,
   pairsDescription18: `<p>A group of eight – eight of the nine houses carry the same value. You have a single great theme in life, which you live with maximum intensity; your strength is enormous, but just as great is the need to learn to look at the world from other angles as well.</p>`,
   pairsDescription:
-    `<p>Repeated pairs appear when the same value is found in two or more houses of the personal table. A repeated value carries its strength from one house to another and offers you several ways of solving the same situation: if one road closes, the energy of the same digit opens another for you, in another area of life. The larger the group, the more present that trait is in everything you do.</p>` +
+    `<p>Repeated pairs appear when the same value is found in two or more houses of the personal numerology table. A repeated value carries its strength from one house to another and offers you several ways of solving the same situation: if one road closes, the energy of the same digit opens another for you, in another area of life. The larger the group, the more present that trait is in everything you do.</p>` +
     `<p>You will find the meaning of each repeated digit in the general table, on the first calculation page of the application, where each value has its interpretation. Read it there and think about how it shows itself in each of the houses in which it appears.</p>`,
 
   complementaryDescription:
@@ -49,7 +49,7 @@ export default {
   provocativePairs5: `<p>You have four provocative pairs, the highest possible number. You live in almost permanent tension, with the wish to surpass yourself and to impress. Learn to choose your battles carefully; not every challenge deserves your answer.</p>`,
 
   pairsInSimetryDescriptionNumerolog:
-    `<p>A pair in symmetry appears when the two houses on the same diagonal of the personal table have the same value: Obstacles with Mentality, Challenges with Manifestation, Destiny with Resources or Desires with Achievements. Every such pair is beneficial, because the aim of the table is balance on all four diagonals, and a symmetrical diagonal is already balanced: the two houses pull in the same direction and support each other.</p>` +
+    `<p>A pair in symmetry appears when the two houses on the same diagonal of the personal numerology table have the same value: Obstacles with Mentality, Challenges with Manifestation, Destiny with Resources or Desires with Achievements. Every such pair is beneficial, because the aim of the table is balance on all four diagonals, and a symmetrical diagonal is already balanced: the two houses pull in the same direction and support each other.</p>` +
     pairReading,
   pairInBalanceDescriptionNumerolog:
     `<p>A pair in balance is formed when the House of Destiny has the same value as the House of Obstacles. Your road and its hindrances speak the same language: the trials you meet are the very lessons of your destiny. In its positive sense, the pair is the sign of a person who uses every situation, however hard, as an opportunity to surpass themselves and who comes out of every trial stronger.</p>` +

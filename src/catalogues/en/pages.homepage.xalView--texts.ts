@@ -12,8 +12,8 @@ export default {
     'The House of Desires is where your emotional life gathers: your desires, dreams and fantasies and, beside them, the fears you do not say out loud. ' +
     'It shows what attracts you and what frightens you, what you seek in love and which ideals set you in motion, even before reason has a say. ' +
     'Its value comes from the month of birth and describes the way you feel, not the way you think.<br/><br/>' +
-    'Here too lie empathy, the power to feel what another feels, and charisma, the warmth that draws people to you without their being able to explain why. ' +
-    'The House of Desires is also the house of passions: it gives you enthusiasm, courage in love and the power to devote yourself to an ideal. ' +
+    'Here too lie empathy, the ability to feel what another feels, and charisma, the warmth that draws people to you without their being able to explain why. ' +
+    'The House of Desires is also the house of passions: it gives you enthusiasm, courage in love and the capacity to devote yourself to an ideal. ' +
     'When its energy knows no measure, passions become excesses, and unfulfilled desires turn into restlessness or jealousy. ' +
     'Knowing it, you learn to listen to your heart without handing it the reins of your whole life.',
   houseOfMentalityDescription:
@@ -99,7 +99,7 @@ export default {
     'Your creativity is not the contemplative kind: it shows in projects begun, in solutions found on the spot and in roads opened where no one had dared to tread.<br/><br/>' +
     'Yet the same strength that makes you a leader can isolate you. ' +
     'When you come to believe that only your way is right, you lose the people who could have supported you, and wounded pride pushes you towards harshness or distance. ' +
-    'Learn to listen to the end before deciding and to share the credit with others: your authority grows, rather than shrinks, when the people around you feel seen. ' +
+    'Learn to listen all the way through before deciding and to share the credit with others: your authority grows, rather than shrinks, when the people around you feel seen. ' +
     'You need a goal that is truly your own and the freedom to pursue it; without them, impatience and irritation wear you down, with them you build things that last.',
   interpretationPersonalityDescription2:
     '2<br/>' +
@@ -591,7 +591,7 @@ export default {
     'In new situations or in a crisis you feel in your element, because that is exactly where quick decisions count. ' +
     'You like taking the lead and taking on the credit, but also the risks, of a project. ' +
     'This pioneering energy makes you the engine of any group you belong to.<br/><br/>' +
-    'The shadowed side of this manifestation appears when initiative turns into imposition. ' +
+    'The shadow side of this manifestation appears when initiative turns into imposition. ' +
     'The haste to act can make you stop consulting others, take decisions in their place and react with irritation when someone contradicts you. ' +
     "Learn to leave room for other people's ideas too, and to test the ground before setting out. " +
     'Not every battle has to be won on the spot. ' +
@@ -624,7 +624,7 @@ export default {
     'The destructive side appears when charm replaces work. ' +
     'You may promise more than you can deliver, jump from one opportunity to the next without building anything lasting, or count on goodwill where seriousness was needed. ' +
     'Beware of wasting energy, time and money, and say “no” to promises that merely glitter. ' +
-    'Choose the opportunities that have a future and honour them to the end: then your spontaneity becomes a force that opens doors, not merely one that leaves them ajar.',
+    'Choose the opportunities that have a future and honour them fully: then your spontaneity becomes a force that opens doors, not merely one that leaves them ajar.',
   interpretationManifestationDescription4:
     '4<br/>' +
     'Constructive manifestation: patience, perseverance, seriousness, order, a sense of duty, steadfastness<br/>' +
@@ -725,7 +725,7 @@ export default {
     'When you learn to stand on your own feet with serenity, you become an example for those still looking for their courage.',
   interpretationChallengesDescription2:
     '2<br/>' +
-    'The challenge: emotional autonomy, that is, the power not to depend on the approval, presence or decisions of others<br/>' +
+    'The challenge: emotional autonomy, that is, the ability not to depend on the approval, presence or decisions of others<br/>' +
     'Your lesson is not to depend on others. ' +
     'You have a great need for closeness and harmony, and this can make you build your peace of mind on what those around you say, feel or decide. ' +
     'When they move away or criticise you, you are left without support and begin to doubt yourself. ' +
@@ -866,7 +866,7 @@ export default {
     'Resources: a sense of harmony, love of family, responsibility, care, aesthetic sense, the ability to heal relationships<br/><br/>' +
     'Harmony is the gift you carry wherever you go. ' +
     'You have a natural ability to create a warm and balanced environment in which people feel accepted and safe. ' +
-    'Wherever you enter, things seem to find their place. ' +
+    'Wherever you go, things seem to find their place. ' +
     'Family is a source of strength for you, not only of obligations, and your talent for caring, consoling and reconciling makes those around you lean on you. ' +
     'Your aesthetic sense can lead you towards design, decoration, fashion or art, and your care for people towards medicine, education or social work. ' +
     'Suffering appears when you live amid conflict and disorder; protect your harmony like a treasure.',
@@ -914,7 +914,7 @@ export default {
     'You trust yourself and your ideas, which is good, but when this trust goes beyond measure you come to look down on others, stop listening to advice and believe that only you know how things should be done. ' +
     "Your most painful failures usually come from situations in which you refused to accept a different opinion or acted without anyone's support where a team was needed.<br/><br/>" +
     'Correcting this obstacle begins with listening. ' +
-    'Before answering, ask yourself whether the person in front of you might not be partly right too. ' +
+    'Before answering, ask yourself whether the person in front of you might be partly right too. ' +
     'Admit your mistakes out loud: they will not diminish your authority but make it more credible. ' +
     'Cultivate humility not as a weakness but as a form of strength. ' +
     'When you overcome pride, people begin to follow you out of respect, not obligation, and roads that seemed closed open up.',

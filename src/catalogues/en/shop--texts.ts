@@ -6,7 +6,7 @@ export default {
     'It is a work to be read slowly, pencil in hand, and to come back to whenever you have an important decision to make.</p>' +
     '<p>It has about 120 pages and contains the interpretation of the four numerology tables, of the special structures, ' +
     'of the full name and of the personal cycle, with tables, charts and guidance for career, love and money.</p>' +
-    '<p style="color: var(--zeltora-red-text)">The work is delivered in electronic format only, as a PDF document, which you download from the e-mail or from the My library menu of the application and which you can print yourself.</p>',
+    '<p style="color: var(--zeltora-red-text)">The work is delivered in electronic format only, as a PDF document, which you download from the email or from the My library menu of the application and which you can print yourself.</p>',
   annualDescription:
     '<p>The Personalised Annual Numerogram is a work of 70–80 pages about the next twelve months, ' +
     'made for the full name and the date of birth and, if you know it, the time of birth as well.</p>' +
