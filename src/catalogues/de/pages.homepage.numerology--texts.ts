@@ -12,7 +12,7 @@ export default {
     '<p><b>– Die Bedeutung des Geburtstags<br/>– Die Schicksalsnummer und die Schicksalszahl<br/>– Die Deutungen und Diagramme der vier Tabellen:</b><br/>' +
     'Die persönliche Numerologietabelle (XAL), Haus für Haus<br/>' +
     'Das Raster des Geburtsdatums (XAD), Ziffer für Ziffer<br/>' +
-    'Die Tabelle des Namens (XAR), vom Anfangsbuchstaben des Vornamens bis zum dominanten Wert<br/>' +
+    'Die Tabelle des Namens (XAR), vom Anfangsbuchstaben des Vornamens bis zum herrschenden Wert<br/>' +
     'Die Tabelle des Temperaments (XAF), mit den sieben aus den Buchstaben gezählten Zügen<br/></p>' +
     '<p><b>– Die besonderen Strukturen der Tabelle XAL:</b><br/>' +
     'Der Kreuzweg der Errungenschaften<br/>' +
