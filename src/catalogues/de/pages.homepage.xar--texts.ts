@@ -11,7 +11,7 @@ export default {
     'Sie zeigen sich nicht in den Gesten des Alltags, tragen aber die verborgenen Beweggründe der Person: ihre innersten Wünsche, die Ideale, die sie verfolgt, ohne sie einzugestehen, und die innere Kraft, die sie zu ihnen hintreibt. ' +
     'Beschreiben die Konsonanten, wie Sie handeln, so sagen die Vokale, warum Sie es tun und was Sie am Ende des Weges zu finden hoffen.<br><br>' +
     'Für ein vollständiges Bild lesen Sie die Summe der Vokale zusammen mit dem Haus der Wünsche der Tabelle XAL und dem Haus 2 der Tabelle XAD. ' +
-    'Stimmen die drei überein, gehen das, was Sie sich wünschen, und die Art, wie Sie fühlen, in dieselbe Richtung; weichen sie voneinander ab, erkennen Sie leichter die Spannung zwischen dem, was Sie wirklich wollen, und dem, was Sie glauben wollen zu sollen. ' +
+    'Stimmen die drei überein, gehen das, was Sie sich wünschen, und die Art, wie Sie fühlen, in dieselbe Richtung; weichen sie voneinander ab, erkennen Sie leichter die Spannung zwischen dem, was Sie wirklich wollen, und dem, was Sie meinen, wollen zu müssen. ' +
     'Dieser Wert hilft Ihnen, auf Ihre wirklichen Beweggründe zu hören und ihnen in Ihren Entscheidungen Raum zu geben.',
   initialFirstNameDescription:
     'Der Anfangsbuchstabe des Vornamens prägt, wie Sie in den entscheidenden Momenten des Lebens reagieren. ' +
