@@ -16,8 +16,8 @@ export default {
     '<p>✍️ Das vorherrschende Element der Tabellen: Feuer, Wasser, Luft oder Erde, und was es über Sie sagt</p>' +
     '<p>✍️ Die persönliche Numerologietabelle :: XAL, mit der Deutung der neun Häuser</p>' +
     `<p>${INDENT}✍️ Der Kreuzweg der Errungenschaften, der Kreuzweg der Hindernisse und die Wertepaare</p>` +
-    '<p>✍️ Das Raster des Geburtsdatums :: XAD, mit der Deutung jeder Ziffer im Raster</p>' +
-    `<p>${INDENT}✍️ Die drei Linien, die drei Spalten und die zwei Diagonalen des Rasters</p>` +
+    '<p>✍️ Die Tabelle des Geburtsdatums :: XAD, mit der Deutung jeder Ziffer in der Tabelle</p>' +
+    `<p>${INDENT}✍️ Die drei Linien, die drei Spalten und die zwei Diagonalen der Tabelle</p>` +
     '<p>✍️ Die Tabelle des Namens :: XAR: Anfangsbuchstabe, energetischer Wert, Vokale und Konsonanten</p>' +
     '<p>✍️ Die Tabelle des Temperaments :: XAF, mit den Zügen, die Ihrem Wesen Farbe geben</p>' +
     '<p>✍️ Die Deutung des vollständigen Namens und der Schwingung, die er im Alltag trägt</p>' +
