@@ -104,7 +104,7 @@ export default {
     'Sie sind am 2., 11., 20. oder 29. eines Monats geboren, und Ihr Geburtstag gibt Ihnen ein feinfühliges Wesen, das tief mit anderen verbunden ist. ' +
     'Sie nehmen Zwischentöne wahr, die andere übersehen: einen veränderten Tonfall, einen ausweichenden Blick, ein Schweigen, das mehr sagt als Worte. ' +
     'Sie erleben alles in Gegensatzpaaren, zwischen Nähe und Rückzug, zwischen Begeisterung und Angst, und deshalb sehen Sie fast immer beide Seiten einer Lage. ' +
-    'Diese Dualität schenkt Ihnen die Gabe der Vermittlung und der Aufmerksamkeit für den anderen: Sie können Menschen versöhnen, die sich nicht mehr verstanden.<br/><br/>' +
+    'Diese Dualität schenkt Ihnen die Gabe der Vermittlung und der Aufmerksamkeit für den anderen: Sie können Menschen versöhnen, die einander nicht mehr verstehen.<br/><br/>' +
     'Der Schatten dieses Tages ist der Zweifel. ' +
     'Sie wägen jede Möglichkeit so lange ab, dass Sie die Wahl manchmal anderen überlassen und es dann bedauern, dass Ihre Stimme nicht gehört wurde. ' +
     'Sie brauchen Ruhe und vertrauenswürdige Menschen, doch bauen Sie Ihre Sicherheit nicht allein auf deren Zustimmung. ' +
