@@ -2,7 +2,7 @@
 export default {
   destiny1:
     '<p>Wer die Schicksalszahl 1 hat, kommt auf die Welt, um Unabhängigkeit zu lernen und den Mut, den eigenen Weg zu gehen. Das Leben bringt diese Menschen oft in die Lage, allein zu entscheiden, bei null anzufangen und die Führung zu übernehmen, selbst wenn sie lieber jemand anderem folgen würden.</p>' +
-    '<p>Ihr Weg führt über persönliche Initiativen, über Vorhaben, die Sie selbst beginnen, und über das Vertrauen in die eigenen Ideen. Der Erfolg kommt, wenn Sie nicht mehr auf die Zustimmung anderer warten und sowohl zu Ihren Erfolgen als auch zu Ihren Fehlern stehen. Die besten Ergebnisse erzielen Sie, wenn Sie selbstständig arbeiten oder volle Entscheidungsfreiheit haben.</p>' +
+    '<p>Ihr Weg führt über persönliche Initiativen, über Vorhaben, die Sie selbst beginnen, und über das Vertrauen in die eigenen Ideen. Der Durchbruch kommt, wenn Sie nicht mehr auf die Zustimmung anderer warten und sowohl zu Ihren Erfolgen als auch zu Ihren Fehlern stehen. Die besten Ergebnisse erzielen Sie, wenn Sie selbstständig arbeiten oder volle Entscheidungsfreiheit haben.</p>' +
     '<p><b>Die Lektion des Schicksals:</b> zu führen, ohne zu beherrschen, und Sie selbst zu bleiben, ohne sich abzuschotten.</p>',
   destiny2:
     '<p>Wer die Schicksalszahl 2 hat, ist berufen, die Kunst der Zusammenarbeit zu lernen. Das Leben bringt diesen Menschen Partnerschaften, Bündnisse und Lagen, in denen das Ergebnis davon abhängt, wie gut sie zuhören, verhandeln und Parteien versöhnen können. Ihre Kraft liegt nicht im Durchsetzen, sondern in Taktgefühl, Geduld und Intuition.</p>' +

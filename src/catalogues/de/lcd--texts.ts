@@ -3,11 +3,11 @@
 export default {
   energyColumn: {
     semnification:
-      '<p>Die Spalte der Energie vereint die Felder der Ziffern 1, 2 und 3 im XAD-Raster: Wille und Charakter, die Welt der Gefühle und der Kommunikation, Gedächtnis und Analysekraft. Zusammen zeigen sie den Vorrat an seelischer Energie, der Ihnen jeden Tag zur Verfügung steht, die Kraft, mit der Sie eine Sache beginnen, und die Leichtigkeit, mit der Sie nach einer Anstrengung wieder zu Kräften kommen.</p>' +
+      '<p>Die Spalte der Energie vereint die Felder der Ziffern 1, 2 und 3 in der Tabelle XAD: Wille und Charakter, die Welt der Gefühle und der Kommunikation, Gedächtnis und Analysekraft. Zusammen zeigen sie den Vorrat an seelischer Energie, der Ihnen jeden Tag zur Verfügung steht, die Kraft, mit der Sie eine Sache beginnen, und die Leichtigkeit, mit der Sie nach einer Anstrengung wieder zu Kräften kommen.</p>' +
       '<p>Je mehr Ziffern die Spalte sammelt, desto größer ist die Energie, aber auch desto schwerer zu beherrschen. Die Ladung wird so gelesen: schwach unter 4 Ziffern, mäßig von 4 bis 7 Ziffern, übermäßig ab 8 Ziffern.</p>',
     energyColumnPoorlyCharged:
       '<p>Eine schwach geladene Spalte der Energie beschreibt einen Menschen, der seine Kräfte schnell verbraucht und mehr Zeit als andere braucht, um sich zu erholen. Die Begeisterung des Anfangs lässt leicht nach, wenn die ersten Hindernisse auftauchen, und die Müdigkeit zeigt sich zuerst in der Stimmung und in der Konzentration, erst danach im Körper. Es ist kein Mangel an Willen, sondern ein kleinerer Vorrat, den er sorgfältig verwalten muss.</p>' +
-      '<p>Behandeln Sie Ihre Energie wie ein Budget: Wählen Sie wenige wichtige Dinge und führen Sie sie zu Ende, bevor Sie andere beginnen. Regelmäßiger Schlaf, tägliche Bewegung und kurze Pausen helfen Ihnen mehr als große Anstrengungen in Sprüngen. Meiden Sie Lagen, die Ihnen die Kraft rauben, und suchen Sie Menschen, die Sie aufladen.</p>',
+      '<p>Behandeln Sie Ihre Energie wie ein Budget: Wählen Sie wenige wichtige Dinge und führen Sie sie zu Ende, bevor Sie andere beginnen. Regelmäßiger Schlaf, tägliche Bewegung und kurze Pausen helfen Ihnen mehr als große, sprunghafte Kraftakte. Meiden Sie Lagen, die Ihnen die Kraft rauben, und suchen Sie Menschen, die Sie aufladen.</p>',
     energyColumnModerate:
       '<p>Eine mäßig geladene Spalte der Energie zeigt ein gutes Gleichgewicht zwischen Anstrengung und Ruhe. Dieser Mensch hat genug Kraft, um zu Ende zu führen, was er sich vornimmt, bewahrt in angespannten Lagen die Fassung und erholt sich nach einer schweren Zeit recht schnell. Wille, Gefühle und Denken wirken zusammen, ohne dass eines die anderen überwältigt. Vor einer schweren Aufgabe beginnt er weder überstürzt noch ängstlich, sondern misst seine Kräfte und teilt sie in Etappen ein.</p>' +
       '<p>Sie haben einen gesunden Vorrat an Energie; nutzen Sie ihn mit Absicht. Setzen Sie klare Prioritäten, damit Sie ihn nicht an Kleinigkeiten vergeuden, und hören Sie auf die Zeichen der Müdigkeit, bevor sie zur Erschöpfung wird. Dieses Gleichgewicht bewahren Sie durch einfache, Tag für Tag wiederholte Gewohnheiten.</p>',
@@ -17,7 +17,7 @@ export default {
   },
   willColumn: {
     semnification:
-      '<p>Die Spalte des Willens vereint die Felder der Ziffern 4, 5 und 6 im XAD-Raster: Ehrgeiz und Widerstandskraft, Mut und Verantwortungsgefühl, die Kraft zu arbeiten und sich einzusetzen. Sie zeigt, wie fest Sie Ihren Entscheidungen folgen, wie leicht Sie von der Absicht zur Tat übergehen und wie sehr Ihre Ausdauer Schwierigkeiten standhält.</p>' +
+      '<p>Die Spalte des Willens vereint die Felder der Ziffern 4, 5 und 6 in der Tabelle XAD: Ehrgeiz und Widerstandskraft, Mut und Verantwortungsgefühl, die Kraft zu arbeiten und sich einzusetzen. Sie zeigt, wie fest Sie Ihren Entscheidungen folgen, wie leicht Sie von der Absicht zur Tat übergehen und wie sehr Ihre Ausdauer Schwierigkeiten standhält.</p>' +
       '<p>Eine ausgewogene Spalte bedeutet Festigkeit ohne Sturheit. Die Ladung wird so gelesen: schwach unter 3 Ziffern, mäßig von 3 bis 4 Ziffern, übermäßig ab 5 Ziffern.</p>',
     willColumnPoorlyCharged:
       '<p>Eine schwach geladene Spalte des Willens weist auf eine Entschlossenheit hin, die leicht ins Wanken gerät. Die Pläne sind oft gut, doch der Übergang zur Tat verzögert sich, und eine Kritik oder ein erster Misserfolg können alles aufhalten. Dieser Mensch lässt sich von den Meinungen anderer beeinflussen und gibt schneller auf, als seine Ideen es verdienten. Es fehlen ihm nicht die Wünsche, sondern die Ausdauer, sie zu verfolgen, wenn die Begeisterung nachlässt.</p>' +
@@ -31,7 +31,7 @@ export default {
   },
   projectionsColumn: {
     semnification:
-      '<p>Die Spalte der Projektionen vereint die Felder der Ziffern 7, 8 und 9 im XAD-Raster: die Glaubenssätze und die Art, die Welt zu beurteilen, Toleranz und Autorität, Intelligenz und Offenheit für Neues. Sie zeigt, wie Sie sich die Zukunft vorstellen, wie weit Sie blicken, wenn Sie Pläne machen, und wie sehr Ihre Ideale Sie bei den Entscheidungen des Alltags leiten.</p>' +
+      '<p>Die Spalte der Projektionen vereint die Felder der Ziffern 7, 8 und 9 in der Tabelle XAD: die Glaubenssätze und die Art, die Welt zu beurteilen, Toleranz und Autorität, Intelligenz und Offenheit für Neues. Sie zeigt, wie Sie sich die Zukunft vorstellen, wie weit Sie blicken, wenn Sie Pläne machen, und wie sehr Ihre Ideale Sie bei den Entscheidungen des Alltags leiten.</p>' +
       '<p>Diese Spalte spricht vom Weitblick, nicht von der Tat. Die Ladung wird so gelesen: schwach unter 3 Ziffern, mäßig von 3 bis 4 Ziffern, übermäßig ab 5 Ziffern.</p>',
     projectionsColumnPoorlyCharged:
       '<p>Eine schwach geladene Spalte der Projektionen beschreibt einen Menschen, der in der Gegenwart verankert ist und das, was jetzt sicher und sichtbar ist, langfristigen Plänen vorzieht. Er steht mit beiden Beinen auf dem Boden, läuft aber Gefahr, sich von den Ereignissen treiben zu lassen und spät zu entdecken, dass er sich vom Leben etwas anderes gewünscht hätte. Große Entscheidungen trifft er oft unter dem Druck des Augenblicks, nicht nach einem rechtzeitig durchdachten Plan.</p>' +
@@ -45,7 +45,7 @@ export default {
   },
   materialLine: {
     semnification:
-      '<p>Die materielle Linie ist die untere Reihe des XAD-Rasters und vereint die Felder der Ziffern 3, 6 und 9: Gedächtnis und praktischen Sinn, Arbeit und Einsatz, Vorsicht und Intelligenz. Sie zeigt Ihre Verbindung zur greifbaren Welt: wie Sie Geld verdienen und verwalten, wie sehr Sie die Sicherheit eines Zuhauses schätzen und welchen Platz materieller Komfort in Ihrem Leben einnimmt.</p>' +
+      '<p>Die materielle Linie ist die untere Reihe der Tabelle XAD und vereint die Felder der Ziffern 3, 6 und 9: Gedächtnis und praktischen Sinn, Arbeit und Einsatz, Vorsicht und Intelligenz. Sie zeigt Ihre Verbindung zur greifbaren Welt: wie Sie Geld verdienen und verwalten, wie sehr Sie die Sicherheit eines Zuhauses schätzen und welchen Platz materieller Komfort in Ihrem Leben einnimmt.</p>' +
       '<p>Die Ladung wird so gelesen: schwach unter 3 Ziffern, mäßig von 3 bis 6 Ziffern, übermäßig ab 7 Ziffern.</p>',
     materialLinePoorlyCharged:
       '<p>Eine schwach geladene materielle Linie zeigt einen Menschen, für den Geld und Güter keine Priorität haben. Er lebt mehr für Ideen, Menschen oder Erlebnisse, kann aber gerade deshalb Ersparnisse, Unterlagen und praktische Pflichten vernachlässigen, und Zeiten finanzieller Unsicherheit überraschen ihn oft. Er kann bis zur Verschwendung großzügig sein oder anderen in Geldfragen die Entscheidung überlassen.</p>' +
@@ -59,7 +59,7 @@ export default {
   },
   humanLine: {
     semnification:
-      '<p>Die menschliche Linie ist die mittlere Reihe des XAD-Rasters und vereint die Felder der Ziffern 2, 5 und 8: Gefühle und Kommunikation, Vertrauen und Verantwortung, Toleranz und Bindung. Sie beschreibt, wie Sie sich zu anderen Menschen verhalten: wie leicht Sie Freundschaften schließen, wie offen Sie Ihre Gefühle zeigen und welchen Platz Familie und Gemeinschaft in Ihrem Leben einnehmen.</p>' +
+      '<p>Die menschliche Linie ist die mittlere Reihe der Tabelle XAD und vereint die Felder der Ziffern 2, 5 und 8: Gefühle und Kommunikation, Vertrauen und Verantwortung, Toleranz und Bindung. Sie beschreibt, wie Sie sich zu anderen Menschen verhalten: wie leicht Sie Freundschaften schließen, wie offen Sie Ihre Gefühle zeigen und welchen Platz Familie und Gemeinschaft in Ihrem Leben einnehmen.</p>' +
       '<p>Die Ladung wird so gelesen: schwach unter 3 Ziffern, mäßig von 3 bis 4 Ziffern, übermäßig ab 5 Ziffern.</p>',
     humanLinePoorlyCharged:
       '<p>Eine schwach geladene menschliche Linie zeigt einen zurückhaltenden Menschen, der sich schwer öffnet und Zeit braucht, um Vertrauen zu fassen. Er zieht einen kleinen Freundeskreis vor und ermüdet schnell in der Menge; andere können ihn als distanziert wahrnehmen, obwohl er innerlich oft tief empfindet. Es fehlt ihm nicht an Wärme, sondern an der Leichtigkeit, sie zu zeigen; die Freunde, die er gewinnt, bleiben ihm jedoch jahrelang treu.</p>' +
@@ -73,7 +73,7 @@ export default {
   },
   spiritualLine: {
     semnification:
-      '<p>Die spirituelle Linie ist die obere Reihe des XAD-Rasters und vereint die Felder der Ziffern 1, 4 und 7: Charakter, Ehrgeiz und Glaubenssätze. Sie zeigt, wie stark Ihr inneres Leben ist: die Werte, nach denen Sie sich richten, das Bedürfnis, in dem Erlebten einen Sinn zu finden, und die Kraft Ihrer Grundsätze, wenn Sie auf die Probe gestellt werden.</p>' +
+      '<p>Die spirituelle Linie ist die obere Reihe der Tabelle XAD und vereint die Felder der Ziffern 1, 4 und 7: Charakter, Ehrgeiz und Glaubenssätze. Sie zeigt, wie stark Ihr inneres Leben ist: die Werte, nach denen Sie sich richten, das Bedürfnis, in dem Erlebten einen Sinn zu finden, und die Kraft Ihrer Grundsätze, wenn Sie auf die Probe gestellt werden.</p>' +
       '<p>Die Ladung wird so gelesen: schwach unter 3 Ziffern, mäßig von 3 bis 4 Ziffern, übermäßig ab 5 Ziffern.</p>',
     spiritualLinePoorlyCharged:
       '<p>Eine schwach geladene spirituelle Linie beschreibt einen pragmatischen Menschen, der sich vor allem mit dem beschäftigt, was sich sehen und überprüfen lässt. Fragen nach dem Sinn des Lebens beschäftigen ihn in ruhigen Zeiten wenig, können aber in Krisen mit Macht zurückkehren, wenn er spürt, dass ihm ein innerer Halt fehlt. Er richtet sich nach dem praktischen Nutzen und nach der eigenen Erfahrung, und von anderen übernommene Regeln nimmt er nur an, wenn er ihren Sinn sieht.</p>' +
@@ -87,7 +87,7 @@ export default {
   },
   achievementDiagonal: {
     semnification:
-      '<p>Die Diagonale der Errungenschaften verbindet die Felder der Ziffern 1, 5 und 9, von der oberen linken bis zur unteren rechten Ecke des XAD-Rasters: Willen, Selbstvertrauen und Intelligenz. Sie zeigt die Kraft, Ihre Pläne bis zu einem Ergebnis zu führen, für das, was Sie tun, anerkannt zu werden und Talente in Erfolg zu verwandeln.</p>' +
+      '<p>Die Diagonale der Errungenschaften verbindet die Felder der Ziffern 1, 5 und 9, von der oberen linken bis zur unteren rechten Ecke der Tabelle XAD: Willen, Selbstvertrauen und Intelligenz. Sie zeigt die Kraft, Ihre Pläne bis zu einem Ergebnis zu führen, für das, was Sie tun, anerkannt zu werden und Talente in Erfolg zu verwandeln.</p>' +
       '<p>Die Ladung wird so gelesen: schwach unter 3 Ziffern, mäßig von 3 bis 6 Ziffern, übermäßig ab 7 Ziffern.</p>',
     achievementDiagonalPoorlyCharged:
       '<p>Eine schwach geladene Diagonale der Errungenschaften beschreibt einen Menschen, der viel arbeitet, aber die Früchte seiner Mühe schwerer erntet. Er zweifelt am eigenen Wert, überlässt manchmal anderen das Verdienst für das, was er getan hat, und gibt Vorhaben gerade vor dem Moment auf, in dem sie Ergebnisse gebracht hätten. Es fehlt ihm nicht an Talent, sondern am Vertrauen, dass seine Mühe belohnt wird, und dieser Zweifel lässt ihn zu früh aufhören.</p>' +
@@ -101,7 +101,7 @@ export default {
   },
   obstaclesDiagonal: {
     semnification:
-      '<p>Die Diagonale der Hindernisse verbindet die Felder der Ziffern 7, 5 und 3, von der oberen rechten bis zur unteren linken Ecke des XAD-Rasters: Glaubenssätze, Mut und Analysekraft. Sie zeigt, wie Sie den Hemmnissen des Lebens begegnen: ob Sie sie als Mauer oder als Lektion sehen, wie schnell Sie sich nach einer Niederlage aufrichten und was Ihnen hilft, weiterzugehen.</p>' +
+      '<p>Die Diagonale der Hindernisse verbindet die Felder der Ziffern 7, 5 und 3, von der oberen rechten bis zur unteren linken Ecke der Tabelle XAD: Glaubenssätze, Mut und Analysekraft. Sie zeigt, wie Sie den Hemmnissen des Lebens begegnen: ob Sie sie als Mauer oder als Lektion sehen, wie schnell Sie sich nach einer Niederlage aufrichten und was Ihnen hilft, weiterzugehen.</p>' +
       '<p>Die Ladung wird so gelesen: schwach unter 3 Ziffern, mäßig von 3 bis 4 Ziffern, übermäßig ab 5 Ziffern.</p>',
     obstaclesDiagonalPoorlyCharged:
       '<p>Eine schwach geladene Diagonale der Hindernisse zeigt einen Menschen, den Hemmnisse leicht entmutigen. Vor einer unvorhergesehenen Schwierigkeit neigt er dazu, sich zurückzuziehen, aufzuschieben oder jemanden zu suchen, der das Problem an seiner Stelle löst, und ein Misserfolg kann ihn lange ähnlichen Lagen ausweichen lassen. Selbst ein kleines Hemmnis kann ihm im Augenblick unüberwindlich erscheinen.</p>' +

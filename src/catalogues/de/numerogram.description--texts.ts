@@ -16,8 +16,8 @@ export default {
     '<p>✍️ Das vorherrschende Element der Tabellen: Feuer, Wasser, Luft oder Erde, und was es über Sie sagt</p>' +
     '<p>✍️ Die persönliche Numerologietabelle :: XAL, mit der Deutung der neun Häuser</p>' +
     `<p>${INDENT}✍️ Der Kreuzweg der Errungenschaften, der Kreuzweg der Hindernisse und die Wertepaare</p>` +
-    '<p>✍️ Das Raster des Geburtsdatums :: XAD, mit der Deutung jeder Ziffer im Raster</p>' +
-    `<p>${INDENT}✍️ Die drei Linien, die drei Spalten und die zwei Diagonalen des Rasters</p>` +
+    '<p>✍️ Die Tabelle des Geburtsdatums :: XAD, mit der Deutung jeder Ziffer in der Tabelle</p>' +
+    `<p>${INDENT}✍️ Die drei Linien, die drei Spalten und die zwei Diagonalen der Tabelle</p>` +
     '<p>✍️ Die Tabelle des Namens :: XAR: Anfangsbuchstabe, energetischer Wert, Vokale und Konsonanten</p>' +
     '<p>✍️ Die Tabelle des Temperaments :: XAF, mit den Zügen, die Ihrem Wesen Farbe geben</p>' +
     '<p>✍️ Die Deutung des vollständigen Namens und der Schwingung, die er im Alltag trägt</p>' +
@@ -29,14 +29,14 @@ export default {
     '<p>✍️ Acht Tabellen und Diagramme, die alle Ihre numerologischen Daten an einem Ort vereinen</p>' +
     '<p>✍️ Zwischen 14 und 24 besondere Strukturen, je nachdem, wie sich Name und Datum verbinden</p>' +
     '<p>✍️ Klare Erklärungen zu jedem Begriff, damit Sie die Arbeit selbst lesen und verstehen können</p>' +
-    '<p>✍️ Lieferung in Meine Bibliothek in der App, als PDF-Dokument zum Herunterladen bereit</p>' +
+    '<p>✍️ Lieferung in den Bereich „Meine Bibliothek“ in der App, als PDF-Dokument zum Herunterladen bereit</p>' +
     '<p>✍️ Eine Kopie auch per E-Mail, wenn Sie diese Option bei der Bestellung wählen</p>',
   answer3:
     '<p>Tippen Sie auf die Bestelltaste am Ende dieser Seite und füllen Sie sorgfältig die Angaben der Person aus, für die Sie das Numerogramm wünschen: Nachname, Vorname und Geburtsdatum, genau so, wie sie im Ausweis stehen. ' +
     'Die Geburtszeit ist freiwillig; wenn Sie sie kennen, fügen Sie sie hinzu, und wenn nicht, wird die Arbeit ebenso gut ohne sie erstellt. ' +
     'Wenn Sie das Dokument auch per E-Mail erhalten möchten, kreuzen Sie die Option für den Versand per E-Mail an.</p>' +
     '<p>Wählen Sie dann die Sprache der Arbeit, die Währung und die Zahlungsart. ' +
-    'Nach der Bestätigung der Zahlung erscheint das Persönliche Gesamtnumerogramm in Meine Bibliothek, von wo Sie es jederzeit als PDF-Dokument auf das Telefon oder den Computer herunterladen, um es in Ruhe zu lesen.</p>',
+    'Nach der Bestätigung der Zahlung erscheint das Persönliche Gesamtnumerogramm unter „Meine Bibliothek“, von wo Sie es jederzeit als PDF-Dokument auf das Telefon oder den Computer herunterladen, um es in Ruhe zu lesen.</p>',
   answer4:
     '<p>Jedes Numerogramm, das Sie bestellen, bleibt in Ihrer persönlichen Bibliothek in der App. ' +
     'Sie erreichen sie über die Taste oben rechts auf der Seite und laden es von dort auf das Telefon oder den Computer herunter. ' +
@@ -45,7 +45,7 @@ export default {
     '<p>Ja. Kreuzen Sie im Bestellformular die Geschenkoption an und geben Sie die E-Mail-Adresse des lieben Menschen, eine Nachricht zum Geschenk und Ihren Namen ein. ' +
     'Das verschenkte Numerogramm wird nur an die E-Mail-Adresse des Empfängers geschickt und erscheint nicht in Ihrer Bibliothek, damit die Überraschung vollständig bleibt. ' +
     'Ihre Nachricht kommt zusammen mit der Arbeit an, sodass der Empfänger sofort erfährt, von wem das Geschenk stammt.</p>' +
-    '<p>Der Empfänger kann sein Numerogramm auch in der App finden: Es genügt, ein Konto mit derselben E-Mail-Adresse anzulegen, die Sie bei der Bestellung angegeben haben, und die Arbeit wartet in Meine Bibliothek auf ihn.</p>',
+    '<p>Der Empfänger kann sein Numerogramm auch in der App finden: Es genügt, ein Konto mit derselben E-Mail-Adresse anzulegen, die Sie bei der Bestellung angegeben haben, und die Arbeit wartet unter „Meine Bibliothek“ auf ihn.</p>',
   answer7:
     '<p>Wenn Sie die Numerologie gemeinsam mit Ihren Nächsten entdecken möchten, bieten Ihnen die Pakete mehrere Numerogramme, jedes zu einem reduzierten Preis. ' +
     'Das Family-Paket umfasst 4 personalisierte Gesamtnumerogramme, passend für eine Familie, und das Friends-Paket umfasst 7, für einen Freundeskreis oder eine größere Familie. ' +
@@ -132,13 +132,13 @@ export default {
       '<p>✍️ Der passende Rhythmus für Ruhe und Gesundheit</p>' +
       '<p>✍️ Leicht verständliche Tabellen und Diagramme, Monat für Monat</p>' +
       '<p>✍️ Erklärungen zu jedem verwendeten Begriff</p>' +
-      '<p>✍️ Lieferung in Meine Bibliothek, als PDF</p>' +
+      '<p>✍️ Lieferung in den Bereich „Meine Bibliothek“, als PDF</p>' +
       '<p>✍️ Eine Kopie per E-Mail, wenn Sie es wünschen</p>',
     answer6:
       '<p>Tippen Sie auf die Bestelltaste unten und füllen Sie die Angaben der Person aus: Nachname, Vorname und Geburtsdatum wie im Ausweis und, wenn Sie sie kennen, auch die Geburtszeit. ' +
       'Wählen Sie dann Anfangsmonat und Anfangsjahr des Zeitraums von 12 Monaten, also den Moment, ab dem die Arbeit beginnen soll.</p>' +
       '<p>Wählen Sie die Sprache der Arbeit, die Währung und die Zahlungsart. ' +
-      'Nach der Zahlung kommt das Jahresnumerogramm in Meine Bibliothek, von wo Sie es als PDF herunterladen; kreuzen Sie den Versand per E-Mail an, wenn Sie es auch dort haben möchten.</p>',
+      'Nach der Zahlung erscheint das Jahresnumerogramm unter „Meine Bibliothek“, von wo Sie es als PDF herunterladen; kreuzen Sie den Versand per E-Mail an, wenn Sie es auch dort haben möchten.</p>',
     answer7:
       '<p>Das Jahresnumerogramm wartet in Ihrer Bibliothek auf Sie, die Sie über die Taste oben auf der Seite erreichen. ' +
       'Von dort laden Sie es als PDF-Datei herunter, die Sie mit jedem PDF-Programm öffnen, auf dem Telefon, dem Tablet oder dem Computer. ' +
@@ -152,7 +152,7 @@ export default {
       '<p>Ja. Kreuzen Sie im Bestellformular die Geschenkoption an und geben Sie dann die E-Mail-Adresse der Person, der Sie das Numerogramm schenken, eine Nachricht von Ihnen und Ihren Namen ein. ' +
       'Vergessen Sie nicht, einen passenden Anfangsmonat für sie zu wählen, etwa den Monat, in dem sie Geburtstag feiert, damit das Geschenk sie vom Beginn ihres neuen persönlichen Jahres an begleitet.</p>' +
       '<p>Das geschenkte Numerogramm wird nur an die E-Mail-Adresse des Empfängers geschickt und erscheint nicht in Ihrer Bibliothek. ' +
-      'Legt der Empfänger ein Konto mit derselben Adresse an, findet er es auch in der App, in Meine Bibliothek.</p>',
+      'Legt der Empfänger ein Konto mit derselben Adresse an, findet er es auch in der App, unter „Meine Bibliothek“.</p>',
     answer12:
       '<p>Nachdem Sie das Paket mit der Taste <strong>Family-Paket bestellen</strong> oder <strong>Friends-Paket bestellen</strong> bezahlt haben, werden die Jahresnumerogramme des Pakets in Ihrem Konto aufbewahrt. ' +
       'Füllen Sie für jedes die Angaben der Person und den Anfangsmonat aus und kreuzen Sie dann <strong>Numerogramm aus dem Paket verwenden</strong> an. ' +

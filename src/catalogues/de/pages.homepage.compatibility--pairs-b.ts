@@ -155,7 +155,7 @@ export default {
     'Die Neun gibt, ohne zu fragen, die Sieben fragt immer, warum und für wen. ' +
     'Neben der Großzügigkeit der Neun kann die Vorsicht der Sieben wie Kälte wirken; neben der Analyse der Sieben kann die Begeisterung der Neun wie Naivität wirken.</p>',
   compatibilityDescription43:
-    '<p>Zwei Schicksalszahlen 8 an einer Seite bilden ein Paar der Macht. ' +
+    '<p>Zwei Achten Seite an Seite bilden ein Paar der Macht. ' +
     'Sie ziehen sich durch Ehrgeiz an, durch Energie und durch die Bewunderung für alles, was jede aufgebaut hat, und gemeinsam können sie sehr weit kommen: ein Unternehmen, eine glänzende Karriere, ein Wohlstand, den nur wenige erreichen.</p>' +
     '<p>Ihr Antrieb und ihr gemeinsamer Boden ist das Geld, doch es ist auch ihr erstes Schlachtfeld. ' +
     'Beide wollen entscheiden, wie es verdient, angelegt und ausgegeben wird, und jede ist überzeugt, es besser zu wissen. ' +
@@ -165,7 +165,7 @@ export default {
   compatibilityDescription44:
     '<p>Die Acht und die Neun stehen an entgegengesetzten Enden desselben Weges: Die eine misst ihren Erfolg an dem, was sie aufgebaut hat, die andere an dem, was sie verschenkt hat. ' +
     'Gerade deshalb ziehen sie sich an. ' +
-    'Die Acht ist fasziniert vom Edelmut, der Großzügigkeit und der Wärme der Neun, und die Neun ist beeindruckt von der Kraft, der Entschlossenheit und der Fähigkeit der Acht, Dinge geschehen zu lassen. ' +
+    'Die Acht ist fasziniert vom Edelmut, der Großzügigkeit und der Wärme der Neun, und die Neun ist beeindruckt von der Kraft, der Entschlossenheit und der Fähigkeit der Acht, Dinge in Gang zu bringen. ' +
     'Gemeinsam haben sie etwas Seltenes: die Mittel und das Herz, die Kraft, etwas zu verwirklichen, und den Wunsch, Gutes zu tun.</p>' +
     '<p>Ihre Werte prallen jedoch frontal aufeinander, wenn es ums Geld geht. ' +
     'Die Acht häuft an und investiert, die Neun verschenkt und hilft, und jede Ausgabe für andere kann in den Augen der Acht zur Verschwendung werden. ' +

@@ -11,15 +11,15 @@ export default {
   compositionDescription:
     '<p><b>– Die Bedeutung des Geburtstags<br/>– Die Schicksalsnummer und die Schicksalszahl<br/>– Die Deutungen und Diagramme der vier Tabellen:</b><br/>' +
     'Die persönliche Numerologietabelle (XAL), Haus für Haus<br/>' +
-    'Das Raster des Geburtsdatums (XAD), Ziffer für Ziffer<br/>' +
-    'Die Tabelle des Namens (XAR), vom Anfangsbuchstaben des Vornamens bis zum dominanten Wert<br/>' +
+    'Die Tabelle des Geburtsdatums (XAD), Ziffer für Ziffer<br/>' +
+    'Die Tabelle des Namens (XAR), vom Anfangsbuchstaben des Vornamens bis zum herrschenden Wert<br/>' +
     'Die Tabelle des Temperaments (XAF), mit den sieben aus den Buchstaben gezählten Zügen<br/></p>' +
     '<p><b>– Die besonderen Strukturen der Tabelle XAL:</b><br/>' +
     'Der Kreuzweg der Errungenschaften<br/>' +
     'Der Kreuzweg der Hindernisse<br/>' +
     'Die wiederholten Paare, wo derselbe Wert in mehreren Häusern erscheint<br/>' +
     'Die anderen Paare der Tabelle und was jedes über Sie sagt<br/></p>' +
-    '<p><b>– Die acht besonderen Strukturen des Rasters XAD:</b><br/>' +
+    '<p><b>– Die acht besonderen Strukturen der Tabelle XAD:</b><br/>' +
     'Die materielle Linie<br/>Die menschliche Linie<br/>Die spirituelle Linie<br/>Die Spalte der Energie<br/>Die Spalte des Willens<br/>Die Spalte der Projektionen<br/>Die Diagonale der Errungenschaften<br/>Die Diagonale der Hindernisse<br/></p>' +
     '<p><b>– Hinweise zu Beruf, Liebe und Geld<br/>– Der persönliche Zyklus:</b><br/>' +
     'Das persönliche Jahr, in dem Sie sich befinden, und was es von Ihnen verlangt<br/>' +

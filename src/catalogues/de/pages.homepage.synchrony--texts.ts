@@ -7,7 +7,7 @@ export default {
   synchronicitiesAvansatNumerolog:
     '<p>Nach vielen Jahren, in denen ich Numerologie studiert und Tausende von Analysen erstellt habe, glaube ich nicht mehr an Zufälle. ' +
     'Jedes Ereignis in unserem Leben hat seine Ursachen, auch wenn wir sie meist nicht in dem Augenblick sehen, in dem es geschieht, und die Zahlen, die uns immer wieder begegnen, gehören zur selben Kette. ' +
-    'Ich habe Menschen gesehen, die tagelang dieselbe Uhrzeit sahen, genau in der Zeit, in der sie eine wichtige Entscheidung zu treffen hatten, und andere, die auf Fahrkarten, Rechnungen und Telefonnummern immer wieder auf dieselbe Folge stießen, bis sie verstanden, was sie ändern mussten. ' +
+    'Ich habe Menschen erlebt, denen tagelang dieselbe Uhrzeit ins Auge fiel, genau in der Zeit, in der sie eine wichtige Entscheidung zu treffen hatten, und andere, die auf Fahrkarten, Rechnungen und Telefonnummern immer wieder auf dieselbe Folge stießen, bis sie verstanden, was sie ändern mussten. ' +
     'Dennoch gibt es keine allgemeine Regel, die für alle passt. ' +
     'Dieselbe Folge kann für einen Menschen am Anfang seines Weges ein anderes Gewicht haben als für jemanden, der gerade einen Lebensabschnitt abschließt, denn jeder empfängt sie durch seine eigene Geschichte.</p>' +
     '<p>Deshalb sind die Deutungen, die ich Ihnen hier für alle möglichen Folgen anbiete, ein Anhaltspunkt und kein Urteil. ' +

@@ -94,7 +94,7 @@ export default {
     'Sie spüren sofort die Atmosphäre eines Raumes und tragen am Ende die Traurigkeit und die Gereiztheit anderer, als wären es Ihre eigenen. ' +
     'Nach einem Tag unter aufgeregten Menschen fühlen Sie sich leer, ohne genau zu wissen, warum. ' +
     'Lernen Sie zu unterscheiden zwischen dem, was Sie selbst fühlen, und dem, was Sie von anderen übernommen haben, und gönnen Sie sich nach schwierigen Begegnungen einige ruhige Momente, um sich zu entladen.<br><br>' +
-    'Anders als jene, die mehrere Ziffern 2 im Raster haben und unerschöpfliche Reserven zu besitzen scheinen, verbrauchen Sie Ihre Energie vor allem in der ersten Tageshälfte. ' +
+    'Anders als jene, die mehrere Ziffern 2 in der Tabelle haben und unerschöpfliche Reserven zu besitzen scheinen, verbrauchen Sie Ihre Energie vor allem in der ersten Tageshälfte. ' +
     'Legen Sie wichtige Aufgaben und schwierige Gespräche auf den Morgen und halten Sie den Abend für die Erholung frei. ' +
     'Sie brauchen mehr Schlaf als andere, und das ist keine Faulheit, sondern die Art, wie Ihr Körper funktioniert.',
   interpretation12:
@@ -108,7 +108,7 @@ export default {
     'Weil Sie schnell verzeihen, achten Sie darauf, nicht von denen ausgenutzt zu werden, die gelernt haben, dass man sich leicht mit Ihnen versöhnt: Ihre Vergebung hat nur Wert, wenn Ihr Umfeld sie achtet.',
   interpretation13:
     'Ein geborener Erzähler, charismatisch, der Menschen um sich sammelt, ohne es zu versuchen. Er spricht mit jedem in dessen Sprache, und die Menschen gehen mit dem Eindruck von ihm fort, verstanden worden zu sein.<br><br>' +
-    'Die drei Ziffern 2 in Ihrem Raster verleihen Ihnen eine Anziehungskraft, die nur wenige haben. ' +
+    'Die drei Ziffern 2 in Ihrer Tabelle verleihen Ihnen eine Anziehungskraft, die nur wenige haben. ' +
     'Wenn Sie erzählen, werden die Menschen still und hören zu; ein banales Ereignis wird in Ihrem Mund zu einer kleinen Vorstellung. ' +
     'Sie haben Talent für die Bühne, für die Lehre, für Verhandlungen, für den Verkauf oder für jeden Beruf, in dem man das Vertrauen eines Publikums gewinnen muss.<br><br>' +
     'Sie passen Ihren Ton ganz natürlich jedem Menschen an: Mit dem einen scherzen Sie, mit dem anderen sprechen Sie ernst, einen dritten beruhigen Sie, alles am selben Abend. ' +
@@ -154,7 +154,7 @@ export default {
     'Sie sehen Zusammenhänge, die anderen entgehen: Ein heute gesagtes Wort, eine Geste von vor einem Monat und eine zufällig gelesene Information fügen sich in Ihrem Kopf zu einem stimmigen Bild. ' +
     'Verglichen mit denen, die eine einzige Ziffer 3 haben und streng Schritt für Schritt denken, springen Sie leichter von einer Idee zur nächsten; verglichen mit denen, die drei Ziffern 3 haben, bleiben Sie jedoch konzentrierter und verlieren sich nicht in zu vielen Richtungen zugleich.<br><br>' +
     'Ihre Neugier kommt oft mit einer schwer erklärbaren inneren Unruhe. ' +
-    'Sie hängt stark vom zweiten Haus des Rasters ab: Sind Ihre Gefühle aufgewühlt, quälen Sie die Gedanken und lassen Sie nicht zur Ruhe kommen. ' +
+    'Sie hängt stark vom zweiten Haus der Tabelle ab: Sind Ihre Gefühle aufgewühlt, quälen Sie die Gedanken und lassen Sie nicht zur Ruhe kommen. ' +
     'Wenn der Geist nicht mehr still wird, suchen Sie zuerst nach dem, was Sie fühlen, nicht nach dem, was Sie denken; meistens legt sich die Unruhe zusammen mit dem Gefühl, das sie ausgelöst hat.',
   interpretation20:
     'Er liebt das Wissen um seiner selbst willen und sammelt Informationen über alles, ohne bestimmten Zweck. Er spricht viel und gern und wechselt leicht von einem Thema zum anderen.<br><br>' +
@@ -192,7 +192,7 @@ export default {
     'Pflegen Sie Ihren Körper regelmäßig, durch Schlaf, gute Ernährung und Bewegung, und Ihre Gesundheit wird stabiler und Ihre Ängste leichter zu beherrschen.',
   interpretation24:
     'Er ist ruhig und geordnet, macht realistische Pläne und weiß rechtzeitig aufzuhören, bevor ihn die Müdigkeit niederwirft. Die Ordnung um ihn spiegelt die Ordnung in seinen Gedanken.<br><br>' +
-    'Die einzige Ziffer 4 in Ihrem Raster gibt Ihnen ein natürliches Gleichgewicht zwischen Anstrengung und Ruhe. ' +
+    'Die einzige Ziffer 4 in Ihrer Tabelle gibt Ihnen ein natürliches Gleichgewicht zwischen Anstrengung und Ruhe. ' +
     'Sie stürzen sich nicht in Vorhaben, die Ihre Kräfte übersteigen, und lassen die Dinge auch nicht schleifen; Sie teilen Ihre Energie sorgfältig ein und kommen zu Ergebnissen, ohne sich zu erschöpfen. ' +
     'Andere schätzen, dass sie auf Sie zählen können, weil Sie Ihre Arbeit rechtzeitig und ohne Drama beenden.<br><br>' +
     'Ihre Gesundheit hängt stark von den täglichen Gewohnheiten ab. ' +
@@ -275,7 +275,7 @@ export default {
     'Verlangsamen Sie gerade dann das Tempo, wenn Sie spüren, dass Sie eine Aufgabe schneller loswerden wollen.<br><br>' +
     'Sie mögen Führungsrollen, in denen Sie koordinieren und entscheiden, statt auszuführen. ' +
     'Wie gut sie Ihnen gelingen, hängt von der Schicksalszahl und von den Häusern der Tabelle XAL ab: Dort zeigt sich, ob Sie die Mittel und die Stärke haben, eine solche Verantwortung zu tragen. ' +
-    'Lesen Sie das Raster zusammen mit ihnen und wählen Sie die Rollen, die zu Ihrem ganzen Profil passen, nicht nur zum Wunsch, körperlicher Anstrengung fernzubleiben.',
+    'Lesen Sie die Tabelle zusammen mit ihnen und wählen Sie die Rollen, die zu Ihrem ganzen Profil passen, nicht nur zum Wunsch, körperlicher Anstrengung fernzubleiben.',
   interpretation34:
     'Ihm fehlt jede Aggressivität, und er meidet jede Form der Konfrontation. Er ist ein gerader und ehrlicher Mensch, der nie die Schwäche eines anderen ausnutzen würde.<br><br>' +
     'Sie arbeiten redlich und tun Ihre Pflicht, ohne zu klagen, doch Sie können sich nicht durchsetzen. ' +
@@ -332,7 +332,7 @@ export default {
     'Führen ist nicht die einzige Art, Einfluss zu haben.',
   interpretation40:
     'Er hat ein vielschichtiges Denken und eine geheimnisvolle Ausstrahlung, die sein Umfeld neugierig macht. Er fühlt sich von der Spiritualität und von allem angezogen, was mit den Geheimnissen des Lebens zu tun hat.<br><br>' +
-    'Die zwei Ziffern 7 in Ihrem Raster geben Ihnen einen Geist, der sich mit oberflächlichen Erklärungen nicht zufriedengibt. ' +
+    'Die zwei Ziffern 7 in Ihrer Tabelle geben Ihnen einen Geist, der sich mit oberflächlichen Erklärungen nicht zufriedengibt. ' +
     'Sie suchen den verborgenen Sinn der Ereignisse, interessieren sich für Symbole, Philosophie, Religionen und die Wissenschaften, die das Unsichtbare erforschen. ' +
     'Die Menschen spüren in Ihnen etwas Geheimnisvolles, schwer zu Bestimmendes, und kommen manchmal mit Fragen zu Ihnen, die sie niemand anderem stellen würden.<br><br>' +
     'Ihre Aufmerksamkeit für Details ist bemerkenswert: Sie bemerken die Nuancen eines Textes, die Widersprüche einer Rede und die kleinen Zeichen, die andere übersehen. ' +
@@ -358,7 +358,7 @@ export default {
   // Digit 8: none, then one to three units, then four or more.
   interpretation43:
     'Er ist distanziert und eigenständig, gewohnt, allein zurechtzukommen und von niemandem abzuhängen. Er bindet sich schwer und bewahrt selbst gegenüber Nahestehenden eine gewisse Kühle.<br><br>' +
-    'Das Fehlen der Ziffer 8 in Ihrem Raster zeigt einen Mangel an der Fähigkeit, zu lieben und andere so anzunehmen, wie sie sind. ' +
+    'Das Fehlen der Ziffer 8 in Ihrer Tabelle zeigt einen Mangel an der Fähigkeit, zu lieben und andere so anzunehmen, wie sie sind. ' +
     'Das heißt nicht, dass Sie nicht fühlen, sondern dass es Ihnen schwerfällt, Zuneigung zu zeigen, die Fehler anderer zu verzeihen und jemandem ohne Bedingungen Platz in Ihrem Leben zu machen. ' +
     'Sie ziehen die Unabhängigkeit vor, und enge Bindungen geben Ihnen manchmal das Gefühl, Ihre Freiheit zu verlieren.<br><br>' +
     'Toleranz lässt sich lernen. ' +
@@ -366,11 +366,11 @@ export default {
     'Jede Geste der Öffnung wird Ihnen mehr Wärme bringen, als Sie erwarten, und Ihre Unabhängigkeit wird nicht darunter leiden, sondern sich in gegenseitiges Vertrauen verwandeln.',
   interpretation44:
     'Er begegnet anderen mit Respekt und hat eine stille, aber wirksame Überzeugungskraft. Er spricht ruhig und verschafft sich Gehör, ohne laut zu werden.<br><br>' +
-    'Die einzige Ziffer 8 in Ihrem Raster gibt Ihnen eine sanfte Anziehungskraft: Die Menschen mögen Sie, schenken Ihnen Vertrauen und nehmen Ihre Ratschläge leicht an. ' +
+    'Die einzige Ziffer 8 in Ihrer Tabelle gibt Ihnen eine sanfte Anziehungskraft: Die Menschen mögen Sie, schenken Ihnen Vertrauen und nehmen Ihre Ratschläge leicht an. ' +
     'Sie verstehen es, Ihren Standpunkt zu vertreten, ohne zu kränken, und erreichen, was Sie wollen, durch Argumente, nicht durch Druck. ' +
     'Der Respekt, den Sie anderen zeigen, kehrt zu Ihnen zurück und öffnet Ihnen viele Türen.<br><br>' +
     'Für eine echte Autorität, die Menschen in schwierigen Lagen führen kann, genügt eine einzige Einheit in diesem Haus nicht. ' +
-    'Sie brauchen die Unterstützung anderer Schwingungen im Raster und in der Tabelle XAL, etwa ein gut besetztes erstes Haus oder eine starke Persönlichkeit. ' +
+    'Sie brauchen die Unterstützung anderer Schwingungen in der Tabelle XAD und in der Tabelle XAL, etwa ein gut besetztes erstes Haus oder eine starke Persönlichkeit. ' +
     'Fehlen diese, pflegen Sie Ihre Kompetenz: Gründliches Wissen auf einem Gebiet kann Ihnen die Autorität geben, die Ihnen die Ziffern nicht direkt schenken.',
   interpretation45:
     'Er gibt viel, manchmal zu viel, den Menschen, die er liebt. Bekommt er nicht entsprechend zurück, wird er tyrannisch und fordert seine Rechte mit Härte ein.<br><br>' +
@@ -392,7 +392,7 @@ export default {
     'Ein großer Anführer ist nicht der, den niemand zu kritisieren wagt, sondern der, der sich rechtzeitig zu berichtigen weiß.',
   interpretation47:
     'Er ist starr und streng, mit eisernen Grundsätzen, die er gleichermaßen auf sich und auf andere anwendet. Er hat eine intensive Sexualität und verzichtet nie auf Rache.<br><br>' +
-    'Vier oder mehr Ziffern 8 in Ihrem Raster bündeln in diesem Haus eine gewaltige emotionale Energie, verwandelt in Ordnung und Kontrolle. ' +
+    'Vier oder mehr Ziffern 8 in Ihrer Tabelle bündeln in diesem Haus eine gewaltige emotionale Energie, verwandelt in Ordnung und Kontrolle. ' +
     'Sie haben genaue Regeln, wie Dinge zu tun sind und wie sich Menschen zu verhalten haben, und Abweichungen reizen Sie zutiefst. ' +
     'In der Intimität wird dieselbe Intensität zu einer starken, ausschließlichen Leidenschaft, die viel verlangt und viel gibt.<br><br>' +
     'Sie vergessen und verzeihen nicht leicht: Ein Verrat oder eine Demütigung bleibt Ihnen jahrelang im Gedächtnis, und Sie warten auf den Moment, die Rechnung zu begleichen. ' +
@@ -401,7 +401,7 @@ export default {
   // Digit 9: none, then one to four units, then five or more.
   interpretation48:
     'Er ist unaufmerksam und oft teilnahmslos, als erreiche ihn die Welt mit Verspätung. Manchmal fehlt ihm der Schwung, sich für das zu interessieren, was jenseits seines Kreises geschieht.<br><br>' +
-    'Das Fehlen der Ziffer 9 in Ihrem Raster kommt in der Praxis nur bei Menschen vor, die ab dem Jahr 2000 geboren sind, denn die Jahre von 1900 bis 1999 enthalten alle diese Ziffer. ' +
+    'Das Fehlen der Ziffer 9 in Ihrer Tabelle kommt in der Praxis nur bei Menschen vor, die ab dem Jahr 2000 geboren sind, denn die Jahre von 1900 bis 1999 enthalten alle diese Ziffer. ' +
     'Es zeigt, dass Ihre Aufmerksamkeit leicht zerstreut wird und Ihr Urteil mehr Zeit braucht, um sich zu bilden. ' +
     'Das ist kein Mangel an Intelligenz, sondern ein Geist, der von außen angeregt werden muss, um in Gang zu kommen.<br><br>' +
     'Das Risiko dieses Wertes ist das Abgleiten in Traurigkeit und in schweren Zeiten in Depression. ' +
@@ -435,7 +435,7 @@ export default {
     'Die Menschen achten Ihr Urteil und fragen Sie oft nach Ihrer Meinung, und Sie geben sie ihnen ehrlich, ohne ihnen Ihre Werte aufzuzwingen.',
   interpretation52:
     'Er ist sehr intelligent und sehr vorsichtig, manchmal bis zum Übermaß. In unvorhergesehenen Lagen gerät er jedoch leicht in Panik und sieht überall Gefahren.<br><br>' +
-    'Die vier Ziffern 9 in Ihrem Raster geben Ihnen eine scharfe Intelligenz und stets wache Sinne. ' +
+    'Die vier Ziffern 9 in Ihrer Tabelle geben Ihnen eine scharfe Intelligenz und stets wache Sinne. ' +
     'Sie sehen die verborgenen Absichten der Menschen, spüren die Lüge, bevor sie ausgesprochen ist, und lesen zwischen den Zeilen, was andere gut versteckt zu haben glauben. ' +
     'Man kann Sie selten täuschen, und diese Fähigkeit schützt Sie in Geschäften und Beziehungen.<br><br>' +
     'Dieselbe Empfindsamkeit nährt jedoch auch Ihre Ängste. ' +

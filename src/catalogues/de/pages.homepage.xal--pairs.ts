@@ -8,7 +8,7 @@ const pairReading =
 
 export default {
   pairsDescription1:
-    '<p>Ein Paar – ein Zug erscheint zweimal in Ihrer Tabelle, sodass eine schwierige Lage für Sie zwei Lösungswege hat. Sie sind ein ausgeglichener Mensch mit gut verteilter Energie, der weiß, worauf er sich verlassen kann, wenn die Dinge kompliziert werden.</p>',
+    '<p>Ein Paar – ein Zug erscheint zweimal in Ihrer Tabelle, sodass Sie für eine schwierige Lage zwei Lösungswege haben. Sie sind ein ausgeglichener Mensch mit gut verteilter Energie, der weiß, worauf er sich verlassen kann, wenn die Dinge kompliziert werden.</p>',
   pairsDescription2:
     '<p>Zwei Paare – Sie haben zwei klare Stützpunkte und wählen je nach Umständen zwischen ihnen. Sie sind anpassungsfähig, ohne unbeständig zu sein: Schließt sich ein Weg, finden Sie schnell den anderen und gehen ohne langes Zögern weiter.</p>',
   pairsDescription3:

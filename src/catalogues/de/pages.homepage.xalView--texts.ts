@@ -23,8 +23,8 @@ export default {
     'Zwei Menschen können dasselbe Ereignis erleben und zu entgegengesetzten Schlüssen kommen, und der Unterschied liegt meistens in diesem Haus.<br/><br/>' +
     'Anders als die Häuser, die nur Einflüsse empfangen, ist das Haus der Mentalität das erste aktive Haus der Tabelle: Es empfängt und sendet zugleich. ' +
     'Es nimmt die Eindrücke der Welt auf und verwandelt sie in Meinungen, und die Meinungen kehren als Worte, Entscheidungen und Taten in die Welt zurück. ' +
-    'Deshalb formen die hier getroffenen vernünftigen Entscheidungen das Schicksal: Ein klarer Gedanke öffnet Wege, ein Vorurteil verschließt sie. ' +
-    'Wer seine Mentalität kennt, kann sein Urteil berichtigen und durch es die Richtung seines Lebens.',
+    'Deshalb prägen die Entscheidungen, die der Verstand hier trifft, das Schicksal: Ein klarer Gedanke öffnet Wege, ein Vorurteil verschließt sie. ' +
+    'Wer seine Mentalität kennt, kann sein Urteil berichtigen und damit auch die Richtung seines Lebens.',
   houseOfDestinyDescription:
     'Das Haus des Schicksals umfasst das ganze Potenzial eines Menschen: alles, was er werden, was er aufbauen und was er in diesem Leben lernen kann. ' +
     'Es beschreibt kein vorab festgelegtes Los, sondern einen Weg mit einer bestimmten Richtung, den jeder in seinem eigenen Tempo und mit seinen eigenen Entscheidungen geht. ' +
@@ -104,7 +104,7 @@ export default {
     'Sie sind am 2., 11., 20. oder 29. eines Monats geboren, und Ihr Geburtstag gibt Ihnen ein feinfühliges Wesen, das tief mit anderen verbunden ist. ' +
     'Sie nehmen Zwischentöne wahr, die andere übersehen: einen veränderten Tonfall, einen ausweichenden Blick, ein Schweigen, das mehr sagt als Worte. ' +
     'Sie erleben alles in Gegensatzpaaren, zwischen Nähe und Rückzug, zwischen Begeisterung und Angst, und deshalb sehen Sie fast immer beide Seiten einer Lage. ' +
-    'Diese Dualität schenkt Ihnen die Gabe der Vermittlung und der Aufmerksamkeit für den anderen: Sie können Menschen versöhnen, die sich nicht mehr verstanden.<br/><br/>' +
+    'Diese Dualität schenkt Ihnen die Gabe der Vermittlung und der Aufmerksamkeit für den anderen: Sie können Menschen versöhnen, die einander nicht mehr verstehen.<br/><br/>' +
     'Der Schatten dieses Tages ist der Zweifel. ' +
     'Sie wägen jede Möglichkeit so lange ab, dass Sie die Wahl manchmal anderen überlassen und es dann bedauern, dass Ihre Stimme nicht gehört wurde. ' +
     'Sie brauchen Ruhe und vertrauenswürdige Menschen, doch bauen Sie Ihre Sicherheit nicht allein auf deren Zustimmung. ' +

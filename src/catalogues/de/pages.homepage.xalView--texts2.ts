@@ -10,10 +10,10 @@ export default {
     'Sie übernehmen gern die Führung und tragen die Verdienste, aber auch die Risiken eines Vorhabens. ' +
     'Diese Pionierenergie macht Sie zum Motor jeder Gruppe, der Sie angehören.<br/><br/>' +
     'Die Schattenseite dieses Ausdrucks zeigt sich, wenn Initiative zum Aufzwingen wird. ' +
-    'Die Eile zu handeln kann Sie die anderen nicht mehr fragen lassen, für sie entscheiden lassen und gereizt reagieren lassen, wenn Ihnen jemand widerspricht. ' +
+    'In der Eile zu handeln fragen Sie die anderen womöglich nicht mehr, entscheiden für sie und reagieren gereizt, wenn Ihnen jemand widerspricht. ' +
     'Lernen Sie, auch den Ideen anderer Raum zu geben und das Gelände zu prüfen, bevor Sie losgehen. ' +
     'Nicht jeder Kampf muss sofort gewonnen werden. ' +
-    'Ihr Mut wird wirklich aufbauend, wenn er von Zuhören und von der Geduld begleitet wird, gemeinsam zu bauen.',
+    'Ihr Mut wird wirklich aufbauend, wenn er von Zuhören und von der Geduld begleitet wird, gemeinsam aufzubauen.',
   interpretationManifestationDescription2:
     '2<br/>Aufbauender Ausdruck: Diplomatie, Taktgefühl, Geduld, Teamgeist, Sanftmut, die Fähigkeit, Konflikte zu schlichten<br/>Zerstörerischer Ausdruck: Passivität, Unentschlossenheit, Unterwürfigkeit, subtile Manipulation, Vermeidung nötiger Auseinandersetzungen<br/><br/>' +
     'Sie drücken sich durch Diplomatie aus. ' +
@@ -25,7 +25,7 @@ export default {
     'Der Schatten dieses Ausdrucks ist die Passivität. ' +
     'Aus Angst vor Konflikten können Sie nötige Gespräche aufschieben, „Ja“ sagen, wenn Sie „Nein“ denken, oder versuchen, auf Umwegen zu bekommen, was Sie wollen, statt offen darum zu bitten. ' +
     'Mit der Zeit sammeln sich unausgesprochene Unzufriedenheiten an und zehren an Ihren Beziehungen. ' +
-    'Ihre Diplomatie ist nur dann eine Gabe, wenn sie Sie nicht selbst verrät. ' +
+    'Ihre Diplomatie ist nur dann eine Gabe, wenn Sie sich dabei nicht selbst verraten. ' +
     'Ihre Meinung zählt ebenso viel wie die der anderen. ' +
     'Üben Sie sanfte Festigkeit: Etwas Schweres lässt sich mit Güte sagen, aber ohne Umschweife.',
   interpretationManifestationDescription3:
@@ -38,7 +38,7 @@ export default {
     'Die zerstörerische Seite zeigt sich, wenn Charme die Arbeit ersetzt. ' +
     'Sie können mehr versprechen, als Sie halten können, von einer Gelegenheit zur nächsten springen, ohne etwas Dauerhaftes aufzubauen, oder auf Sympathie setzen, wo Ernsthaftigkeit gefragt war. ' +
     'Achten Sie auf die Verschwendung von Energie, Zeit und Geld und sagen Sie „Nein“ zu Versprechen, die nur glänzen. ' +
-    'Wählen Sie die Gelegenheiten, die eine Zukunft haben, und erfüllen Sie sie bis zum Ende: Dann wird Ihre Spontaneität zu einer Kraft, die Türen öffnet, statt sie nur einen Spalt aufzustoßen.',
+    'Wählen Sie die Gelegenheiten, die eine Zukunft haben, und verfolgen Sie sie bis zum Ende: Dann wird Ihre Spontaneität zu einer Kraft, die Türen öffnet, statt sie nur einen Spalt aufzustoßen.',
   interpretationManifestationDescription4:
     '4<br/>Aufbauender Ausdruck: Geduld, Ausdauer, Ernsthaftigkeit, Ordnung, Pflichtgefühl, Beständigkeit<br/>Zerstörerischer Ausdruck: Starrheit, Sturheit, Schwerfälligkeit, kritischer Geist, Widerstand gegen Veränderung<br/><br/>' +
     'Sie drücken sich durch Geduld und Gründlichkeit aus. ' +

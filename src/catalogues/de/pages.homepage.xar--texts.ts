@@ -11,7 +11,7 @@ export default {
     'Sie zeigen sich nicht in den Gesten des Alltags, tragen aber die verborgenen Beweggründe der Person: ihre innersten Wünsche, die Ideale, die sie verfolgt, ohne sie einzugestehen, und die innere Kraft, die sie zu ihnen hintreibt. ' +
     'Beschreiben die Konsonanten, wie Sie handeln, so sagen die Vokale, warum Sie es tun und was Sie am Ende des Weges zu finden hoffen.<br><br>' +
     'Für ein vollständiges Bild lesen Sie die Summe der Vokale zusammen mit dem Haus der Wünsche der Tabelle XAL und dem Haus 2 der Tabelle XAD. ' +
-    'Stimmen die drei überein, gehen das, was Sie sich wünschen, und die Art, wie Sie fühlen, in dieselbe Richtung; weichen sie voneinander ab, erkennen Sie leichter die Spannung zwischen dem, was Sie wirklich wollen, und dem, was Sie glauben wollen zu sollen. ' +
+    'Stimmen die drei überein, gehen das, was Sie sich wünschen, und die Art, wie Sie fühlen, in dieselbe Richtung; weichen sie voneinander ab, erkennen Sie leichter die Spannung zwischen dem, was Sie wirklich wollen, und dem, was Sie meinen, wollen zu müssen. ' +
     'Dieser Wert hilft Ihnen, auf Ihre wirklichen Beweggründe zu hören und ihnen in Ihren Entscheidungen Raum zu geben.',
   initialFirstNameDescription:
     'Der Anfangsbuchstabe des Vornamens prägt, wie Sie in den entscheidenden Momenten des Lebens reagieren. ' +
@@ -30,11 +30,11 @@ export default {
     'Für eine richtige Deutung lesen Sie diesen Wert zusammen mit dem Haus des Schicksals, dem Haus des Ausdrucks und dem Haus der Herausforderungen der Tabelle XAL und mit den Häusern 4, 5 und 6 der Tabelle XAD. ' +
     'Das Schicksal zeigt den Weg, Ausdruck und Herausforderungen zeigen, wie Sie ihn gehen, und der Name sagt Ihnen, mit welcher Mitgift Sie aufbrechen.',
   dominantValueDescription:
-    'Der dominante Wert beschreibt einen starken Zug, der sich jedoch nicht auf den ersten Blick zeigt. ' +
+    'Der herrschende Wert beschreibt einen starken Zug, der sich jedoch nicht auf den ersten Blick zeigt. ' +
     'Er ist ein verborgenes Talent, das die Person in sich trägt, ohne es zu bemerken, und das unter besonderen Umständen erwacht: unter Druck, in einer Krise, angesichts einer unerwarteten Gelegenheit oder wenn ein geliebter Mensch Hilfe braucht.<br><br>' +
     'Er bildet sich aus dem Wert oder den Werten, die sich im vollständigen Namen am häufigsten wiederholen. ' +
     'Je öfter ein Wert wiederkehrt, desto beharrlicher wird seine Energie und verlangt, gebraucht zu werden; liegen zwei Werte nahezu gleichauf, tragen beide zu diesem Talent bei.<br><br>' +
-    'Lesen Sie den dominanten Wert zusammen mit dem Haus der Ressourcen der Tabelle XAL und dem Haus 7 der Tabelle XAD. ' +
+    'Lesen Sie den herrschenden Wert zusammen mit dem Haus der Ressourcen der Tabelle XAL und dem Haus 7 der Tabelle XAD. ' +
     'Er fügt keine neue Eigenschaft hinzu, sondern verstärkt die Fähigkeiten, die Sie schon haben: Er zeigt Ihnen, worauf Sie sich verlassen können, wenn das Gewöhnliche nicht mehr genügt. ' +
     'Erkennen Sie ihn rechtzeitig, können Sie ihn bewusst pflegen, statt darauf zu warten, dass die Umstände ihn hervorbringen.',
   missingValueDescription:

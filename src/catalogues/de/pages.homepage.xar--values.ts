@@ -28,58 +28,58 @@ export default {
     'Menschen mit dem Ausdruck des Namens 9 sind idealistisch, großzügig und der Welt zugewandt. Ihr Name trägt die Energie des Mitgefühls und einer aus vielen Erfahrungen gesammelten Weisheit.<br/>Mögliche Schwächen: Zerstreutheit, Schwermut, mangelnder praktischer Sinn, Hang zur Selbstaufopferung.<br><br>' +
     'Ihr Potenzial zeigt sich im Dienst an einem Ideal: Kunst, Bildung, Heilung, humanitäre Anliegen. Sie haben die Gabe, sehr verschiedene Menschen zu verstehen. Um Ihre Bestimmung zu erfüllen, lernen Sie, zu beenden, was Sie begonnen haben, und hinter sich zu lassen, was Ihnen nicht mehr dient; jedes saubere Ende macht Platz für einen höheren Anfang.',
   dominantValueInterpretation1:
-    'Dominanter Wert: Wille, Initiative, Mut, Unabhängigkeit, Führungsgeist, Originalität.<br>' +
+    'Herrschender Wert: Wille, Initiative, Mut, Unabhängigkeit, Führungsgeist, Originalität.<br>' +
     'In entscheidenden Momenten entdecken Sie in sich eine Führungspersönlichkeit, die Sie selbst nicht vermutet hätten. Wenn die Lage jemanden verlangt, der eine Entscheidung trifft, weichen Sie nicht aus: Sie sind besser vorbereitet, als Sie glauben.',
   dominantValueInterpretation2:
-    'Dominanter Wert: Taktgefühl, Intuition, Geduld, Diplomatie, Empathie, Teamgeist.<br>' +
+    'Herrschender Wert: Taktgefühl, Intuition, Geduld, Diplomatie, Empathie, Teamgeist.<br>' +
     'Ihr verborgenes Talent ist es, Menschen zu versöhnen und das Unausgesprochene zu spüren. Nutzen Sie es in Verhandlungen und Konflikten, wo ein gutes Wort zur rechten Zeit mehr wert ist als jedes Argument.',
   dominantValueInterpretation3:
-    'Dominanter Wert: Kreativität, Ausdruckskraft, Optimismus, Humor, Fantasie, Geselligkeit.<br>' +
+    'Herrschender Wert: Kreativität, Ausdruckskraft, Optimismus, Humor, Fantasie, Geselligkeit.<br>' +
     'Unter besonderen Umständen erwacht in Ihnen ein Schöpfer, der aus jeder Idee etwas Lebendiges machen kann. Suchen Sie die Gelegenheiten, in denen Sie sprechen, schreiben oder erschaffen können, denn dort tritt Ihr Talent am leichtesten ans Licht.',
   dominantValueInterpretation4:
-    'Dominanter Wert: Ausdauer, Ordnung, Strenge, Geduld, praktischer Sinn, Treue.<br>' +
+    'Herrschender Wert: Ausdauer, Ordnung, Strenge, Geduld, praktischer Sinn, Treue.<br>' +
     'Wenn andere aufgeben, entdecken Sie eine außergewöhnliche Widerstandskraft und Arbeitskraft. Stützen Sie sich in langen Vorhaben darauf, aber denken Sie daran, sich auch Pausen zu gönnen, damit Kraft nicht zu Verbissenheit wird.',
   dominantValueInterpretation5:
-    'Dominanter Wert: Anpassungsfähigkeit, Neugier, Spontaneität, Abenteuergeist, Einfallsreichtum, Dynamik.<br>' +
+    'Herrschender Wert: Anpassungsfähigkeit, Neugier, Spontaneität, Abenteuergeist, Einfallsreichtum, Dynamik.<br>' +
     'In unerwarteten Lagen finden Sie schnelle Lösungen und bewegen sich mit einer Leichtigkeit, die andere staunen lässt. Fürchten Sie keine Veränderung: Sie ist das Feld, auf dem sich Ihr verborgenes Talent am besten zeigt.',
   dominantValueInterpretation6:
-    'Dominanter Wert: Verantwortung, Fürsorge, Harmonie, ästhetischer Sinn, Hingabe, Beschützergeist.<br>' +
+    'Herrschender Wert: Verantwortung, Fürsorge, Harmonie, ästhetischer Sinn, Hingabe, Beschützergeist.<br>' +
     'Wenn ein geliebter Mensch Sie braucht, entdecken Sie eine Kraft zu beschützen, die kein Ende zu nehmen scheint. Gebrauchen Sie sie mit Weisheit und vergessen Sie nicht, dass auch Sie manchmal jemanden brauchen, der für Sie sorgt.',
   dominantValueInterpretation7:
-    'Dominanter Wert: Intuition, Analyse, Tiefe, Beobachtungsgabe, Weisheit, Konzentration.<br>' +
+    'Herrschender Wert: Intuition, Analyse, Tiefe, Beobachtungsgabe, Weisheit, Konzentration.<br>' +
     'In schweren Momenten wird Ihr Geist klar und sieht Zusammenhänge, die andere nicht bemerken. Vertrauen Sie dieser Klarsicht und geben Sie ihr die Ruhe, die sie zum Arbeiten braucht.',
   dominantValueInterpretation8:
-    'Dominanter Wert: Autorität, Organisationskraft, Ehrgeiz, Widerstandskraft, Geschäftssinn, Festigkeit.<br>' +
+    'Herrschender Wert: Autorität, Organisationskraft, Ehrgeiz, Widerstandskraft, Geschäftssinn, Festigkeit.<br>' +
     'Unter Druck treten Sie mit einer Fähigkeit zu führen und zu entscheiden hervor, die alle überrascht. Gebrauchen Sie diese Kraft, um aufzubauen, nicht um zu beherrschen, und die Ergebnisse lassen nicht auf sich warten.',
   dominantValueInterpretation9:
-    'Dominanter Wert: Mitgefühl, Großzügigkeit, Toleranz, Idealismus, Weisheit, Inspiration.<br>' +
+    'Herrschender Wert: Mitgefühl, Großzügigkeit, Toleranz, Idealismus, Weisheit, Inspiration.<br>' +
     'Angesichts des Leids anderer entdecken Sie in sich eine ungeahnte Kraft, zu verstehen, zu trösten und Hoffnung zurückzugeben. Verschenken Sie sie mit Maß und bewahren Sie genug Energie für Ihren eigenen Weg.',
   missingValueInterpretation1:
-    'Fehlender Wert: Unsicherheit, Zögern am Anfang eines Weges, Abhängigkeit von der Zustimmung anderer, schwankender Wille, Angst, allein zu entscheiden.<br>' +
+    'Wert fehlt: Unsicherheit, Zögern am Anfang eines Weges, Abhängigkeit von der Zustimmung anderer, schwankender Wille, Angst, allein zu entscheiden.<br>' +
     'Lagen, die von Ihnen Initiative verlangen, kehren wieder, bis Sie lernen, sich selbst zu vertrauen. Üben Sie kleine Entscheidungen, zu denen Sie bis zum Ende stehen; so bauen Sie den Willen auf, der dem Namen fehlt.',
   missingValueInterpretation2:
-    'Fehlender Wert: Ungeduld mit anderen, mangelndes Taktgefühl, Missverständnisse in der Partnerschaft, Mühe bei der Zusammenarbeit, übergangene Feinfühligkeit.<br>' +
+    'Wert fehlt: Ungeduld mit anderen, mangelndes Taktgefühl, Missverständnisse in der Partnerschaft, Mühe bei der Zusammenarbeit, übergangene Feinfühligkeit.<br>' +
     'Das Leben wird Sie oft in Lagen bringen, in denen der Erfolg von anderen abhängt. Lernen Sie zuzuhören und Kompromisse einzugehen, ohne sich besiegt zu fühlen; Geduld ist Ihre Lektion.',
   missingValueInterpretation3:
-    'Fehlender Wert: Mühe, die eigenen Gefühle auszudrücken, Schüchternheit, übertriebener Ernst, blockierte Fantasie, wenig Lebensfreude.<br>' +
+    'Wert fehlt: Mühe, die eigenen Gefühle auszudrücken, Schüchternheit, übertriebener Ernst, blockierte Fantasie, wenig Lebensfreude.<br>' +
     'Sie haben viel zu sagen, doch die Worte kommen nicht leicht. Suchen Sie die Ausdrucksformen, die zu Ihnen passen, sei es das Schreiben, die Musik oder ein aufrichtiges Gespräch, und lassen Sie die Freude in Ihr Leben.',
   missingValueInterpretation4:
-    'Fehlender Wert: Unordnung, fehlende Methode, Abneigung gegen Routine, unsichere Fundamente, Schwierigkeiten mit Geld und Tagesablauf.<br>' +
+    'Wert fehlt: Unordnung, fehlende Methode, Abneigung gegen Routine, unsichere Fundamente, Schwierigkeiten mit Geld und Tagesablauf.<br>' +
     'Ihre Pläne können aus Mangel an Struktur unvollendet bleiben. Schaffen Sie sich einfache Gewohnheiten und halten Sie sie ein; mit Mühe errungene Disziplin wird zu einer Stütze für das ganze Leben.',
   missingValueInterpretation5:
-    'Fehlender Wert: Angst vor Veränderung, Starrheit, begrenzte Lebenserfahrung, Misstrauen gegenüber allem Neuen, Mühe, sich anzupassen.<br>' +
+    'Wert fehlt: Angst vor Veränderung, Starrheit, begrenzte Lebenserfahrung, Misstrauen gegenüber allem Neuen, Mühe, sich anzupassen.<br>' +
     'Das Leben wird Ihnen Veränderungen bringen, die Sie nicht gewählt haben. Nehmen Sie sie als Lektionen an und versuchen Sie ab und zu etwas ganz Neues; Freiheit lässt sich lernen.',
   missingValueInterpretation6:
-    'Fehlender Wert: Mühe, Verantwortung zu übernehmen, Spannungen in der Familie, Flucht vor Bindung, fehlende Harmonie im Zuhause, vernachlässigte Nahestehende.<br>' +
+    'Wert fehlt: Mühe, Verantwortung zu übernehmen, Spannungen in der Familie, Flucht vor Bindung, fehlende Harmonie im Zuhause, vernachlässigte Nahestehende.<br>' +
     'Sie müssen lernen, was es heißt, für jemanden zu sorgen, ohne sich gefangen zu fühlen. Mit offenem Herzen eingegangene Verpflichtungen bringen Ihnen die Ruhe, die Sie suchen.',
   missingValueInterpretation7:
-    'Fehlender Wert: oberflächliches Urteil, Misstrauen gegenüber der Intuition, fehlende Momente der Besinnung, Leichtgläubigkeit, unerforschte Spiritualität.<br>' +
+    'Wert fehlt: oberflächliches Urteil, Misstrauen gegenüber der Intuition, fehlende Momente der Besinnung, Leichtgläubigkeit, unerforschte Spiritualität.<br>' +
     'Sie neigen dazu, eilige Antworten und bequeme Erklärungen anzunehmen. Gönnen Sie sich Zeit für Stille und für Fragen; die Wahrheit, die Sie draußen suchen, liegt oft in Ihnen.',
   missingValueInterpretation8:
-    'Fehlender Wert: Schwierigkeiten mit Geld, Angst vor Autorität, geringer Ehrgeiz, Scheu, die eigenen Rechte einzufordern, schwache Organisation.<br>' +
+    'Wert fehlt: Schwierigkeiten mit Geld, Angst vor Autorität, geringer Ehrgeiz, Scheu, die eigenen Rechte einzufordern, schwache Organisation.<br>' +
     'Materieller Erfolg kommt für Sie nicht von selbst. Lernen Sie, Ihre Mittel zu verwalten und Ihren Wert mit Festigkeit zu vertreten; richtig gebrauchte Macht ist keine Sünde.',
   missingValueInterpretation9:
-    'Fehlender Wert: geringe Toleranz, enger Horizont, Mühe zu verzeihen, Selbstsucht, Angst, Lebenszyklen abzuschließen.<br>' +
+    'Wert fehlt: geringe Toleranz, enger Horizont, Mühe zu verzeihen, Selbstsucht, Angst, Lebenszyklen abzuschließen.<br>' +
     'Das Leben wird von Ihnen verlangen, über das eigene Interesse hinauszublicken. Lernen Sie zu verzeihen und gehen zu lassen, was abgeschlossen ist; Großzügigkeit wird Ihren Horizont weiten und neue Menschen an Ihre Seite bringen.',
   energeticValueInterpretation1:
     'Menschen mit dem energetischen Wert 1 haben als Lebensziel die Selbstbehauptung: Herr über ihren eigenen Weg zu werden, neue Wege zu öffnen und etwas zu hinterlassen, das nur ihre Handschrift trägt. Sie sind dazu geschaffen, anzufangen, zu erneuern und zu führen, und ihre größte Erfüllung kommt aus Erfolgen, die sie mit eigenem Willen errungen haben.<br><br>' +
