@@ -41,7 +41,7 @@ export default {
   compatibilityDescription5:
     '<p>Die 1 und die 5 begegnen sich im Zeichen der Bewegung. ' +
     'Beide verabscheuen Routine, lieben das Neue und brauchen Freiheit wie die Luft zum Atmen, deshalb erkennen sie sofort, dass hier zwei Menschen zusammenkommen, die nicht stillsitzen werden. ' +
-    'Die Anziehung zwischen ihnen ist lebendig und sinnlich: Die 1 ist vom Charme, der Neugier und der Fantasie der 5 gefangen, und die 5 fühlt sich von der Kraft und Entschlossenheit der 1 angezogen, von einem Menschen, der sich seinen Weg selbst bahnt. ' +
+    'Die Anziehung zwischen ihnen ist lebendig und sinnlich: Die 1 ist vom Charme, der Neugier und der Fantasie der 5 gefesselt, und die 5 fühlt sich von der Kraft und Entschlossenheit der 1 angezogen, von einem Menschen, der sich seinen Weg selbst bahnt. ' +
     'Der Beginn ihrer Beziehung ist fast immer ein Abenteuer.</p>' +
     '<p>Sie haben viele gemeinsame Interessen, aber verschiedene Ideale. ' +
     'Die 1 sucht die Freiheit, um etwas Eigenes aufzubauen, die 5 sucht sie, um von allem zu kosten, ohne sich an etwas zu binden. ' +
@@ -75,10 +75,10 @@ export default {
     'Die 1 ist beeindruckt vom Realismus der 8, von ihrem Talent, zu organisieren und aus einer Idee ein Geschäft zu machen, und die 8 bewundert an der 1 die Originalität und den Mut, als Erste loszugehen. ' +
     'Von außen betrachtet scheint ihr Paar für den Erfolg gemacht: Die eine bringt die Idee, die andere die Struktur, die sie Früchte tragen lässt.</p>' +
     '<p>Im Inneren sind die Dinge komplizierter. ' +
-    'Sie sind sich im Ehrgeiz zu ähnlich, um leicht voreinander nachzugeben, und jede glaubt, sie sollte die Führung haben. ' +
+    'Sie sind sich im Ehrgeiz zu ähnlich, um einander leicht nachzugeben, und jede glaubt, sie sollte die Führung haben. ' +
     'Die 1 will allein entscheiden, die 8 will alles kontrollieren, vor allem das Geld. ' +
     'Das gemeinsame Vermögen kann schnell wachsen, wird aber gerade dadurch zum Streitpunkt: Wer hat mehr beigetragen, wer entscheidet über die Investitionen, wessen Verdienst ist es? ' +
-    'Die Gefühle geraten oft hinter Karriere und Ansehen ins Hintertreffen. ' +
+    'Gegenüber Karriere und Ansehen geraten die Gefühle oft ins Hintertreffen. ' +
     'Ein gemeinsames Leben ist möglich, verlangt aber von beiden ständige Mühe, die Macht zu teilen.</p>',
   compatibilityDescription9:
     '<p>Die 1 ist die erste der Zahlen, die 9 die letzte: Die eine eröffnet, die andere schließt ab. ' +
@@ -172,7 +172,7 @@ export default {
     'Das Geld der 9 wandert leicht zu dem, der es braucht, während die 2, vorsichtiger, sich fragt, was für die beiden übrig bleiben wird. ' +
     'Die Macht will keine von beiden, also werden schwere Entscheidungen aufgeschoben, bis die Umstände für sie entscheiden.</p>',
   compatibilityDescription18:
-    '<p>Zwei Menschen mit der Schicksalszahl 3 begegnen sich meist an einem Ort voller Leute und gehen gemeinsam von dort fort, um das Gespräch bis zum Morgen fortzusetzen. ' +
+    '<p>Zwei Menschen mit der Schicksalszahl 3 begegnen sich meist an einem Ort voller Leute und brechen gemeinsam von dort auf, um das Gespräch bis zum Morgen fortzusetzen. ' +
     'Sie erkennen einander sofort: derselbe Humor, dieselbe Neugier, dieselbe Freude am Reden, Kennenlernen und Erschaffen. ' +
     'Zwischen ihnen gibt es keine Langeweile, sondern eine endlose Folge von Ideen, Scherzen, Reiseplänen und gemeinsamen Freunden. ' +
     'Sie teilen fast alle Leidenschaften, und ihre Beziehung wirkt anfangs wie ein Fest, das nie endet.</p>' +
@@ -234,7 +234,7 @@ export default {
     'Die 8 neigt dazu, alles zu lenken, auch das Leben des Partners, und die 3 lässt das nur bis zu dem Tag zu, an dem sie sich eingeengt fühlt. ' +
     'Die Gefahr ist, dass sich ihre Wege unmerklich trennen: Die 3 bleibt im Schatten der Karriere der 8, oder die 8 bleibt allein mit ihrem Ehrgeiz.</p>',
   compatibilityDescription24:
-    '<p>Die 3 und die 9 sind zwei Menschen mit einem der Welt geöffneten Herzen. ' +
+    '<p>Die 3 und die 9 sind zwei Menschen mit einem für die Welt offenen Herzen. ' +
     'Beide lieben Menschen, Reisen, Kunst und Begegnungen, die den Horizont erweitern, beide sind großzügig und optimistisch und glauben, dass das Leben es wert ist, in vollen Zügen gelebt zu werden. ' +
     'Die 9 ist bezaubert von der Fröhlichkeit, der Spontaneität und dem Mitteilungstalent der 3, und die 3 bewundert die Würde, das Mitgefühl und den weiten Blick der 9, der ihrer eigenen Freude einen tieferen Sinn gibt. ' +
     'Ihre Beziehung ist für beide ein Gewinn: Die 3 bringt das Licht, die 9 die Weisheit des Herzens.</p>' +
@@ -329,7 +329,7 @@ export default {
     'Wird eine große Enttäuschung nicht rechtzeitig besprochen, können diese beiden einander so nahen Menschen sich am Ende wie zwei Fremde ansehen, ja sogar wie zwei Gegner.</p>' +
     '<p>Ihre Nähe ist warm, liebevoll und tief, gebaut auf Vertrauen und Zärtlichkeiten mehr als auf spektakuläre Gesten. ' +
     'Die Tage vergehen ruhig und angenehm, in einem gastlichen Zuhause und mit gemeinsamen Ritualen, doch ihr Risiko ist die Eintönigkeit: dieselben Abende, dieselben Orte, dieselben Ängste. ' +
-    'Ein Ausbruch aus der Gewohnheit, ein neuer Weg, ein gemeinsam entdecktes Hobby und die Gewohnheit, abwechselnd die Rolle der Entscheidenden zu übernehmen, geben ihnen die Frische zurück. ' +
+    'Ein Ausbruch aus dem Alltag, ein neuer Weg, ein gemeinsam entdecktes Hobby und die Gewohnheit, abwechselnd die Rolle der Entscheidenden zu übernehmen, geben ihnen die Frische zurück. ' +
     'Beieinander hält sie der Frieden, den sie ineinander finden, ein seltenes Geschenk, das beide schätzen und schützen.</p>',
   compatibilityDescription56:
     '<p>Kompliziert wird es meist an einem ganz gewöhnlichen Abend: Die 3 will ausgehen, ihre Freunde sehen und unter Menschen sein, die 2 möchte lieber zu Hause bleiben, nur sie beide. ' +
@@ -379,7 +379,7 @@ export default {
     'Wenn sie rechtzeitig reden, können sie einander wunderbar stützen.</p>',
   compatibilityDescription61:
     '<p>Das harte Wort fällt meist am Ende eines langen Tages. ' +
-    'Die 8, eingespannt in Geschäfte und Verantwortung, kommt müde und befehlend nach Hause, und die 2 fühlt sich übergangen oder wie eine Untergebene behandelt. ' +
+    'Die 8, eingespannt in Geschäfte und Verantwortung, kommt müde und herrisch nach Hause, und die 2 fühlt sich übergangen oder wie eine Untergebene behandelt. ' +
     'Statt zu protestieren, zieht sie sich zurück und sammelt Vorwürfe, bis das Misstrauen sie in jeder Verspätung einen Beweis der Gleichgültigkeit sehen lässt. ' +
     'Die 8 wiederum versteht nicht, warum all das, was sie bietet, nicht genügt.</p>' +
     '<p>Zu Hause, unter sich, ist es die 2, die der 8 beibringt, die Deckung fallen zu lassen, und die 8 gibt der 2 das Gefühl, beschützt und begehrt zu sein. ' +
