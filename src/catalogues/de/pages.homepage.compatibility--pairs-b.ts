@@ -21,7 +21,7 @@ export default {
   compatibilityDescription27:
     '<p>Die Vier und die Sechs bilden eines der gefestigtsten Paare, den Blick auf Haus und Familie gerichtet. ' +
     'Die 4 errichtet die Mauern, die 6 verwandelt sie in ein Zuhause: Die eine bringt Sicherheit, die andere Wärme. ' +
-    'Sie verbinden der Ernst, mit dem sie Verpflichtungen eingehen, ihre Treue und der Wunsch, etwas aufzubauen, das auch nach ihnen bleibt. ' +
+    'Verbunden sind sie durch den Ernst, mit dem sie Verpflichtungen eingehen, durch ihre Treue und den Wunsch, etwas aufzubauen, das auch nach ihnen bleibt. ' +
     'Es ist eine Beziehung, die sich langsam knüpft, aber von Anfang an mit Blick auf die Zukunft.</p>' +
     '<p>Mit Geld kommen sie im Allgemeinen gut zurecht, wenn auch aus verschiedenen Gründen: Die Vier spart aus Vorsicht, die Sechs gibt aus Großzügigkeit aus, für einen schönen Gegenstand im Haus oder ein Geschenk für einen lieben Menschen. ' +
     'Bei der Macht ist der Zusammenstoß leise. ' +
@@ -48,7 +48,7 @@ export default {
     '<p>In der 4 und der 9 begegnen sich Erde und Horizont. ' +
     'Die Neun, die Idealistin mit dem weiten Herzen, fühlt sich von der Festigkeit der Vier angezogen, davon, wie sie ihre Versprechen hält und aus Worten Taten macht. ' +
     'Die Vier wiederum entdeckt bei der Neun eine Großzügigkeit und einen Edelmut, die ihre Welt weiten. ' +
-    'Sie verbinden das Pflichtgefühl, der Wunsch nach Gerechtigkeit und der Ernst, mit dem sie eine Verpflichtung behandeln. ' +
+    'Verbunden sind sie durch das Pflichtgefühl, den Wunsch nach Gerechtigkeit und den Ernst, mit dem sie eine Verpflichtung behandeln. ' +
     'Das Paar hat gute Aussichten, wenn jede im Anderssein der anderen eine Ergänzung sieht und keinen Fehler.</p>' +
     '<p>Das Geld ist das erste Verhandlungsfeld: Die Neun gibt leicht, hilft jedem, der sie bittet, und vergisst, etwas für sich zu behalten, während die Vier jede Ausgabe berechnet und unruhig wird, wenn sie sieht, wie die Ersparnisse zerrinnen. ' +
     'Bei der Macht organisiert die Vier, und die Neun führt durch Ideale und durch ihr Vorbild. ' +
@@ -63,7 +63,7 @@ export default {
     'Die wahre Prüfung kommt mit der Frage, die keine stellen will: Wer verzichtet als Erste auf einen Teil ihrer Freiheit, damit die Beziehung auch Wurzeln schlagen kann?</p>',
   compatibilityDescription32:
     '<p>Die Sechs träumt von einem Zuhause, die Fünf von Reisen, und doch entsteht zwischen ihnen leicht eine warme Anziehung. ' +
-    'Die 6 wird von der Lebenskraft der Fünf erobert, von ihrem Humor und ihrer Frische, und die Fünf findet bei der Sechs eine Wärme und Schönheit, die in ihr, vielleicht zum ersten Mal, den Wunsch weckt zu bleiben. ' +
+    'Die Sechs wird von der Lebenskraft der Fünf erobert, von ihrem Humor und ihrer Frische, und die Fünf findet bei der Sechs eine Wärme und Schönheit, die in ihr, vielleicht zum ersten Mal, den Wunsch weckt zu bleiben. ' +
     'Sie verbindet die Freude an einem schönen Leben: gutes Essen, Musik, Kunst, gastliche Häuser und fröhliche Menschen.</p>' +
     '<p>Jede gibt für etwas anderes aus: die Sechs für das Haus, die Familie und die Liebsten, die Fünf für Neues, Reisen und Erlebnisse. ' +
     'Der Machtkampf nimmt die Gestalt der Fürsorge an. ' +
@@ -103,14 +103,14 @@ export default {
     'Streit entsteht an der Frage, wer genauer weiß, was gut ist für die andere, für die Kinder oder für das Haus, und der Perfektionismus beider lässt kleine Geschmacksunterschiede schwer wiegen.</p>',
   compatibilityDescription37:
     '<p>In der 6 und der 7 begegnen sich Herz und Verstand. ' +
-    'Die 6 fühlt sich von der Tiefe und dem Geheimnis der Sieben angezogen und verspürt fast sofort den Wunsch, ihre Schwermut zu vertreiben; die Sieben entdeckt bei der Sechs eine Wärme, die sie selbst nicht zu erzeugen vermag und die sie im Stillen schätzt. ' +
-    'Sie verbinden der Perfektionismus, die Achtung vor Werten und oft ein gemeinsamer Glaube oder ein spirituelles Ideal. ' +
+    'Die Sechs fühlt sich von der Tiefe und dem Geheimnis der Sieben angezogen und verspürt fast sofort den Wunsch, ihre Schwermut zu vertreiben; die Sieben entdeckt bei der Sechs eine Wärme, die sie selbst nicht zu erzeugen vermag und die sie im Stillen schätzt. ' +
+    'Verbunden sind sie durch den Perfektionismus, die Achtung vor Werten und oft durch einen gemeinsamen Glauben oder ein spirituelles Ideal. ' +
     'Ihre Beziehung kann tief sein, verlangt aber viel Geduld auf beiden Seiten.</p>' +
     '<p>Geld ist kein Anlass zum Streit, sondern einer zur Unachtsamkeit: Der Sieben ist es gleichgültig, und die Sechs gibt es für das Haus und die Familie aus. ' +
     'Worum es in ihren Konflikten geht, ist die Nähe. ' +
     'Die Sechs will alles teilen, wissen, was der Partner fühlt, und ihm helfen, während die Sieben Raum, Einsamkeit und Zeit ganz für sich braucht. ' +
     'Die Fürsorge der Sechs erscheint der Sieben wie ein Eindringen, und das Schweigen der Sieben erscheint der Sechs wie eine Zurückweisung. ' +
-    'Die Macht wird also zwischen der, die sich nähert, und der, die sich zurückzieht, ausgehandelt.</p>',
+    'Die Macht wird also zwischen derjenigen, die sich nähert, und derjenigen, die sich zurückzieht, ausgehandelt.</p>',
   compatibilityDescription38:
     '<p>Die Sechs und die Acht bilden ein klassisches Paar, in dem sich die Rollen fast von selbst verteilen. ' +
     'Die Acht bringt Macht, Ehrgeiz und materielle Sicherheit, die Sechs Wärme, Fürsorge und ein Zuhause, in dem der Erfolg einen Sinn bekommt. ' +
@@ -220,7 +220,7 @@ export default {
     'Wenn sie nicht aufpassen, beginnt die Beziehung einer Firma zu gleichen, in der nur noch über Zahlen gesprochen wird.</p>' +
     '<p>Leidenschaftlicher, als sie zeigen, sind die beiden in der Intimität direkt und treu. ' +
     'Ihr Leben ist gut organisiert, mit klaren Rollen und gemeinsamen Zielen: ein Haus, ein Unternehmen, eine sichere Zukunft für die Kinder. ' +
-    'Sie verbinden die Bewunderung für die Arbeitskraft der anderen und der Stolz auf alles, was sie Schulter an Schulter erreicht haben. ' +
+    'Verbunden sind sie durch die Bewunderung für die Arbeitskraft der anderen und den Stolz auf alles, was sie Schulter an Schulter erreicht haben. ' +
     'Damit sie ein Paar bleiben und nicht nur eine Geschäftspartnerschaft, muss die Acht lernen, ihre Chefrolle an der Haustür abzulegen, und die Vier, sich an den Früchten der Arbeit zu freuen, statt sie nur zu hüten.</p>',
   compatibilityDescription75:
     '<p>Im Alltag kehrt die Spannung in Gestalt eines stets offenen Hauses zurück: Freunde, Verwandte, Bekannte in Not, Anliegen, denen die Neun ihre Zeit und Kraft schenkt. ' +
