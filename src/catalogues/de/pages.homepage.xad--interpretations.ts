@@ -14,7 +14,7 @@ export default {
     'Sie wissen, was Sie sich wünschen, und können sehr aufmerksam arbeiten, wenn das Ziel Ihr eigenes ist. ' +
     'Schwierig wird es, wenn jemand laut wird oder eine sofortige Antwort verlangt: Dann ziehen Sie sich zurück, nehmen etwas an, das Sie nicht wollten, und bereuen es später. ' +
     'Das ist kein Mangel an Willen, sondern ein Wille, der Zeit braucht, um sich zu sammeln. ' +
-    'Ihre Konzentration ist groß, aber zerbrechlich gegenüber Lärm.<br><br>' +
+    'Ihre Konzentration ist groß, aber anfällig für Lärm.<br><br>' +
     'Schüchternheit überwindet man in kleinen Schritten. ' +
     'Sagen Sie Ihre Meinung zuerst in kleinen Runden, bitten Sie um Bedenkzeit, statt sofort zu antworten, und üben Sie höfliches Ablehnen in Lagen, in denen nichts auf dem Spiel steht. ' +
     'Jeder kleine Erfolg dieser Art stärkt Ihre Sicherheit und bereitet Sie auf die Momente vor, in denen es wirklich darauf ankommt.',
@@ -40,7 +40,7 @@ export default {
     'Paradoxerweise vertreibt gerade Ihr Verhalten diese Menschen: Scharfe Worte, im Zorn getroffene Entscheidungen und ein kategorischer Ton hinterlassen Spuren. ' +
     'Bevor Sie reagieren, gönnen Sie sich ein paar Sekunden Pause; oft genügen sie, um dasselbe zu sagen, ohne zu verletzen.<br><br>' +
     'Manchmal brauchen Sie den Konflikt, um sich lebendig zu fühlen, als gäbe Ihnen die Spannung Energie. ' +
-    'Suchen Sie diesem Bedürfnis ein gesundes Feld: einen Wettkampfsport, eine Verhandlung, ein Projekt mit knapper Frist. ' +
+    'Suchen Sie für dieses Bedürfnis ein gesundes Betätigungsfeld: einen Wettkampfsport, eine Verhandlung, ein Projekt mit knapper Frist. ' +
     'Dort wird Ihre Härte zu Festigkeit und wird geschätzt, und zu Hause bleibt Raum für die Ruhe, die Sie suchen. ' +
     'Ihre Nächsten werden den Unterschied schnell spüren.',
   interpretation6:
@@ -55,12 +55,12 @@ export default {
     'Ihr Einfluss wächst, statt zu schwinden, wenn Sie auch den Fehlern anderer Raum lassen.',
   interpretation7:
     'Dieser Mensch ist oft allein, nicht weil er niemanden um sich hätte, sondern weil er die Wahrheit ohne Schonung ausspricht. Andere sehen in ihm eine Führungsperson, selbst wenn er diese Rolle nicht will und lieber in Ruhe arbeiten würde.<br><br>' +
-    'Sie können die Dinge nicht versüßen. ' +
+    'Beschönigen liegt Ihnen nicht. ' +
     'Sie sagen direkt und ins Gesicht, was Sie denken, und Ihre Aufrichtigkeit wird in schweren Momenten geschätzt und in gewöhnlichen gemieden. ' +
     'Die Menschen kommen zu Ihnen, wenn sie eine klare Meinung oder eine Entscheidung brauchen, und stellen Sie, ohne zu fragen, an die Spitze der Gruppe. ' +
     'Nehmen Sie die Rolle an, wenn Sie sie tragen können, aber fühlen Sie sich nicht verpflichtet, sie immer zu tragen.<br><br>' +
     'Sie haben wenige echte Freunde, und das ist nicht unbedingt ein Verlust. ' +
-    'Wer an Ihrer Seite bleibt, hat die Probe Ihrer Aufrichtigkeit bestanden und wird lange bei Ihnen bleiben. ' +
+    'Wer an Ihrer Seite bleibt, hat die Probe Ihrer Aufrichtigkeit bestanden und wird Ihnen lange treu sein. ' +
     'Schätzen Sie diese Menschen und sagen Sie ihnen ab und zu auch, was Sie an ihnen schätzen, nicht nur, was Sie ihnen vorwerfen: Eine sanft ausgesprochene Wahrheit bleibt ebenso wahr.',
   interpretation8:
     'Er wirkt wie ein einfacher und zurückgezogener Mensch, der keine Aufmerksamkeit auf sich zieht und nicht von seinem Leben erzählt. Hinter dieser Zurückhaltung verbirgt sich jedoch eine erstaunliche Widerstandskraft, gestählt durch viele Prüfungen.<br><br>' +
@@ -255,7 +255,7 @@ export default {
     'Hinter dieser Fassade verbirgt sich jedoch eine große Verletzlichkeit, und das vollkommene Bild ist Ihr Schild gegen Kritik. ' +
     'Wird der Schild getroffen, fühlen Sie sich ungerecht behandelt und klagen am Ende, dass niemand Sie versteht oder so schätzt, wie Sie es verdienen.<br><br>' +
     'Die Opferrolle bringt Ihnen Aufmerksamkeit, nimmt Ihnen aber die Kraft, die Dinge zu ändern. ' +
-    'Fragen Sie sich in jeder schweren Lage, welcher Teil davon Ihnen gehört und was Sie selbst tun können, nicht, was andere hätten tun sollen. ' +
+    'Fragen Sie sich in jeder schweren Lage, welcher Teil davon bei Ihnen liegt und was Sie selbst tun können, nicht, was andere hätten tun sollen. ' +
     'Lassen Sie Ihre Nächsten Sie auch unvollkommen sehen: Man liebt Sie leichter für eingestandene Schwächen als für eine Vollkommenheit, die auf Abstand hält.',
   interpretation32:
     'Er lebt in einer Parallelwelt nach eigenen Regeln, in die er sich zurückzieht, sooft ihn die Wirklichkeit enttäuscht. Er hat eine reiche Fantasie und Visionen, die seiner Zeit voraus sind.<br><br>' +
@@ -285,7 +285,7 @@ export default {
     'Lernen Sie, den verdienten Lohn für Ihre Arbeit zu fordern. ' +
     'Seine Rechte einzufordern heißt nicht, aggressiv zu sein, sondern mit sich selbst ebenso gerecht zu sein wie mit anderen. ' +
     'Bereiten Sie Ihre Argumente vor, sagen Sie ruhig, was Ihnen zusteht, und entschuldigen Sie sich nicht dafür. ' +
-    'Sie werden entdecken, dass ehrliche Menschen wie Sie Sie mehr respektieren, wenn Sie Ihren Wert kennen.',
+    'Sie werden entdecken, dass gerade ehrliche Menschen wie Sie Ihnen mehr Respekt entgegenbringen, wenn Sie Ihren Wert kennen.',
   interpretation35:
     'Er hat eine starke körperliche Energie, die sich ebenso intensiv in Anstrengung, Begehren und Kampfeslust zeigt. Er kann schwer stillsitzen und sucht instinktiv den Wettstreit.<br><br>' +
     'Sie müssen Ihren Körper gebrauchen. ' +
@@ -309,7 +309,7 @@ export default {
     'Sie haben eine gewaltige körperliche Energie, aber nicht unbedingt für die Arbeit. ' +
     'Sie fühlen sich von schönen Dingen angezogen, von gutem Essen, teurer Kleidung und intensiven Erlebnissen, und Ihre Sinnlichkeit spürt man in der Art, wie Sie sich bewegen und sprechen. ' +
     'In der Arbeit liegt Ihr Platz eher dort, wo entschieden und koordiniert wird, nicht dort, wo ausgeführt wird: Sie verstehen es, Menschen an die Arbeit zu bringen und durch sie Ergebnisse zu erzielen.<br><br>' +
-    'Ihre Kraft hat auch eine dunkle Seite: Wenn man Ihnen widerspricht oder Sie frustriert sind, können die Nerven gewaltsame Formen annehmen, in Worten oder in Gesten. ' +
+    'Ihre Kraft hat auch eine dunkle Seite: Wenn man Ihnen widerspricht oder Sie frustriert sind, kann Ihre Gereiztheit gewaltsame Formen annehmen, in Worten oder in Gesten. ' +
     'Diese Gewalt zu zähmen ist Ihre wichtigste Lektion. ' +
     'Intensiver Sport, körperliche Disziplin und die Gewohnheit, sich zurückzuziehen, bevor Sie explodieren, helfen Ihnen, Ihre Kraft zu bewahren, ohne die Menschen um Sie herum zu verletzen.',
   // Digit 7: none, then one to three units, then four or more.
@@ -396,7 +396,7 @@ export default {
     'Sie haben genaue Regeln, wie Dinge zu tun sind und wie sich Menschen zu verhalten haben, und Abweichungen reizen Sie zutiefst. ' +
     'In der Intimität wird dieselbe Intensität zu einer starken, ausschließlichen Leidenschaft, die viel verlangt und viel gibt.<br><br>' +
     'Sie vergessen und verzeihen nicht leicht: Ein Verrat oder eine Demütigung bleibt Ihnen jahrelang im Gedächtnis, und Sie warten auf den Moment, die Rechnung zu begleichen. ' +
-    'Dieser Wunsch nach Rache bindet Sie an die Vergangenheit und verzehrt die Energie, die Ihnen neue Erfüllungen bringen könnte. ' +
+    'Dieser Wunsch nach Rache bindet Sie an die Vergangenheit und verzehrt die Energie, die Ihnen neue Erfüllung bringen könnte. ' +
     'Versuchen Sie, auf redlichem Weg Gerechtigkeit zu schaffen und die Dinge dann abzuschließen: Ihre eigene Befreiung zählt mehr als die Strafe des anderen.',
   // Digit 9: none, then one to four units, then five or more.
   interpretation48:
@@ -423,7 +423,7 @@ export default {
     'Sie warten nicht darauf, dass man sie Ihnen anbietet, sondern schaffen sich die Bedingungen selbst, mit Ihrem Urteil und Ihrer Fähigkeit, Gelegenheiten vor anderen zu sehen. ' +
     'Ihre hohen Maßstäbe treiben Sie immer weiter und helfen Ihnen, sich nicht mit wenig zufriedenzugeben.<br><br>' +
     'Wenn etwas misslingt, schauen Sie zuerst auf Ihre eigenen Entscheidungen. ' +
-    'Diese Verantwortungsbereitschaft ist eine große Tugend, denn sie lässt Sie schnell aus Fehlern lernen, kann aber auch zur Last werden, wenn Sie sich am Ende für Dinge beschuldigen, die nicht von Ihnen abhingen. ' +
+    'Diese Verantwortungsbereitschaft ist eine große Tugend, denn sie lässt Sie schnell aus Fehlern lernen, kann aber auch zur Last werden, wenn Sie sich am Ende Dinge vorwerfen, die nicht von Ihnen abhingen. ' +
     'Unterscheiden Sie zwischen dem, was Sie kontrollieren konnten, und dem, was nicht: Gesunde Verantwortung macht Sie stärker, Selbstvorwürfe ermüden Sie nur.',
   interpretation51:
     'Er hat ein beeindruckendes Urteilsvermögen und einen klaren Geist, der jede Lage schnell abwägen kann. Er liebt Bewegung und die Natur.<br><br>' +
@@ -448,6 +448,6 @@ export default {
     'Ihre Sinne fangen Signale auf, die andere nicht bemerken, und die Intuition sagt Ihnen oft die Wahrheit, bevor es der Verstand tut. ' +
     'Sie können die Reaktionen von Menschen vorhersehen, eine angespannte Atmosphäre von Weitem spüren und gute Entscheidungen treffen, ohne genau zu wissen, warum.<br><br>' +
     'Diese Offenheit hat ihren Preis: Die Fantasie gerät leicht außer Kontrolle, und Ängste können sich in Phobien verwandeln. ' +
-    'Die Angst vor Krankheit, vor engen Räumen, vor Höhen oder vor bestimmten Situationen kann schwer zu ertragen sein, wenn Sie sie allein tragen. ' +
+    'Die Angst vor Krankheit, vor engen Räumen, vor Höhen oder vor bestimmten Situationen kann schwer zu ertragen sein, wenn Sie damit allein bleiben. ' +
     'Sprechen Sie über Ihre Ängste mit vertrauten Menschen oder mit einer Fachperson: Laut ausgesprochen verlieren Ängste an Macht, und Ihre Intuition kann wieder für Sie arbeiten statt gegen Sie.',
 }
