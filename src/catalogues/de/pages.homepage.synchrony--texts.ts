@@ -62,7 +62,7 @@ export default {
     'Die Leere, die bleibt, ist kein Verlust, sondern der Ort, an dem etwas Neues einziehen wird.</p>',
   synchronicitiesWith1Description:
     '<p>Die Eins ist der Anfang aller Dinge. ' +
-    'Vor ihr gibt es nur die Möglichkeit; mit ihr entscheidet sich etwas zu sein. ' +
+    'Vor ihr gibt es nur die Möglichkeit; mit ihr entscheidet sich etwas dafür, zu sein. ' +
     'Alle anderen Ziffern entstehen aus der Eins, durch Addition und Wiederholung, so wie aus einem einzigen Samen ein ganzer Wald wachsen kann. ' +
     'Ihre Gestalt, eine gerade, zum Himmel aufgerichtete Linie, ist das Bild des Menschen, der auf eigenen Füßen steht.</p>' +
     '<p>Ihr Symbol ist die Sonne, das einzige Gestirn, das aus eigenem Licht strahlt. ' +
@@ -260,7 +260,7 @@ export default {
     'Ihre Freiheit geht nicht verloren, wenn Sie ihr eine Struktur, einen Zeitplan oder eine feste Adresse geben; im Gegenteil, sie schlägt Wurzeln und kann Früchte tragen.</p>' +
     '<p>55, 555, 5555, 05:55: Eine starke Wandlung ist in vollem Gange. ' +
     'Altes löst sich, und Neues hat sich noch nicht gesetzt. ' +
-    'Stemmen Sie sich nicht gegen den Strom und versuchen Sie nicht, die Veränderung aufzuhalten; halten Sie sich fest an Ihre Werte und lassen Sie das Übrige in Bewegung.</p>' +
+    'Stemmen Sie sich nicht gegen den Strom und versuchen Sie nicht, die Veränderung aufzuhalten; halten Sie sich an Ihren Werten fest und lassen Sie das Übrige in Bewegung.</p>' +
     '<p>56, 5656, 566, 05:56: Die Veränderung erreicht das Zuhause. ' +
     'Ein Umzug kann sich ankündigen, ein neues Familienmitglied oder eine andere Verteilung der Pflichten. ' +
     'Suchen Sie das Gleichgewicht zwischen Ihrem Freiheitsbedürfnis und der Pflicht gegenüber Ihren Liebsten, ohne das eine dem anderen zu opfern.</p>' +
@@ -345,7 +345,7 @@ export default {
     'Eine Reise, ein ungewöhnlicher Mensch oder ein Buch holt Sie aus Ihrer alten Denkweise. ' +
     'Bleiben Sie offen für neue Ideen, auch wenn sie Ihnen widersprechen, denn Ihre Wahrheit wächst mit ihnen.</p>' +
     '<p>76, 7676, 766, 07:06: Wenden Sie sich Ihren Nächsten zu. ' +
-    'Ihr Rückzug hat vielleicht einen geliebten Menschen sich allein fühlen lassen. ' +
+    'Ihr Rückzug hat vielleicht dazu geführt, dass sich ein geliebter Mensch allein fühlt. ' +
     'Verbringen Sie Zeit zu Hause, heilen Sie eine Beziehung durch Aufrichtigkeit und lassen Sie die Liebe Ihren Anspruch an andere mildern.</p>' +
     '<p>77, 777, 7777, 07:07: Dies ist eine starke Bestätigung, dass Sie auf dem richtigen Weg sind. ' +
     'Ihre Intuition ist jetzt sehr klar, und das Glück begleitet jene, die ihrer inneren Stimme folgen. ' +
