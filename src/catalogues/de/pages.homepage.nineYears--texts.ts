@@ -163,7 +163,7 @@ export default {
   subcycle5Description:
     '<p>Der Unterzyklus 5 bringt Bewegung und Experimente. ' +
     'Die Ziffer 5, eine Ziffer des Feuers, macht Sie neugierig und unruhig, begierig, etwas anderes auszuprobieren. ' +
-    'Es ist die passende Zeit, Ihre Gewohnheiten zu verfeinern: zu bewahren, was Ihnen guttut, und aufzugeben, was nur noch Routine geworden ist.</p>' +
+    'Es ist die passende Zeit, Ihre Gewohnheiten zu verfeinern: zu bewahren, was Ihnen guttut, und aufzugeben, was nur noch Routine ist.</p>' +
     '<p>Experimentieren Sie mit Maß: ein neuer Weg, eine andere Arbeitsweise, eine gesündere Ernährung, eine kurze Reise. ' +
     'Beobachten Sie, was funktioniert, und behalten Sie nur, was es wert ist. ' +
     'Meiden Sie Entscheidungen aus Langeweile und Exzesse jeder Art, die das bisher aufgebaute Gleichgewicht stören können. ' +
