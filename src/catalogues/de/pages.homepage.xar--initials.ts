@@ -26,7 +26,7 @@ export default {
     'Sie haben die Kraft, große Vorhaben zu einem guten Ende zu bringen; gebrauchen Sie sie mit Maß. Nicht alles lässt sich durch Kontrolle lösen: Lassen Sie auch anderen Raum, etwas beizutragen, und Ihr Erfolg wird dauerhafter sein.',
   initialFirstNameInterpretationI:
     'Der Buchstabe I steht für Feinfühligkeit, Mitgefühl und eine reiche Innenwelt. Menschen mit dem Anfangsbuchstaben I erleben jeden Anfang intensiv und entscheiden vor allem nach ihrem Herzen und ihren Idealen.<br><br>' +
-    'Ihre Empathie hilft Ihnen, andere zu verstehen, kann Sie aber verletzlich machen. Suchen Sie Ihr inneres Gleichgewicht, bevor Sie wählen, und lassen Sie sich nicht von den Gefühlen anderer mitreißen; Ihr Weg muss Ihrer bleiben.',
+    'Ihre Empathie hilft Ihnen, andere zu verstehen, kann Sie aber verletzlich machen. Suchen Sie Ihr inneres Gleichgewicht, bevor Sie wählen, und lassen Sie sich nicht von den Gefühlen anderer mitreißen; Ihr Weg muss Ihr eigener bleiben.',
   initialFirstNameInterpretationJ:
     'Der Buchstabe J bringt die Energie der 1, bereichert durch Erfahrung: Er steht für Initiative, Gerechtigkeitssinn und den Wunsch, aus eigenem Verdienst Erfolg zu haben. Menschen mit dem Anfangsbuchstaben J brechen mit Ehrgeiz auf, doch mit einem aufmerksamen Blick für andere.<br><br>' +
     'Sie haben den Mut zu beginnen und ein Gespür dafür, was richtig ist; nutzen Sie beides zusammen. Lassen Sie sich von den ersten Hindernissen nicht entmutigen: Ihr Erfolg kommt oft beim zweiten Versuch.',
@@ -56,7 +56,7 @@ export default {
     'Ihre emotionale Kraft kann Menschen bewegen; richten Sie sie auf das, was aufbaut. Wenn Sie sich herausgefordert fühlen, atmen Sie durch, bevor Sie reagieren. Ruhe verleiht Ihnen mehr Autorität als jeder Ausbruch.',
   initialFirstNameInterpretationS:
     'Der Buchstabe S bedeutet Wandlung, den Mut, von vorn zu beginnen, und einen Willen, der sich erneuert. Menschen mit dem Anfangsbuchstaben S gehen durch intensive Anfänge und kommen verändert daraus hervor, stärker, als sie hineingegangen sind.<br><br>' +
-    'Sie haben das Charisma und die Entschlossenheit, große Dinge anzustoßen; achten Sie jedoch auf Entscheidungen aus dem Impuls des Augenblicks. Wenn Sie vor der Wahl einen Moment innehalten, wird Ihre Energie unaufhaltsam.',
+    'Sie haben das Charisma und die Entschlossenheit, große Dinge anzustoßen; hüten Sie sich jedoch vor Entscheidungen aus dem Impuls des Augenblicks. Wenn Sie vor der Wahl einen Moment innehalten, wird Ihre Energie unaufhaltsam.',
   initialFirstNameInterpretationT:
     'Der Buchstabe T steht für das Kreuz, den Ort, an dem sich zwei Richtungen treffen, aber auch für Feinfühligkeit und das Bedürfnis nach Partnerschaft. Menschen mit dem Anfangsbuchstaben T erleben entscheidende Momente als Wahl zwischen zwei Wegen und suchen sorgfältig das Gleichgewicht.<br><br>' +
     'Fürchten Sie keine Kreuzwege: Sie lehren Sie, was Sie wirklich wollen. Nehmen Sie die Hilfe Ihrer Nächsten an, aber überlassen Sie ihnen nicht die Entscheidung; Ihr Selbstvertrauen wächst jedes Mal, wenn Sie allein wählen.',
