@@ -64,7 +64,7 @@ export default {
     viewClassicTitle21: '21. Der Weg zurück',
     viewClassicText21:
       '<br>Ein sanftes Labyrinth, das immer zur Mitte zurückführt, für Tage, an denen Sie sich zerstreut fühlen.<br>Wohltuend für: Selbstfindung, Gleichgewicht, Ruhe<br>Chakra: 1, 7<br>Aktiviert: Zentrierung, Geduld, Vertrauen',
-    viewClassicTitle22: '22. Die Rose der Winde',
+    viewClassicTitle22: '22. Die Windrose',
     viewClassicText22:
       '<br>Acht Richtungen, die vom selben Punkt ausgehen, für Entscheidungen, bei denen Sie alle Wege abwägen möchten.<br>Wohltuend für: Entscheidung, Orientierung, Gleichgewicht<br>Chakra: 3, 6<br>Aktiviert: Urteilsvermögen, Entschlossenheit, Klarheit',
     viewDreamTitle1: '1. Silbernes Netz',
@@ -90,7 +90,7 @@ export default {
       '<br>Ein schlichter Kreis wie ein gebogener Weidenzweig, mit geduldig gespannten Fäden, für ruhige Nächte.<br>Wohltuend für: Ruhe, Geduld, Schutz<br>Chakra: 1<br>Aktiviert: Geborgenheit, Gelassenheit, Beständigkeit',
     viewDreamTitle8: '8. Nachtfalter',
     viewDreamText8:
-      '<br>Dünne Fäden, die in der Mitte des Kreises einen Schmetterling zeichnen, für Verwandlungen, die im Schlaf beginnen.<br>Wohltuend für: Verwandlung, Leichtigkeit, Träume<br>Chakra: 2, 5<br>Aktiviert: Wandel, Leichtigkeit, Kreativität',
+      '<br>Dünne Fäden, die in der Mitte des Kreises einen Falter zeichnen, für Verwandlungen, die im Schlaf beginnen.<br>Wohltuend für: Verwandlung, Leichtigkeit, Träume<br>Chakra: 2, 5<br>Aktiviert: Wandel, Leichtigkeit, Kreativität',
     viewDreamTitle9: '9. Bernsteinperle',
     viewDreamText9:
       '<br>Eine warme Perle in der Mitte des Netzes, die die guten Träume sammelt und bis zum Morgen bewahrt.<br>Wohltuend für: Wärme, Schutz, Erholung<br>Chakra: 3<br>Aktiviert: Wärme, Geborgenheit, Freude',
@@ -123,7 +123,7 @@ export default {
       '<br>Die neun Ziffern stehen um die gewählte Zahl, und Ihre Nachricht schließt den Kreis, für Gleichgewicht zwischen all Ihren Energien.<br>Wohltuend für: Gleichgewicht, Ganzheit, Harmonie<br>Chakra: 4, 7<br>Aktiviert: Gleichgewicht, Geduld, Einheit',
     viewMotivationalTitle1: '1. Gedanke des Tages',
     viewMotivationalText1:
-      '<br>Schreiben Sie den Gedanken, der Sie in Bewegung setzt, und unterschreiben Sie ihn: Das Mandala trägt ihn wie ein Versprechen an sich selbst.<br>Wohltuend für: Motivation, Disziplin, Mut<br>Chakra: 3<br>Aktiviert: Willen, Mut, Ausdauer',
+      '<br>Schreiben Sie den Gedanken, der Sie in Bewegung setzt, und unterschreiben Sie ihn: Das Mandala trägt ihn wie ein Versprechen an Sie selbst.<br>Wohltuend für: Motivation, Disziplin, Mut<br>Chakra: 3<br>Aktiviert: Willen, Mut, Ausdauer',
     viewMotivationalTitle2: '2. Schritt für Schritt',
     viewMotivationalText2:
       '<br>Ihre Nachricht steht in der Mitte einer aufsteigenden Spirale, für die großen Ziele, die Sie nach und nach erreichen.<br>Wohltuend für: Geduld, Fortschritt, Ausdauer<br>Chakra: 1, 3<br>Aktiviert: Ausdauer, Geduld, Vertrauen',
