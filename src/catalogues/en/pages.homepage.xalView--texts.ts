@@ -946,7 +946,7 @@ export default {
     'Obstacles: delays, postponements, excessive caution, rigidity, fear of risk, bureaucratic blockages<br/><br/>' +
     'Your obstacles take the form of delays. ' +
     'Projects take longer than you planned, paperwork gets stuck, approvals come late, and sometimes you feel that everything is moving against you. ' +
-    'Part of these delays come from outside, but many are fed by your own caution: you check too many times, wait for perfect conditions and hesitate to take even a small risk. ' +
+    'Some of these delays come from outside, but many are fed by your own caution: you check too many times, wait for perfect conditions and hesitate to take even a small risk. ' +
     'So opportunities pass you by while you are still preparing.<br/><br/>' +
     'To overcome this obstacle, learn to act even when you do not have every guarantee. ' +
     'Set yourself clear deadlines and keep them, even if the result is not perfect. ' +
