@@ -315,7 +315,7 @@ export default {
     'If they divide their territories clearly and tell each other more often what they feel, not only what they want, their combined strength can raise any building.</p>',
   compatibilityDescription54:
     '<p>Their most frequent wound is the feeling of not coming first. ' +
-    "One needs to be the centre of the partner's life, while 9 shares their time and heart among friends, family, causes and anyone who needs them. " +
+    "The partner of destiny 1 needs to be the centre of the other's life, while 9 shares their time and heart among friends, family, causes and anyone who needs them. " +
     'The jealousy of 1 wears 9 out, and 9 responds with a cold indifference that hurts 1 more than any quarrel. ' +
     'If they do not talk about it, they can drift apart without noticing when it happened.</p>' +
     '<p>When they are alone, 9 is gentle and romantic, and 1 brings passion and initiative; they come closest when they leave the world aside and make time just for themselves. ' +
