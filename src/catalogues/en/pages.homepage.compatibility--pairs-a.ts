@@ -22,20 +22,20 @@ export default {
   compatibilityDescription3:
     '<p>Between a person of destiny 1 and one of destiny 3 the spark catches quickly. ' +
     'The first has the ideas and the courage to launch them, the second has the words, the humour and the friends through whom those ideas reach people. ' +
-    'One is fascinated by the brightness and spontaneity of 3, who turns any evening into a celebration, and 3 admires the determination of 1, someone who does not just talk about plans but sets them in motion. ' +
+    'The partner of destiny 1 is fascinated by the brightness and spontaneity of 3, who turns any evening into a celebration, and 3 admires the determination of 1, someone who does not just talk about plans but sets them in motion. ' +
     'Together they make a cheerful, creative couple that is always on the move, in which each gains something they did not have.</p>' +
     '<p>The differences show in the way they use their energy. ' +
-    'One heads straight for the goal, while 3 scatters in ten directions and grows bored before the end. ' +
-    'One wants to be first, 3 wants to be the centre of attention, and the two wishes sometimes clash even in public. ' +
+    'The partner of destiny 1 heads straight for the goal, while 3 scatters in ten directions and grows bored before the end. ' +
+    'Where 1 wants to be first, 3 wants to be the centre of attention, and the two wishes sometimes clash even in public. ' +
     'Money slips through their fingers, because both are generous and enjoy spending, so one of them has to take charge of the accounts. ' +
     'As for power, 3 does not want to lead but will not take orders either: 3 follows 1 only as long as the road remains an adventure.</p>',
   compatibilityDescription4:
     '<p>The person of destiny 1 starts things, the person of destiny 4 builds them. ' +
     'This natural division of roles makes theirs one of the most solid couples: the first comes with the vision, the bold idea and the energy of beginnings, the second with the patience, the method and the strength to see things through. ' +
-    'One finds beside 4 the stability and loyalty missing in people as hurried as themselves, and 4 finds beside 1 the courage to leave the beaten track.</p>' +
+    'The partner of destiny 1 finds beside 4 the stability and loyalty missing in people as hurried as themselves, and 4 finds beside 1 the courage to leave the beaten track.</p>' +
     '<p>They match above all in deeds: both respect work and prefer concrete results to fine words. ' +
     'Pace is what separates them. ' +
-    'One tires of repetition and changes the plan along the way, while 4 needs order and is unsettled by every surprise. ' +
+    'The partner of destiny 1 tires of repetition and changes the plan along the way, while 4 needs order and is unsettled by every surprise. ' +
     'With money, 4 keeps the accounts, saves and fears risk, whereas 1 would invest everything in a new project; together they can build a fortune if 1 accepts prudence and 4 accepts a calculated risk. ' +
     'Power is shared well as long as 1 chooses the direction and 4 decides how to get there.</p>',
   compatibilityDescription5:
@@ -44,13 +44,13 @@ export default {
     'The attraction between them is lively and sensual: the partner of destiny 1 is won over by the charm, curiosity and imagination of 5, and 5 is drawn to the strength and resolve of 1, someone who knows how to carve out their own path. ' +
     'The start of their relationship is almost always an adventure.</p>' +
     '<p>They have many interests in common but different ideals. ' +
-    'One seeks freedom in order to build something of their own, 5 seeks it in order to taste everything without being tied to anything. ' +
-    'One wants a purpose and wants to lead the way towards it, 5 runs from any attempt to be led. ' +
+    'The partner of destiny 1 seeks freedom in order to build something of their own, 5 seeks it in order to taste everything without being tied to anything. ' +
+    'Where 1 wants a purpose and wants to lead the way towards it, 5 runs from any attempt to be led. ' +
     'Money can make both of them spendthrifts, but for different reasons: 1 invests in projects, 5 spends on experiences and on the pleasures of the moment. ' +
     'They complement each other well, yet one of them risks falling behind: either 1, caught up in plans, or 5, already off towards something else.</p>',
   compatibilityDescription6:
     '<p>In a couple of 1 and 6, each gives the other exactly what they lack. ' +
-    'One brings strength, ambition and the courage to move forward, 6 brings the warmth of a home, care for loved ones and a sense of beauty. ' +
+    'The partner of destiny 1 brings strength, ambition and the courage to move forward, 6 brings the warmth of a home, care for loved ones and a sense of beauty. ' +
     'The first finds beside the second a place to rest after their battles, someone who waits for them, values them and looks after them. ' +
     'The second finds in the first a strong partner to be proud of, beside whom they feel protected. ' +
     'Their relationship can be a gain for both.</p>' +
@@ -65,18 +65,18 @@ export default {
     'The partner of destiny 1 is intrigued by the mystery and depth of 7, by a mind that sees the meaning behind things, and the partner of destiny 7 admires in 1 the courage to act where they are still analysing. ' +
     'Their relationship can flow calmly, like an alliance between a will and a wisdom.</p>' +
     '<p>The difference between them is one of pace. ' +
-    'One decides quickly and wants results now, 7 weighs, doubts and checks everything before taking a step. ' +
+    'Where 1 decides quickly and wants results now, 7 weighs, doubts and checks everything before taking a step. ' +
     'To 7, the partner of destiny 1 may seem shallow and hasty, and to 1, the partner of destiny 7 may seem cold and hard to move. ' +
     'Wealth interests 7 little and appearances even less, while 1 wants to succeed and to be seen to have succeeded. ' +
     'Power does not divide them much: 7 does not fight for the lead but will not be led either, and their authority comes from arguments, not from a raised voice.</p>',
   compatibilityDescription8:
     '<p>When a person of destiny 1 meets one of destiny 8, the two recognise each other as two champions in the same arena. ' +
     'Both are ambitious, energetic and determined to succeed, both respect strength and despise hesitation. ' +
-    'One is impressed by the realism of 8, by their talent for organising and for turning an idea into a business, and 8 admires in 1 the originality and the courage to go first. ' +
+    'The partner of destiny 1 is impressed by the realism of 8, by their talent for organising and for turning an idea into a business, and 8 admires in 1 the originality and the courage to go first. ' +
     'Seen from outside, their couple looks made for success: one brings the idea, the other the structure that makes it bear fruit.</p>' +
     '<p>On the inside, things are more complicated. ' +
     'They are too alike in ambition to give way to each other easily, and each believes they should be the one to lead. ' +
-    'One wants to decide alone, 8 wants to control everything, money above all. ' +
+    'Where 1 wants to decide alone, 8 wants to control everything, money above all. ' +
     'Their shared wealth can grow quickly, but it also becomes a cause of dispute: who brought in more, who decides the investments, whose merit it is. ' +
     'Feelings often come second, after career and status. ' +
     'A life together is possible, but it asks both of them for a constant effort to share power.</p>',
@@ -86,7 +86,7 @@ export default {
     'The partner of destiny 1 is drawn to the generosity of 9, to their broad view of the world and the nobility with which they treat people, and the partner of destiny 9 admires in 1 the strength to begin, to decide and to turn a dream into a deed. ' +
     'Each sees something great in the other.</p>' +
     '<p>Both, however, hold strong convictions that are hard to shake: 1 believes in their own path, 9 in their ideals, and neither gives up easily. ' +
-    'One lives for their own goals, 9 for others, and each may reproach the other with selfishness or, on the contrary, with squandering themselves. ' +
+    'Where 1 lives for their own goals, 9 lives for others, and each may reproach the other with selfishness or, on the contrary, with squandering themselves. ' +
     'With money, 9 gives, helps and lends without counting, while 1 wants resources to serve their projects. ' +
     'Power as such does not interest 9, but 9 will not be led where principles are at stake. ' +
     'Life as a couple is possible, yet it demands a great deal of patience from both.</p>',
@@ -270,7 +270,7 @@ export default {
   compatibilityDescription49:
     '<p>When this division of roles breaks down, their conflicts taste of stubbornness. ' +
     'The pride of 1 collides with the firmness of 4, and neither wants to be the first to admit a mistake. ' +
-    'One reproaches 4 for being rigid and holding back every impulse, 4 reproaches 1 for being reckless and leaving everything half done. ' +
+    'The partner of destiny 1 reproaches 4 for being rigid and holding back every impulse, 4 reproaches 1 for being reckless and leaving everything half done. ' +
     'Discussions about money, the home or the future can turn into real wars of position.</p>' +
     '<p>In love, 4 is faithful and constant but does not show tenderness easily, while 1 needs passion and a touch of the unexpected. ' +
     'An evening out of the ordinary or a trip decided on the spur of the moment does them more good than any discussion. ' +
@@ -279,7 +279,7 @@ export default {
     'From this certainty a lasting couple is born.</p>',
   compatibilityDescription50:
     '<p>The question they keep coming back to is how free each remains as part of a couple. ' +
-    'One becomes possessive on sensing that 5 is slipping away, and 5 suffocates at the first attempt at control and answers with flight, with an unannounced absence or with a new project that leaves the other no room. ' +
+    'The partner of destiny 1 becomes possessive on sensing that 5 is slipping away, and 5 suffocates at the first attempt at control and answers with flight, with an unannounced absence or with a new project that leaves the other no room. ' +
     'Unkept promises wound the pride of 1, and the criticism of 1 makes 5 play a part just to avoid a quarrel.</p>' +
     '<p>Intimacy is their strong point: passion, play and the wish to try new things keep the fire burning for a long time. ' +
     'The difficulty lies in small things, because neither loves housework, bills or a fixed schedule. ' +
@@ -289,7 +289,7 @@ export default {
     '<p>The two usually avoid open quarrels: 1 has no patience for them, and 6 wants to keep the harmony at any price. ' +
     'Yet grievances pile up in silence. ' +
     'The partner of destiny 6 gives a great deal and expects gratitude, even without saying so; when it does not come, they swing from one extreme to the other, from sacrifice to reproach and sometimes to a fury that is hard to stop. ' +
-    'One answers with coldness or walks away. ' +
+    'The partner of destiny 1 answers with coldness or walks away. ' +
     'If the break comes, it comes suddenly and with no way back.</p>' +
     '<p>In private, 6 is tender, attentive and generous, and 1 is passionate and protective; their closeness is warm whenever 1 makes time for it. ' +
     'Their life settles around the home that 6 makes beautiful and welcoming, and 1 feels that after so many journeys they have found a point of support. ' +
@@ -315,7 +315,7 @@ export default {
     'If they divide their territories clearly and tell each other more often what they feel, not only what they want, their combined strength can raise any building.</p>',
   compatibilityDescription54:
     '<p>Their most frequent wound is the feeling of not coming first. ' +
-    "One needs to be the centre of the partner's life, while 9 shares their time and heart among friends, family, causes and anyone who needs them. " +
+    "The partner of destiny 1 needs to be the centre of the other's life, while 9 shares their time and heart among friends, family, causes and anyone who needs them. " +
     'The jealousy of 1 wears 9 out, and 9 responds with a cold indifference that hurts 1 more than any quarrel. ' +
     'If they do not talk about it, they can drift apart without noticing when it happened.</p>' +
     '<p>When they are alone, 9 is gentle and romantic, and 1 brings passion and initiative; they come closest when they leave the world aside and make time just for themselves. ' +

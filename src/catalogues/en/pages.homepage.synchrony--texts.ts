@@ -152,7 +152,7 @@ export default {
     'Through it ideas pass from one person to another, feelings become stories, colours or music, and life takes on the taste of play. ' +
     'It is the digit of curiosity, of friendships and of the joy of finding out, able to discover a joke even on an oppressive day. ' +
     'Whoever carries it often has an artistic gift that they show with ease.</p>' +
-    '<p>In the shadow of three stand dispersion and superficiality. ' +
+    '<p>In the shadow of three stand scattered energy and superficiality. ' +
     "Today's enthusiasm fades quickly, and a new, shiny idea takes the place of yesterday's. " +
     'Charm helps a person out of many difficult situations, but it does not take the place of patient effort. ' +
     'The lesson of three is perseverance: talent becomes a body of work only when you stay long enough in one direction.</p>' +

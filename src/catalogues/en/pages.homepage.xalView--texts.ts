@@ -99,7 +99,7 @@ export default {
     'Your creativity is not the contemplative kind: it shows in projects begun, in solutions found on the spot and in roads opened where no one had dared to tread.<br/><br/>' +
     'Yet the same strength that makes you a leader can isolate you. ' +
     'When you come to believe that only your way is right, you lose the people who could have supported you, and wounded pride pushes you towards harshness or distance. ' +
-    'Learn to listen all the way through before deciding and to share the credit with others: your authority grows, rather than shrinks, when the people around you feel seen. ' +
+    'Learn to hear people out before deciding and to share the credit with others: your authority grows, rather than shrinks, when the people around you feel seen. ' +
     'You need a goal that is truly your own and the freedom to pursue it; without them, impatience and irritation wear you down, with them you build things that last.',
   interpretationPersonalityDescription2:
     '2<br/>' +
@@ -206,7 +206,7 @@ export default {
   interpretationPersonalityDescription9:
     '9<br/>' +
     'Positive traits: generosity, sensitivity, idealism, compassion, independence, broad-mindedness, intuition, artistic sense<br/>' +
-    'Negative traits: excessive emotionality, being easily disappointed, dispersion, lack of realism, a tendency to self-sacrifice, emotional outbursts<br/><br/>' +
+    'Negative traits: excessive emotionality, being easily disappointed, scattered energy, lack of realism, a tendency to self-sacrifice, emotional outbursts<br/><br/>' +
     'You were born on the 9th, 18th or 27th of the month, and your day of birth gives you a sentimental, generous nature full of ideals. ' +
     'You feel intensely what happens around you, and injustice hurts you even when it does not concern you directly. ' +
     'You take a broad view of life, with room for very different people and cultures, and your tolerance makes many open up to you. ' +
@@ -449,7 +449,7 @@ export default {
     'The duality of this number also brings you moments of wavering: between drawing close and withdrawing, between trust and doubt, between the need for the other and the fear of depending on them. ' +
     "Your lesson is to cooperate without losing yourself, to give without cancelling yourself out and to make decisions even when you do not have everyone's approval. " +
     'Your sensitivity can become touchiness if you do not know your own worth. ' +
-    'Patience is your great asset: what seems a slow road to others is a sure approach for you. ' +
+    'Patience is your great asset: what seems a slow road to others is a sure one for you. ' +
     "When you learn to stand in a relationship as the other's equal, neither dominating nor submitting, your destiny as a person of peace is fulfilled.",
   interpretationDestinyDescription3:
     '3<br/>' +
@@ -701,7 +701,7 @@ export default {
   interpretationManifestationDescription9:
     '9<br/>' +
     'Constructive manifestation: generosity, tolerance, compassion, broad vision, a humanitarian spirit, inspiration<br/>' +
-    'Destructive manifestation: avoiding responsibility, shirking obligations, dispersion, lack of realism, lack of firmness<br/><br/>' +
+    'Destructive manifestation: avoiding responsibility, shirking obligations, scattered energy, lack of realism, lack of firmness<br/><br/>' +
     'You manifest yourself through generosity and a broad view of the world. ' +
     'Your behaviour is warm, tolerant and open towards very different people, and your presence brings understanding where there was judgement. ' +
     'You throw yourself with enthusiasm into noble causes and inspire others through your idealism. ' +
@@ -946,7 +946,7 @@ export default {
     'Obstacles: delays, postponements, excessive caution, rigidity, fear of risk, bureaucratic blockages<br/><br/>' +
     'Your obstacles take the form of delays. ' +
     'Projects take longer than you planned, paperwork gets stuck, approvals come late, and sometimes you feel that everything is moving against you. ' +
-    'Part of these delays come from outside, but many are fed by your own caution: you check too many times, wait for perfect conditions and hesitate to take even a small risk. ' +
+    'Some of these delays come from outside, but many are fed by your own caution: you check too many times, wait for perfect conditions and hesitate to take even a small risk. ' +
     'So opportunities pass you by while you are still preparing.<br/><br/>' +
     'To overcome this obstacle, learn to act even when you do not have every guarantee. ' +
     'Set yourself clear deadlines and keep them, even if the result is not perfect. ' +
