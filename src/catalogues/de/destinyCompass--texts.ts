@@ -226,9 +226,9 @@ export default {
     'Die Freude, die Sie anderen bringen, kehrt zu Ihnen zurück.</p>',
   compassCenterfire:
     '<p>Die Mitte Ihres Kompasses ist Feuer: Das Haus der Persönlichkeit hat den Wert 1, 5 oder 9. ' +
-    'Sie brechen in jeden Lebensabschnitt mit Schwung, Mut und dem Bedürfnis zu handeln auf. ' +
+    'Sie gehen jeden Lebensabschnitt mit Schwung, Mut und dem Bedürfnis zu handeln an. ' +
     'Wenn eine Zeit Sie prüft, finden Sie Ihre Kraft in der Initiative, in der Bewegung und in einem Ziel wieder, das Sie entflammt. ' +
-    'Sie brauchen Freiheit und Herausforderungen, und Stillstand löscht Sie mehr als jede Mühe. ' +
+    'Sie brauchen Freiheit und Herausforderungen, und Stillstand zehrt mehr an Ihnen als jede Mühe. ' +
     'Die Zeiten der Luft fachen Ihre Flamme an, die Zeiten des Wassers verlangen, dass Sie sie mäßigen, ohne sie erlöschen zu lassen.</p>',
   compassCenterwater:
     '<p>Die Mitte Ihres Kompasses ist Wasser: Das Haus der Persönlichkeit hat den Wert 2 oder 6. ' +
