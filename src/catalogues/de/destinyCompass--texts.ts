@@ -119,7 +119,7 @@ export default {
     'Es ist der Quadrant eines neuen Anfangs, diesmal mit der Erfahrung eines Erwachsenen erlebt. ' +
     'Die Energie des Feuers kehrt als Wunsch zurück, sich zu behaupten, den eigenen Leidenschaften zu folgen und zu ändern, was nicht mehr zu dem Menschen passt, der Sie geworden sind. ' +
     'Viele wechseln jetzt den Beruf, die Stadt oder die Art zu leben. ' +
-    'Anders als in der Kindheit weiß die Flamme von jetzt, wohin sie brennt. ' +
+    'Anders als in der Kindheit weiß die Flamme jetzt, wohin sie brennt. ' +
     'Der Mut kann sich diesmal auf alles stützen, was Sie im Quadranten der Erde gebaut haben. ' +
     'Die Lektion dieses Quadranten ist, neu aufzubrechen, ohne alles einzureißen, und Ihrem Ruf zu folgen, auch wenn er später kommt, als Sie erwartet haben.',
   interpretationCadran6:
