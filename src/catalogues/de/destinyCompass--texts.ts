@@ -119,7 +119,7 @@ export default {
     'Es ist der Quadrant eines neuen Anfangs, diesmal mit der Erfahrung eines Erwachsenen erlebt. ' +
     'Die Energie des Feuers kehrt als Wunsch zurück, sich zu behaupten, den eigenen Leidenschaften zu folgen und zu ändern, was nicht mehr zu dem Menschen passt, der Sie geworden sind. ' +
     'Viele wechseln jetzt den Beruf, die Stadt oder die Art zu leben. ' +
-    'Anders als in der Kindheit weiß die Flamme von jetzt, wohin sie brennt. ' +
+    'Anders als in der Kindheit weiß die Flamme jetzt, wohin sie brennt. ' +
     'Der Mut kann sich diesmal auf alles stützen, was Sie im Quadranten der Erde gebaut haben. ' +
     'Die Lektion dieses Quadranten ist, neu aufzubrechen, ohne alles einzureißen, und Ihrem Ruf zu folgen, auch wenn er später kommt, als Sie erwartet haben.',
   interpretationCadran6:
@@ -226,9 +226,9 @@ export default {
     'Die Freude, die Sie anderen bringen, kehrt zu Ihnen zurück.</p>',
   compassCenterfire:
     '<p>Die Mitte Ihres Kompasses ist Feuer: Das Haus der Persönlichkeit hat den Wert 1, 5 oder 9. ' +
-    'Sie brechen in jeden Lebensabschnitt mit Schwung, Mut und dem Bedürfnis zu handeln auf. ' +
+    'Sie gehen jeden Lebensabschnitt mit Schwung, Mut und dem Bedürfnis zu handeln an. ' +
     'Wenn eine Zeit Sie prüft, finden Sie Ihre Kraft in der Initiative, in der Bewegung und in einem Ziel wieder, das Sie entflammt. ' +
-    'Sie brauchen Freiheit und Herausforderungen, und Stillstand löscht Sie mehr als jede Mühe. ' +
+    'Sie brauchen Freiheit und Herausforderungen, und Stillstand zehrt mehr an Ihnen als jede Mühe. ' +
     'Die Zeiten der Luft fachen Ihre Flamme an, die Zeiten des Wassers verlangen, dass Sie sie mäßigen, ohne sie erlöschen zu lassen.</p>',
   compassCenterwater:
     '<p>Die Mitte Ihres Kompasses ist Wasser: Das Haus der Persönlichkeit hat den Wert 2 oder 6. ' +

@@ -178,7 +178,7 @@ export default {
     '8<br/>Positive Eigenschaften: Energie, Ehrgeiz, Geschäftssinn, Organisationstalent, Autorität, Widerstandskraft, Realismus, Mut zum Risiko<br/>Negative Eigenschaften: Kontrollbedürfnis, Materialismus, Hang zu dominieren, Unnachgiebigkeit, Überlastung, Mühe, Verletzlichkeit zu zeigen<br/><br/>' +
     'Sie sind am 8., 17. oder 26. eines Monats geboren, und Ihr Geburtstag gibt Ihnen ein energisches, ehrgeiziges und ergebnisorientiertes Wesen. ' +
     'Sie haben eine bemerkenswerte Arbeitskraft und einen sicheren Instinkt für Geschäfte, Geld und Organisation: Sie sehen schnell, was sich zu tun lohnt, mit welchen Mitteln und mit welchem Gewinn. ' +
-    'Sie haben die Dinge gern unter Kontrolle, und meistens haben Sie sie das auch, weil Sie zu führen, zu verhandeln und zu Ende zu bringen wissen, was Sie begonnen haben. ' +
+    'Sie haben die Dinge gern unter Kontrolle, und meistens gelingt Ihnen das auch, weil Sie zu führen, zu verhandeln und zu Ende zu bringen wissen, was Sie begonnen haben. ' +
     'Nicht die Verantwortung schreckt Sie, sondern die Untätigkeit. ' +
     'Nach Misserfolgen stehen Sie mit einer Widerstandskraft wieder auf, die jene überrascht, die Sie schon am Boden glaubten.<br/><br/>' +
     'Ihre Kraft verlangt jedoch Maß. ' +
@@ -224,13 +224,13 @@ export default {
     'Sie verlieben sich mit Begeisterung und erleben jeden Anfang wie ein Fest. ' +
     'Sie haben Charme, Humor und eine ansteckende Wärme; Sie verstehen es, den Hof zu machen, zu überraschen und einen gewöhnlichen Tag in eine Erinnerung zu verwandeln. ' +
     'Sie stehen gern im Mittelpunkt und haben gern das Gefühl, dass jede Begegnung etwas von einer Vorstellung hat. ' +
-    'Ihre Wünsche ändern sich jedoch oft: Was Sie gestern faszinierte, sagt Ihnen morgen vielleicht nichts mehr, und Routine löscht Sie schneller aus als jeder Konflikt.<br/><br/>' +
+    'Ihre Wünsche ändern sich jedoch oft: Was Sie gestern faszinierte, sagt Ihnen morgen vielleicht nichts mehr, und Routine lässt Sie schneller erkalten als jeder Konflikt.<br/><br/>' +
     'Die emotionale Unbeständigkeit ist Ihre Herausforderung. ' +
     'Eine Leidenschaft, die sich schnell verzehrt, kann Sie von einer Beziehung in die nächste tragen und unerfüllte Versprechen und verletzte Menschen zurücklassen. ' +
     'Sie müssen Ihre Begeisterung nicht begraben, sondern sie innerhalb derselben Verbindung nähren: Neues lässt sich auch zu zweit erschaffen. ' +
     'Wenn Sie lernen zu bleiben, nachdem sich das erste Feuer gelegt hat, entdecken Sie eine Liebe, die tiefer ist als jede Verliebtheit.',
   interpretationWhishesDescription4:
-    '4<br/>Ein beständiges und realistisches Wesen, das nicht mit offenen Augen träumt, sondern Pläne für die Zukunft schmiedet.<br/>Liebe ist für es ein Bauwerk, kein Abenteuer.<br/><br/>' +
+    '4<br/>Ein beständiges und realistisches Wesen, das nicht mit offenen Augen träumt, sondern Pläne für die Zukunft schmiedet.<br/>Für dieses Wesen ist Liebe ein Bauwerk, kein Abenteuer.<br/><br/>' +
     'Ihre Wünsche sind konkret: ein Haus, eine Familie, eine Beziehung, auf die Sie sich über Jahre verlassen können. ' +
     'Flüchtige Flirts reizen Sie nicht, spektakuläre Liebeserklärungen ebenso wenig; Sie glauben mehr an Taten als an Worte und zeigen Ihre Liebe durch Fürsorge, durch Gegenwart und durch Dinge, die Sie für den anderen tun. ' +
     'Sie haben die Geduld, langsam aufzubauen, Schritt für Schritt, und wer Sie wählt, erhält eine seltene Sicherheit.<br/><br/>' +
@@ -244,7 +244,7 @@ export default {
     'Sie brauchen deutliche Zeichen der Zuneigung, warme Worte und Aufmerksamkeit, und ohne sie welken Sie. ' +
     'Liebe bedeutet für Sie auch Freiheit: Sie wünschen sich einen Partner, der Sie bewundert, Sie aber nicht mit Regeln und Einschränkungen belastet. ' +
     'Flirten ist eine Kunst, die Sie beherrschen, und Komplimente verteilen Sie so leicht, wie Sie sie empfangen.<br/><br/>' +
-    'Das Bedürfnis nach Liebe und Bewunderung kann am Ende Sie lenken. ' +
+    'Das Bedürfnis nach Liebe und Bewunderung kann am Ende die Oberhand über Sie gewinnen. ' +
     'Sie suchen die Bestätigung in den Augen aller und verwechseln manchmal Aufmerksamkeit mit Liebe; oberflächliche Beziehungen bieten Ihnen schnelle Bestätigung, stillen aber nicht Ihren Hunger nach echter Nähe. ' +
     'Lernen Sie, Ihren eigenen Wert zu erkennen, ohne auf Beifall zu warten. ' +
     'Dann wird die Liebe, die Sie empfangen, kein Bedürfnis mehr sein, sondern ein Geschenk, und Ihr Charme wird Menschen anziehen, die bleiben.',
@@ -265,10 +265,10 @@ export default {
     'Ihr Risiko ist, im Traum zu bleiben. ' +
     'Das Ideal, das Sie im Kopf tragen, kann so hoch sein, dass kein wirklicher Mensch ihm entspricht, und der Rückzug kann Sie von möglichen Lieben fernhalten. ' +
     'Öffnen Sie sich nach und nach, Stück für Stück, einem vertrauenswürdigen Menschen und lassen Sie ihm Zeit, Sie zu entdecken. ' +
-    'Ein Mensch, der Sie wirklich liebt, muss nicht vollkommen sein, sondern da. ' +
+    'Ein Mensch, der Sie wirklich liebt, muss nicht vollkommen sein, sondern da sein. ' +
     'Die Nähe wird Ihnen Ihre innere Welt nicht nehmen, sondern ihr einen Zeugen geben.',
   interpretationWhishesDescription8:
-    '8<br/>Ein anspruchsvolles Wesen, das das Beste will: die größte Liebe, den passendsten Partner, das schönste Leben.<br/>Seine Wünsche schreiben sich im Superlativ.<br/><br/>' +
+    '8<br/>Ein anspruchsvolles Wesen, das das Beste will: die größte Liebe, den passendsten Partner, das schönste Leben.<br/>Seine Wünsche stehen im Superlativ.<br/><br/>' +
     'Sie geben sich weder mit wenig noch mit Mittelmaß zufrieden. ' +
     'Sie haben in der Liebe hohe Maßstäbe, ebenso wie im Beruf, und suchen einen starken Partner, den Sie bewundern können. ' +
     'Sie haben eine intensive emotionale Kraft und wissen für das zu kämpfen, was Sie sich wünschen; wenn Sie lieben, bieten Sie Schutz, Stabilität und eine unerschütterliche Treue. ' +
@@ -386,7 +386,7 @@ export default {
     'Ihre Bestimmung ist es, Neues zu bringen, nicht zu wiederholen; zu führen, nicht zu folgen. ' +
     'Erfolg kommt vor allem aus den Projekten, die Sie selbst anstoßen, aus eigenen Unternehmungen und aus Bereichen, in denen der Mut, etwas als Erster zu versuchen, mehr zählt als Vorsicht.<br/><br/>' +
     'Die Lektion dieses Schicksals ist Unabhängigkeit ohne Abschottung. ' +
-    'Sie neigen vielleicht zu glauben, Sie müssten alles ohne Hilfe schaffen und um Unterstützung zu bitten sei eine Schwäche, und das kann Sie zu Sturheit treiben oder zu einem Stolz, der Ihre Nächsten vertreibt. ' +
+    'Vielleicht neigen Sie zu dem Glauben, Sie müssten alles ohne Hilfe schaffen und um Unterstützung zu bitten sei eine Schwäche, und das kann Sie zu Sturheit treiben oder zu einem Stolz, der Ihre Nächsten vertreibt. ' +
     'Lernen Sie, Ihren Mitstreitern zuzuhören und zu Ende zu führen, was Sie begonnen haben, denn ein glänzender Anfang ist ohne Fortsetzung nicht viel wert. ' +
     'Fürchten Sie sich nicht vor Wegen, die noch niemand versucht hat: Für Sie sind gerade sie die natürlichen. ' +
     'Je mehr Sie Ihre Schöpferkraft nutzen, um auch anderen Wege zu öffnen, desto vollständiger erfüllt sich Ihr Schicksal.',

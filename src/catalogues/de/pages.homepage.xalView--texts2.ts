@@ -88,7 +88,7 @@ export default {
     'Sie können schwer zugänglich wirken, von der Höhe Ihrer eigenen Maßstäbe herab urteilen oder sich gerade dann zurückziehen, wenn andere Ihre Unterstützung brauchen. ' +
     'Ihre Kritik, auch wenn sie berechtigt ist, kann entmutigen statt motivieren, wenn sie nicht von Wärme begleitet wird. ' +
     'Zeigen Sie den Menschen auch Ihre menschliche Seite, mit Zweifeln und Gefühlen. ' +
-    'Wen Sie inspirieren, der folgt Ihnen weiter, wenn er Sie nahe spürt und nicht nur über sich.',
+    'Wen Sie inspirieren, der folgt Ihnen weiter, wenn er Sie an seiner Seite spürt und nicht nur über sich.',
   interpretationManifestationDescription8:
     '8<br/>Aufbauender Ausdruck: Überzeugungskraft, Autorität, Mut, Effizienz, Organisationstalent, Entscheidungskraft<br/>Zerstörerischer Ausdruck: Aggressivität, Beherrschung, Unduldsamkeit, Druck auf andere, skrupelloser Ehrgeiz<br/><br/>' +
     'Sie drücken sich durch die Kraft der Überzeugung aus. ' +
@@ -131,7 +131,7 @@ export default {
     'Wenn sie sich entfernen oder Sie kritisieren, stehen Sie ohne Halt da und beginnen an sich zu zweifeln. ' +
     'Das Leben bringt Ihnen gerade diese Momente, damit Sie entdecken, dass Sie eine eigene Mitte haben.<br/><br/>' +
     'Lernen Sie, sich eine Meinung zu bilden, bevor Sie andere nach der ihren fragen, und kleine Entscheidungen zu treffen, ohne jemanden um Rat zu bitten. ' +
-    'Ihre Beziehungen verlieren dadurch nichts; im Gegenteil, sie werden gesünder, weil sie gewählt und nicht nötig sind. ' +
+    'Ihre Beziehungen verlieren dadurch nichts; im Gegenteil, sie werden gesünder, weil sie auf freier Wahl beruhen, nicht auf Bedürftigkeit. ' +
     'Schätzen Sie auch die Zeit in Ihrer eigenen Gesellschaft: Sie ist keine Einsamkeit, sondern eine Begegnung mit sich selbst. ' +
     'Ihre Feinfühligkeit bleibt eine Gabe, doch den sichersten Halt müssen Sie in sich selbst finden.',
   interpretationChallengesDescription3:
@@ -224,7 +224,7 @@ export default {
     'Die Intuition hilft Ihnen zu wissen, wann Worte nötig sind und wann Schweigen. ' +
     'Ihre natürliche Diplomatie kann zerstrittene Parteien versöhnen und ein gespaltenes Team zu einem geeinten machen. ' +
     'Erfüllung finden Sie in Beratung, Psychologie, Personalwesen, Krankenpflege, Erziehung oder Diplomatie, überall dort, wo Zusammenarbeit mehr zählt als Wettbewerb. ' +
-    'Achten Sie jedoch darauf, sich im Dienst an anderen nicht zu verlieren: Ihre Gabe strahlt nur, wenn sie Sie nicht von sich selbst entleert.',
+    'Achten Sie jedoch darauf, sich im Dienst an anderen nicht zu verlieren: Ihre Gabe strahlt nur, wenn sie Sie nicht innerlich leer macht.',
   interpretationResourcesDescription3:
     '3<br/>Ressourcen: reiche Fantasie, Humor, Mitteilungstalent, Kreativität, Optimismus, Charme<br/><br/>' +
     'Fantasie und Humor sind die Ressourcen, die Ihnen einen besonderen Platz unter den Menschen geben. ' +
@@ -324,7 +324,7 @@ export default {
   interpretationObstaclesDescription5:
     '4<br/>Hindernisse: Verzögerungen, Aufschub, übertriebene Vorsicht, Starrheit, Angst vor dem Risiko, bürokratische Blockaden<br/><br/>' +
     'Ihre Hindernisse nehmen die Gestalt von Verzögerungen an. ' +
-    'Projekte dauern länger als geplant, Unterlagen bleiben hängen, Genehmigungen kommen spät, und manchmal haben Sie das Gefühl, dass sich alles gegen Sie bewegt. ' +
+    'Projekte dauern länger als geplant, Unterlagen bleiben hängen, Genehmigungen kommen spät, und manchmal haben Sie das Gefühl, dass sich alles gegen Sie verschworen hat. ' +
     'Ein Teil dieser Verzögerungen kommt von außen, viele aber werden von Ihrer eigenen Vorsicht genährt: Sie prüfen zu oft, warten auf vollkommene Bedingungen und zögern, selbst ein kleines Risiko einzugehen. ' +
     'So ziehen Gelegenheiten an Ihnen vorbei, während Sie sich noch vorbereiten.<br/><br/>' +
     'Um dieses Hindernis zu überwinden, lernen Sie, auch dann zu handeln, wenn Sie nicht alle Garantien haben. ' +
@@ -368,7 +368,7 @@ export default {
   interpretationObstaclesDescription9:
     '8<br/>Hindernisse: Stolz, die Weigerung, zu den eigenen Entscheidungen zu stehen, Kontrollbedürfnis, Materialismus, Machtstreben<br/><br/>' +
     'Ihre Hindernisse kommen aus dem Stolz und aus der Mühe, zu Ihren Entscheidungen zu stehen. ' +
-    'Sie führen gern und haben gern das letzte Wort, doch wenn die Dinge nicht nach Plan laufen, versucht Sie die Neigung, die Schuldigen ringsum zu suchen: die Umstände, die Mitarbeiter, das Pech. ' +
+    'Sie führen gern und haben gern das letzte Wort, doch wenn die Dinge nicht nach Plan laufen, sind Sie versucht, die Schuld ringsum zu suchen: die Umstände, die Mitarbeiter, das Pech. ' +
     'Der Stolz hindert Sie, einen Fehler rechtzeitig zuzugeben, und kleine Probleme wachsen, bis sie zu Krisen werden. ' +
     'Ehrgeiz und Machtstreben können Sie zudem riskante Entscheidungen treffen lassen, nur um Ihre Stärke zu beweisen.<br/><br/>' +
     'Die Berichtigung dieses Hindernisses verlangt Ehrlichkeit sich selbst gegenüber. ' +
@@ -388,7 +388,7 @@ export default {
     'Jeder mutige Anfang verbreitert Ihren Weg zu Errungenschaften.',
   interpretationAchievementsDescription2:
     '2<br/>Ein Mensch mit diesem Wert erfüllt sich durch Zusammenarbeit: Seine schönsten Erfolge entstehen im Team, in gut gewählten Partnerschaften und in Beziehungen, in denen jeder seine Talente in den Dienst eines gemeinsamen Ziels stellt.<br/><br/>' +
-    'Ihre Errungenschaften kommen gemeinsam mit anderen. ' +
+    'Ihre Errungenschaften entstehen gemeinsam mit anderen. ' +
     'Sie arbeiten am besten in einer ausgewogenen Partnerschaft, in der Sie mit Taktgefühl, Geduld und Aufmerksamkeit für Details beitragen können, und Ihr Talent, verschiedene Menschen zu verbinden, lässt gemeinsame Vorhaben gelingen. ' +
     'Geschäftspartnerschaften, die Ehe, Arbeitsteams und vermittelnde oder beratende Tätigkeiten können Ihnen dauerhafte Erfüllung bringen. ' +
     'Ihr Erfolg ist oft still, aber gründlich.<br/><br/>' +
@@ -414,7 +414,7 @@ export default {
     'Bewahren Sie die Disziplin, aber vergessen Sie die Beweglichkeit nicht. ' +
     'Gute Pläne passen sich an, wenn sich die Umstände ändern, und manchmal führt ein neuer Weg schneller zum selben Ziel. ' +
     'Gönnen Sie sich auch Pausen, denn Arbeit ohne Ruhe kann die Kraft aufzehren, die Sie auf lange Sicht brauchen. ' +
-    'Jeder sorgfältig gesetzte Stein fügt sich zu einer Errungenschaft, die Sie vertreten wird.',
+    'Jeder sorgfältig gesetzte Stein fügt sich zu einer Errungenschaft, die für Sie sprechen wird.',
   interpretationAchievementsDescription5:
     '5<br/>Ein Mensch mit diesem Wert erfüllt sich durch verantwortungsvolle Kommunikation und durch das Gespür für den richtigen Moment: Seine Erfüllung kommt aus gut gewählten Worten, rechtzeitigen Veränderungen und dem Mut, Gelegenheiten zu ergreifen.<br/><br/>' +
     'Ihre Errungenschaften kommen aus Kommunikation und Bewegung. ' +
@@ -460,7 +460,7 @@ export default {
     'Sie haben einen weiten Blick und eine Großzügigkeit, die Menschen anzieht, und wenn Sie wirklich an ein Anliegen glauben, können Sie viele darum versammeln. ' +
     'Humanitäre Arbeit, Bildung, Kunst mit einer Botschaft, Medizin, Diplomatie und die Leitung einer Gemeinschaft können Ihnen tiefe Erfüllung bringen. ' +
     'Ihr Erfolg misst sich weniger in Geld als in den Leben, die Sie berühren.<br/><br/>' +
-    'Damit Ideale zu Errungenschaften werden, geben Sie ihnen Beine. ' +
+    'Damit Ideale zu Errungenschaften werden, geben Sie ihnen Hand und Fuß. ' +
     'Der Traum von einer besseren Welt braucht Pläne, konkrete Schritte und die Geduld, die Ergebnisse mit der Zeit zu sehen. ' +
     'Lassen Sie sich von Enttäuschungen nicht entmutigen, wenn Menschen Ihren Erwartungen nicht gerecht werden. ' +
     'Wer Ihnen folgt, braucht keine Vollkommenheit, sondern ein Vorbild an Glauben und Beständigkeit. ' +

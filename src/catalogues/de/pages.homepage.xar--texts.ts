@@ -59,7 +59,7 @@ export default {
     'Hören Sie zu, bevor Sie entscheiden, und teilen Sie die Verdienste mit denen, die Ihnen helfen; Ihre Autorität wächst, wenn die Menschen spüren, dass an Ihrer Seite Platz für sie ist.',
   consonantsInterpretation2:
     'Menschen mit der Konsonantensumme 2 verhalten sich sanft und taktvoll, und ihr erster Instinkt ist, zu verstehen, was der andere fühlt. Sie ziehen die Einigung der Konfrontation vor.<br><br>' +
-    'Ganz spontan passen Sie sich den Menschen um sich an, hören mehr zu, als Sie sprechen, und finden das Wort, das eine Spannung löscht. ' +
+    'Ganz spontan passen Sie sich den Menschen um sich an, hören mehr zu, als Sie sprechen, und finden das Wort, das eine Spannung löst. ' +
     'Sie wirken zurückhaltend, doch Ihre Gegenwart lässt die Dinge reibungslos laufen. ' +
     'Das Risiko ist, nur Ja zu sagen, um einen Konflikt zu vermeiden. ' +
     'Lernen Sie, Ihre Meinung klar zu äußern: Ihre Diplomatie hat gerade dann Wert, wenn sie von jemandem kommt, der weiß, was er will.',
@@ -174,7 +174,7 @@ export default {
     'Die vier Sonderfälle werden in unserem Numerologiebuch erklärt.',
   calculationAlgorithmMissingValue:
     'Es sind die Werte von 1 bis 9, die kein Buchstabe des vollständigen Namens hat. ' +
-    'Einem Namen kann keiner fehlen, es können ihm aber auch sechs oder sogar sieben fehlen, und jeder zählt; die Tabelle zeigt die ersten zwei in aufsteigender Reihenfolge, und der Strich bedeutet, dass kein Wert fehlt.',
+    'Einem Namen kann auch kein Wert fehlen, es können ihm aber ebenso sechs oder sogar sieben fehlen, und jeder zählt; die Tabelle zeigt die ersten zwei in aufsteigender Reihenfolge, und der Strich bedeutet, dass kein Wert fehlt.',
   calculationAlgorithmEnergeticValue:
     'Man addiert den Ausdruck des Namens und den Wert des Hauses des Schicksals der Tabelle XAL, der sich aus Tag, Monat und Jahr der Geburt ergibt, und reduziert die Summe auf eine einzige Ziffer. ' +
     'Es ist der einzige Wert der Tabelle XAR, der zu den Werten der Buchstaben des Namens auch das Geburtsdatum hinzunimmt.',
