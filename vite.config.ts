@@ -8,6 +8,7 @@ import { precompress } from './scripts/build/precompress.ts'
 import { contentSecurity } from './scripts/build/contentSecurity.ts'
 import { screenChunks } from './scripts/build/screenChunks.ts'
 import { routePreload } from './scripts/build/routePreload.ts'
+import { firstScreen } from './scripts/build/firstScreen.ts'
 import { pruneUtilityClasses } from './scripts/build/pruneUtilities.ts'
 import { libraryPatches } from './scripts/build/libraryPatches.ts'
 import { inlineFavicon } from './scripts/build/inlineFavicon.ts'
@@ -23,6 +24,7 @@ export default defineConfig({
     catalogueChunks(),
     precompress(),
     pruneUtilityClasses(),
+    firstScreen(),
     routePreload(),
     contentSecurity(),
     screenChunks(),

@@ -77,25 +77,40 @@ export function preloadedRoutes(
   })
 }
 
+/** The page's own entry script and stylesheet, which the preloader asks for in place of the page's tags. */
+export interface PageFiles {
+  script: string
+  stylesheet: string
+}
+
 /**
- * The page's own first script: from the address and the stored language it asks, at once, for the
- * chunks and catalogue chunks of the screen that is about to open, so they come beside the entry
- * instead of after it. Anything it does not recognise it leaves to the router.
+ * The page's own first script: from the address and the stored language it asks for the chunks and
+ * catalogue chunks of the screen that is about to open, so they come beside the entry instead of after it.
+ * Anything it does not recognise it leaves to the router.
+ *
+ * The stylesheet is asked for at once; the scripts once the first frame is on screen, so that the page
+ * paints (the start-up picture, or the home screen written into the page) before they arrive. Where the
+ * page shows its written-in home screen the stylesheet holds the first paint back; elsewhere the start-up
+ * picture needs none of it, and the app waits for the stylesheet before it mounts.
  */
 function preloaderScript(
   routes: PreloadedRoute[],
   sections: Record<string, string[]>,
   version: string,
-  pageFiles: string[],
+  pageFiles: PageFiles,
   kitPacks: Record<string, string>,
+  firstScreenLanguage: string | null,
 ): string {
   const files = [...new Set(routes.flatMap((route) => route.files))]
   const sorted = [...routes].sort((a, b) => compare(specificity(a.path), specificity(b.path)))
   const data = {
     // The catalogue chunk of language L and subtree T is "assets/L.T-V.js" (see catalogueChunkFile).
     v: version,
-    // The page's own entry and stylesheet, asked for first: the screen's chunks must not hold them back.
-    p: pageFiles,
+    // The page's own entry and stylesheet.
+    e: pageFiles.script,
+    c: pageFiles.stylesheet,
+    // The language whose home screen the page holds, written in (none: the start-up picture everywhere).
+    h: firstScreenLanguage,
     l: LANGUAGE_CODES,
     // The kit's language pack of each interface language but Romanian, which comes with the entry.
     k: kitPacks,
@@ -116,17 +131,28 @@ function preloaderScript(
   }
   const example = catalogueChunkFile('L', 'T', 'V')
   if (example !== 'assets/L.T-V.js') throw new Error(`The preloader names catalogue chunks unlike ${example}`)
-  return `(function(d){try{
-var h=location.hash.slice(1).split('?')[0]||'/',s=localStorage.getItem('user_lang')||'',l=s.indexOf('__q_strn|')===0?s.slice(9):'ro',w=d.p.slice();
+  // Whatever fails in reading the address or the store, the stylesheet and the entry are still asked for.
+  return `(function(d){var w=[],t=document.documentElement,n=0;
+function a(f,r,s){var k=document.createElement('link');k.rel=r;if(s)k.as=s;k.href='/'+f;k.crossOrigin='';document.head.appendChild(k);return k}
+try{
+var h=location.hash.slice(1).split('?')[0]||'/',s=localStorage.getItem('user_lang')||'',l=s.indexOf('__q_strn|')===0?s.slice(9):'ro';
 if(d.l.indexOf(l)<0)l='ro';
+if(h==='/'&&l===d.h)t.setAttribute('data-first-screen','home');
 if(d.k[l])w.push(d.k[l]);
 for(var i=0;i<d.r.length;i++){var r=d.r[i],m=new RegExp(r[0]).exec(h);if(!m)continue;
 r[1].forEach(function(f){w.push(d.f[f])});
 r[2].forEach(function(t){w.push('assets/'+l+'.'+t+'-'+d.v+'.js')});
 r[3].forEach(function(x){var v=decodeURIComponent(m[x[1]]);if((d.s[x[0]]||[]).indexOf(v)>=0)w.push('assets/'+l+'.'+x[0]+'@'+v+'-'+d.v+'.js')});
 break}
-w.forEach(function(f){var k=document.createElement('link');if(/\\.css$/.test(f)){k.rel='preload';k.as='style'}else k.rel='modulepreload';k.href='/'+f;k.crossOrigin='';document.head.appendChild(k)});
-}catch(e){}})(${JSON.stringify(data)})`
+}catch(e){}
+var b=t.hasAttribute('data-first-screen'),c=a(d.c,'stylesheet');c.id='page-style';c.onload=c.onerror=function(){c.setAttribute('data-settled','')};
+if(b){c.setAttribute('blocking','render');w.forEach(function(f){/\\.css$/.test(f)&&a(f,'stylesheet').setAttribute('blocking','render')})}
+function g(){if(n++)return;var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src='/'+d.e;document.head.appendChild(e);
+w.forEach(function(f){/\\.css$/.test(f)?b||a(f,'preload','style'):a(f,'modulepreload')})}
+var P=window.PerformanceObserver;
+if(document.hidden||!P||(P.supportedEntryTypes||[]).indexOf('paint')<0)g();
+else{new P(function(){setTimeout(g)}).observe({type:'paint'});document.addEventListener('visibilitychange',g);setTimeout(g,3000)}
+})(${JSON.stringify(data)})`
 }
 
 /** Static imports of a chunk, transitively, with the stylesheets each brings. */
@@ -198,12 +224,27 @@ export function routePreload(): Plugin {
           const pack = /[\\/]quasar[\\/]lang[\\/]([a-z]{2})(-[A-Z]{2})?\.js$/.exec(chunk.facadeModuleId ?? '')
           if (pack) kitPacks[pack[1]] = chunk.fileName
         }
-        // Before any stylesheet, which would hold an inline script back until it has loaded.
-        const pageFiles = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(([, file]) => file)
-        const script = `<script>${preloaderScript(routes, sections, version, pageFiles, kitPacks)}</script>`
-        const firstResource = html.search(/<(link|script|style)\b/)
+        // The page's own tags for its entry and stylesheet give way to the preloader, which asks for them.
+        const tags = [
+          ...html.matchAll(
+            /\s*<(?:script type="module"|link rel="(?:stylesheet|modulepreload)")[^>]*>(?:<\/script>)?/g,
+          ),
+        ]
+        const named = (pattern: RegExp) => tags.map(([tag]) => pattern.exec(tag)?.[1]).filter(Boolean) as string[]
+        const scripts = named(/<script type="module"[^>]* src="\/(assets\/[^"]+\.js)"/)
+        const stylesheets = named(/<link rel="stylesheet"[^>]* href="\/(assets\/[^"]+\.css)"/)
+        if (scripts.length !== 1 || stylesheets.length !== 1 || tags.length !== 2)
+          throw new Error(
+            `The preloader expects one entry script and one stylesheet in the page, not ${tags.map(([t]) => t.trim())}`,
+          )
+        const page = tags.reduce((text, [tag]) => text.replace(tag, ''), html)
+        // The home screen written into the page, with its language (see firstScreen.ts).
+        const firstScreenLanguage = /<template id="first-screen" data-language="(\w+)">/.exec(page)?.[1] ?? null
+        const pageFiles = { script: scripts[0], stylesheet: stylesheets[0] }
+        const script = `<script>${preloaderScript(routes, sections, version, pageFiles, kitPacks, firstScreenLanguage)}</script>`
+        const firstResource = page.search(/<(link|script|style)\b/)
         if (firstResource < 0) throw new Error('The index page has no resource for the preloader to precede')
-        return `${html.slice(0, firstResource)}${script}\n    ${html.slice(firstResource)}`
+        return `${page.slice(0, firstResource)}${script}\n    ${page.slice(firstResource)}`
       },
     },
   }

@@ -16,6 +16,7 @@ import { platform } from '@/shell/platform/detect'
 import { splashScreen } from '@/shell/platform/splashScreen'
 import { fullLoad, reloadPage } from '@/shell/fullLoad'
 import { showNoticesAfterRestart } from '@/shell/notices'
+import { takeOverFirstScreen } from '@/shell/firstScreen/takeOver'
 
 /**
  * In place of a blank page when the app's own files cannot be downloaded: a
@@ -42,6 +43,20 @@ function showStartFailure(mountSelector: string): void {
   box.append(retry)
   root.replaceChildren(box)
   if (platform.isPhoneShell()) void splashScreen.hide()
+}
+
+/**
+ * Resolves once the page's stylesheet is there. The page asks for it without holding its first paint
+ * back (the start-up picture needs none of it), so the app must not render before it has arrived.
+ */
+function pageStylesheet(): Promise<void> {
+  const link = document.getElementById('page-style')
+  // The preloader marks it settled once it has loaded or failed.
+  if (!(link instanceof HTMLLinkElement) || link.hasAttribute('data-settled')) return Promise.resolve()
+  return new Promise((done) => {
+    // A stylesheet that cannot be had still lets the app start, as a page's own tag would.
+    for (const event of ['load', 'error']) link.addEventListener(event, () => done(), { once: true })
+  })
 }
 
 /** Lets the browser handle input and paint between start-up steps, so no single step blocks it long. */
@@ -111,10 +126,18 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
     return
   }
 
-  // 8. Mount; the splash screen goes once the root is there.
-  app.mount(mountSelector)
-  // A screen whose code cannot be downloaded would leave the first page empty.
-  router.isReady().catch(() => showStartFailure(mountSelector))
+  // 8. Mount once the first screen's code is there, so the screen renders in one go over what the
+  // page shows (the start-up picture, or the same home screen written into the page); the phone's
+  // splash screen goes once the root is there.
+  const firstScreenReady = await router.isReady().then(
+    () => true,
+    // A screen whose code cannot be downloaded would leave the first page empty.
+    () => false,
+  )
+  if (firstScreenReady) {
+    await pageStylesheet()
+    takeOverFirstScreen(document.querySelector(mountSelector), () => app.mount(mountSelector))
+  } else showStartFailure(mountSelector)
   showNoticesAfterRestart()
   if (platform.isPhoneShell()) void splashScreen.hide()
 }

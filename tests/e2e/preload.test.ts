@@ -6,31 +6,41 @@ const ANA = { first_name: 'Ana', last_name: 'Pop', birthday: '05.06.1991' }
 
 declare global {
   interface Window {
-    preloadedEarly: string[]
+    askedWhileParsing: string[]
+    scriptsAsked: { files: string[]; afterFirstPaint: boolean } | null
     policyViolations: string[]
   }
 }
 
-/** Records the links added while the page is still being parsed, and any breach of the page's policy. */
+/**
+ * Records what the page asks for while it is being parsed, the batch in which it asks for its entry script
+ * (and whether the page had painted by then), and any breach of the page's policy.
+ */
 async function watchThePage(page: Page) {
   await page.addInitScript(() => {
-    window.preloadedEarly = []
+    window.askedWhileParsing = []
+    window.scriptsAsked = null
     window.policyViolations = []
+    const fileOf = (node: Node) => {
+      const address = node instanceof HTMLLinkElement ? node.href : node instanceof HTMLScriptElement ? node.src : ''
+      const path = address ? new URL(address).pathname : ''
+      if (!path.startsWith('/assets/')) return null
+      return `${node instanceof HTMLLinkElement ? node.rel : 'script'} ${path}`
+    }
     new MutationObserver((records) => {
-      if (document.readyState !== 'loading') return
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof HTMLLinkElement && /preload/.test(node.rel))
-            window.preloadedEarly.push(new URL(node.href).pathname)
+      const files = records.flatMap((record) => [...record.addedNodes].map(fileOf)).filter((file) => file !== null)
+      if (document.readyState === 'loading') window.askedWhileParsing.push(...files)
+      if (!window.scriptsAsked && files.some((file) => file.startsWith('script ')))
+        window.scriptsAsked = {
+          files,
+          afterFirstPaint: performance.getEntriesByName('first-contentful-paint').length > 0,
+        }
     }).observe(document, { childList: true, subtree: true })
     addEventListener('securitypolicyviolation', (event) => window.policyViolations.push(event.violatedDirective))
   })
 }
 
-/**
- * Opens `route` and tells which of the build's scripts and stylesheets the page asked for beyond those
- * its own tags name, and which of them the page's preloader asked for while it was being parsed.
- */
+/** Opens `route` and tells which of the build's scripts and stylesheets the page asked for, when and how. */
 async function firstScreen(app: AppHarness, route: string, store: StoreValues) {
   await watchThePage(app.page)
   const asked: string[] = []
@@ -40,15 +50,16 @@ async function firstScreen(app: AppHarness, route: string, store: StoreValues) {
   })
   await app.open(route, store)
   await app.page.waitForLoadState('networkidle')
-  const page = await (await fetch(`${app.standIn.origin}/`)).text()
-  const named = new Set(page.match(/\/assets\/[^"]+\.(js|css)/g))
-  const early = await app.page.evaluate(() => window.preloadedEarly)
+  const { askedWhileParsing, scriptsAsked } = await app.page.evaluate(() => ({
+    askedWhileParsing: window.askedWhileParsing,
+    scriptsAsked: window.scriptsAsked,
+  }))
+  const path = (file: string) => file.split(' ')[1]
   return {
-    entry: /<script type="module" crossorigin src="([^"]+)"/.exec(page)?.[1],
-    stylesheet: /<link rel="stylesheet" crossorigin href="([^"]+)"/.exec(page)?.[1],
-    firstAskedFor: early.slice(0, 3),
-    loaded: [...new Set(asked)].filter((path) => !named.has(path)).sort(),
-    preloaded: [...new Set(early)].filter((path) => !named.has(path)).sort(),
+    askedWhileParsing,
+    scriptsAsked,
+    loaded: [...new Set(asked)].sort(),
+    preloaded: [...new Set([...askedWhileParsing, ...(scriptsAsked?.files ?? [])].map(path))].sort(),
     violations: await app.page.evaluate(() => window.policyViolations),
   }
 }
@@ -58,6 +69,7 @@ describe('the first screen is asked for with the page', () => {
 
   it.each([
     ['/', {}],
+    ['/', { user_lang: 'en' }],
     ['/select-birthday', {}],
     ['/all-tables', ANA],
     ['/all-tables/xal/destiny', ANA],
@@ -67,11 +79,16 @@ describe('the first screen is asked for with the page', () => {
     ['/auth/login', { user_lang: 'en' }],
     ['/no-such-screen', {}],
   ])('%s with %j: every chunk and text chunk of the screen, nothing more, within the policy', async (route, store) => {
-    const { loaded, preloaded, violations, entry, stylesheet, firstAskedFor } = await firstScreen(app, route, store)
+    const { loaded, preloaded, violations, askedWhileParsing, scriptsAsked } = await firstScreen(app, route, store)
     expect(loaded.length).toBeGreaterThan(0)
     expect(preloaded).toEqual(loaded)
-    // The page's own entry and stylesheet go first, ahead of the screen's chunks.
-    expect(firstAskedFor).toEqual(expect.arrayContaining([entry, stylesheet]))
+    // The stylesheet comes with the page; the entry and the screen's chunks once the page has painted,
+    // the entry first. Only the written-in home screen waits for its stylesheets before it paints.
+    const stylesheets = askedWhileParsing.filter((file) => file.startsWith('stylesheet '))
+    expect(stylesheets).toEqual(askedWhileParsing)
+    expect(stylesheets.length).toBe(route === '/' && !('user_lang' in store) ? 2 : 1)
+    expect(scriptsAsked?.afterFirstPaint).toBe(true)
+    expect(scriptsAsked?.files[0]).toMatch(/^script \/assets\/index-[\w-]+\.js$/)
     expect(violations).toEqual([])
   })
 
