@@ -28,10 +28,12 @@ export function firstScreen(): Plugin {
         // Without a capture (a fresh tree before `npm run first-screen`) the page shows the start-up picture.
         if (!existsSync(file)) return html
         const markup = readFileSync(file, 'utf8').trim()
-        // A press on a tile before the app has started is kept for the app (see takeOverFirstScreen).
+        // The template goes either way (a picture's copy of the page would carry it). A press on a tile
+        // before the app has started is kept for the app (see takeOverFirstScreen).
         const show =
-          "(function(){if(!document.documentElement.hasAttribute('data-first-screen'))return;" +
-          "var q=document.getElementById('q-app');q.replaceChildren(document.getElementById('first-screen').content);" +
+          "(function(){var t=document.getElementById('first-screen');t.remove();" +
+          "if(!document.documentElement.hasAttribute('data-first-screen'))return;" +
+          "var q=document.getElementById('q-app');q.replaceChildren(t.content);" +
           "q.addEventListener('click',function(e){var b=e.target.closest&&e.target.closest('button[data-test]');" +
           "if(b&&!q.hasAttribute('data-v-app'))q.setAttribute('data-pressed',b.getAttribute('data-test'))})})()"
         const written = `<template id="first-screen" data-language="${FIRST_SCREEN_LANGUAGE}">${markup}</template>\n    <script>${show}</script>\n  `

@@ -8,7 +8,7 @@ import { isDeepStrictEqual } from 'node:util'
 import type { Page } from 'playwright-core'
 import { routes } from '@/shell/routes'
 import type { RouteRecordRaw } from 'vue-router'
-import { openApp, readStoreOf, useLanes, waitForRoute, type Lane, type StoreValues } from './harness'
+import { appStarted, openApp, readStoreOf, useLanes, waitForRoute, type Lane, type StoreValues } from './harness'
 import { fakeRecaptcha } from './fakeRecaptcha'
 import { ELSEWHERE_MARK, toPattern } from '../stand-in'
 import {
@@ -265,7 +265,7 @@ async function runFault(
   const endsSession = call.signsOut || outcome === 'session'
   if (endsSession) await waitForRoute(page, /#\/auth\/login/, undefined, 5000).catch(() => undefined)
   // A sound reply may restart the app (a saved language); the checks look at it once it is back.
-  await page.waitForSelector('#q-app > *', { timeout: 5000 }).catch(() => undefined)
+  await appStarted(page, 5000).catch(() => undefined)
   if (!(await busyOverlayGone(page, call.act ? 3000 : TIME_LIMIT_MS + 4000)))
     problems.push('the busy overlay stayed up')
   await page.waitForTimeout(300)

@@ -2,24 +2,31 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
 import { capturedMarkup } from '../../scripts/firstScreenMarkup.mjs'
-import { settled, useApp, waitForRoute } from './harness'
+import { appStarted, settled, useApp, waitForRoute, type AppHarness, type StoreValues } from './harness'
 
 const CAPTURE = readFileSync(new URL('../../src/shell/firstScreen/home.ro.html', import.meta.url), 'utf8').trim()
 const ENTRY = /\/assets\/index-[\w-]+\.js$/
 const STYLESHEET = /\/assets\/index-[\w-]+\.css$/
 
-/** Holds the app's entry script back until the returned function is called: the page as it is before the app starts. */
-async function holdTheApp(page: Page): Promise<() => Promise<void>> {
+/**
+ * Opens `route` with the app's entry script held back until the returned function is called: the page as
+ * it is before the app starts. The page's load event waits for that script, so only the page's parsing is awaited.
+ */
+async function openHeld(app: AppHarness, route: string, store: StoreValues = {}): Promise<() => Promise<void>> {
   const held: Route[] = []
   let holding = true
-  await page.route(ENTRY, (route) => (holding ? held.push(route) : route.continue()))
+  await app.page.route(ENTRY, (request) => (holding ? held.push(request) : request.continue()))
+  await app.page.goto(`${app.standIn.origin}/__blank`)
+  await app.page.evaluate((entries) => {
+    window.localStorage.clear()
+    for (const [key, value] of entries) window.localStorage.setItem(key, `__q_strn|${value}`)
+  }, Object.entries(store))
+  await app.page.goto(`${app.standIn.origin}/#${route}`, { waitUntil: 'domcontentloaded' })
   return async () => {
     holding = false
-    await Promise.all(held.map((route) => route.continue()))
+    await Promise.all(held.map((request) => request.continue()))
   }
 }
-
-const appStarted = (page: Page) => page.locator('#q-app[data-v-app] > *').first().waitFor()
 
 /** How many largest-paint and layout-shift records the page has made so far. */
 const paintRecords = (page: Page) =>
@@ -53,8 +60,8 @@ describe('the home screen written into the page', () => {
     [1366, 900],
   ])('looks at %i px before the app starts as it does after', async (width, height) => {
     await app.page.setViewportSize({ width, height })
-    const release = await holdTheApp(app.page)
-    const page = await app.open('/')
+    const release = await openHeld(app, '/')
+    const page = app.page
     await page.locator('#q-app [data-test="tile-vibration"]').waitFor()
     await settled(page)
     const before = await page.screenshot({ fullPage: true })
@@ -77,8 +84,8 @@ describe('the home screen written into the page', () => {
     ['/', { user_lang: 'en' }, 'Numerological tables'],
     ['/help', {}, 'Cum se folosește aplicația?'],
   ])('is not shown at %s with %j: the start-up picture is, then the screen', async (route, store, text) => {
-    const release = await holdTheApp(app.page)
-    const page = await app.open(route, store)
+    const release = await openHeld(app, route, store)
+    const page = app.page
     await expect.poll(() => page.locator('#q-app .splash').isVisible()).toBe(true)
     expect(await page.locator('[data-test^="tile-"]').count()).toBe(0)
     await release()
@@ -86,15 +93,14 @@ describe('the home screen written into the page', () => {
   })
 
   it('keeps a tile pressed and the focus given before the app has started', async () => {
-    const release = await holdTheApp(app.page)
-    const page = await app.open('/')
+    const release = await openHeld(app, '/')
+    const page = app.page
     await page.locator('[data-test="tile-mandalas"]').focus()
     await page.locator('[data-test="tile-tables"]').click()
     await release()
     await waitForRoute(page, /#\/all-tables$/, '#xalSVG')
 
-    const again = await holdTheApp(page)
-    await page.goto(`${app.standIn.origin}/`)
+    const again = await openHeld(app, '/')
     await page.locator('[data-test="tile-compass"]').focus()
     await again()
     await appStarted(page)

@@ -51,8 +51,16 @@ export async function openApp(page: Page, origin: string, route: string, store: 
     Object.entries(store).map(([k, v]) => [k, encodeStoreValue(v)] as [string, string]),
   )
   await page.goto(`${origin}/#${route}`)
-  await page.waitForSelector('#q-app > *')
+  await appStarted(page)
   return page
+}
+
+/**
+ * Waits until the app has mounted (or shown that it could not load). The page paints before it even asks
+ * for the app's scripts, so neither its load event nor what it shows first says that the app is there.
+ */
+export async function appStarted(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForSelector('#q-app[data-v-app] > *, [data-test="start-failure"]', { timeout })
 }
 
 /** The app's store on `page`, decoded. */
