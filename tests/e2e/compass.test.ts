@@ -23,7 +23,7 @@ const openPanel = (page: Page, name: string) => page.locator(`[data-panel="${nam
 
 function failDrawing(app: AppHarness) {
   return app.page.addInitScript(() => {
-    HTMLCanvasElement.prototype.toDataURL = () => {
+    HTMLCanvasElement.prototype.toDataURL = HTMLCanvasElement.prototype.toBlob = () => {
       throw new Error('drawing refused')
     }
   })

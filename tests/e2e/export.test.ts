@@ -76,7 +76,7 @@ describe('picture export in the browser', () => {
 
   it('leaves the page as it was when drawing fails', async () => {
     await app.page.addInitScript(() => {
-      HTMLCanvasElement.prototype.toDataURL = () => {
+      HTMLCanvasElement.prototype.toDataURL = HTMLCanvasElement.prototype.toBlob = () => {
         throw new Error('drawing refused')
       }
     })

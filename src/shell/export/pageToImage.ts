@@ -48,8 +48,27 @@ export const EXCLUDE_FROM_IMAGE = 'excludeFromImage'
  */
 export function isLeftOutOfImage(element: Element): boolean {
   if (element.classList.contains(EXCLUDE_FROM_IMAGE)) return true
+  // The kit's hover and focus tint: laid over its control, and clear unless pointed at. Its two
+  // generated layers would each have every style property copied into the drawn copy.
+  if (element.classList.contains('q-focus-helper')) return true
   if (element instanceof HTMLLinkElement) return /(^|\s)(modulepreload|preload|prefetch)(\s|$)/.test(element.rel)
   return element.classList.contains('q-drawer') && element.querySelector(`:scope > .${EXCLUDE_FROM_IMAGE}`) !== null
+}
+
+/**
+ * The canvas as a PNG data address. `toBlob` encodes away from the page's own thread, where
+ * `toDataURL` would hold the page for the whole encoding of a large picture.
+ */
+function pngAddress(canvas: HTMLCanvasElement): Promise<string> {
+  return new Promise((done, fail) => {
+    canvas.toBlob((blob) => {
+      if (!blob) return fail(new Error('The picture could not be encoded'))
+      const reader = new FileReader()
+      reader.onload = () => done(String(reader.result))
+      reader.onerror = () => fail(reader.error ?? new Error('The picture could not be read'))
+      reader.readAsDataURL(blob)
+    }, 'image/png')
+  })
 }
 
 let library: typeof html2canvas | null = null
@@ -63,30 +82,40 @@ export const renderer = swappable({
   load: async (): Promise<void> => {
     library ??= (await import('html2canvas')).default
   },
-  draw: async (page: HTMLElement, options: DrawOptions): Promise<HTMLCanvasElement> => {
+  /** Draws `page` and gives the picture as a PNG data address. */
+  draw: async (page: HTMLElement, options: DrawOptions): Promise<string> => {
     await renderer.load()
-    return library!(page, options)
+    return pngAddress(await library!(page, options))
   },
 })
 
 /**
- * Takes out of the drawn copy the page content that lies wholly below the picture, so the
- * library reads and paints only what the picture shows; content above stays in place.
+ * Spares the library the page content the picture does not show. What lies wholly below the picture
+ * leaves the copy; what lies wholly above it (a tab bar) keeps its box, so everything below stays in
+ * place, but loses its content. Content crossing the picture's top or bottom edge stays as it is.
  */
-function leaveOutBelow(copy: Document, bottom: number): void {
+function leaveOutOfSight(copy: Document, top: number, bottom: number): void {
   const container = copy.getElementById('appContentContainer')
   const scrollY = copy.defaultView?.scrollY ?? 0
   if (!container) return
   const below: Element[] = []
+  const above: { element: HTMLElement; width: number; height: number }[] = []
   const visit = (element: Element) => {
     for (const child of Array.from(element.children)) {
-      if (child.getBoundingClientRect().top + scrollY >= bottom) below.push(child)
+      const box = child.getBoundingClientRect()
+      if (box.top + scrollY >= bottom) below.push(child)
+      else if (box.bottom + scrollY <= top && box.height > 0 && child instanceof HTMLElement)
+        above.push({ element: child, width: box.width, height: box.height })
       else visit(child)
     }
   }
   visit(container)
-  // Reading every position first and removing afterwards lays the copy out only once.
+  // Reading every position first and changing the copy afterwards lays it out only once.
   for (const element of below) element.remove()
+  for (const { element, width, height } of above) {
+    Object.assign(element.style, { boxSizing: 'border-box', width: `${width}px`, height: `${height}px` })
+    element.replaceChildren()
+  }
 }
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg'
@@ -115,7 +144,7 @@ function turnDialsInside(copy: Document): void {
 
 /** Draws the page into a PNG data address. */
 export async function pageToImage(page: HTMLElement, options: PageImageOptions): Promise<string> {
-  const canvas = await renderer.draw(page, {
+  return renderer.draw(page, {
     backgroundColor: options.backgroundColor,
     windowWidth: options.windowWidth,
     width: options.width,
@@ -129,7 +158,9 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
     allowTaint: options.allowTaint,
     useCORS: options.useCORS,
     logging: false,
-    ignoreElements: isLeftOutOfImage,
+    // What the page holds beside the drawn element (notices, the busy cover) would only be copied.
+    ignoreElements: (element) =>
+      isLeftOutOfImage(element) || (element.parentElement === document.body && !element.contains(page)),
     onclone: (copy) => {
       // The busy indicator holds the page still while it covers it (a fixed body); in the copy that
       // hold would keep the footer, fixed to the bottom of the window, out of the picture.
@@ -151,8 +182,7 @@ export async function pageToImage(page: HTMLElement, options: PageImageOptions):
       }
       turnDialsInside(copy)
       options.adjustCopy?.(copy)
-      leaveOutBelow(copy, options.y + options.height)
+      leaveOutOfSight(copy, options.y, options.y + options.height)
     },
   })
-  return canvas.toDataURL('image/png')
 }

@@ -403,7 +403,7 @@ describe('shareNotification', () => {
       draw: async (_page, options) => {
         drawn.push(options)
         onDraw()
-        return { toDataURL: () => 'data:image/png;base64,UElD' } as HTMLCanvasElement
+        return 'data:image/png;base64,UElD'
       },
     })
     return { drawn }

@@ -10,7 +10,7 @@ export function drawWith<T>(outcome: 'picture' | Error, look: () => T) {
     draw: async (_page, options) => {
       seen.push({ options: { ...options }, state: look() })
       if (outcome instanceof Error) throw outcome
-      return { toDataURL: () => 'data:image/png;base64,AAAA' } as HTMLCanvasElement
+      return 'data:image/png;base64,AAAA'
     },
   })
   return seen

@@ -119,7 +119,7 @@ describe('shareOrDownload', () => {
     renderer.useFake({
       draw: async () => {
         seenFooter.push(visibleFooter.value)
-        return { toDataURL: () => PICTURE } as HTMLCanvasElement
+        return PICTURE
       },
     })
     const save = vi.fn()
