@@ -88,10 +88,12 @@ export interface PageFiles {
  * catalogue chunks of the screen that is about to open, so they come beside the entry instead of after it.
  * Anything it does not recognise it leaves to the router.
  *
- * The stylesheet is asked for at once; the scripts once the first frame is on screen, so that the page
- * paints (the start-up picture, or the home screen written into the page) before they arrive. Where the
- * page shows its written-in home screen the stylesheet holds the first paint back; elsewhere the start-up
- * picture needs none of it, and the app waits for the stylesheet before it mounts.
+ * The stylesheet is asked for at once; the scripts once the page has painted (its first paint record), so
+ * that the start-up picture, or the home screen written into the page, is on screen before they arrive.
+ * Where the page shows its written-in home screen, the stylesheets hold that first paint back; elsewhere
+ * the start-up picture needs none of them, and the app waits for the stylesheet before it mounts. A page
+ * opened in the background, or a browser without paint records, asks at once; three seconds is the
+ * longest the scripts wait.
  */
 function preloaderScript(
   routes: PreloadedRoute[],

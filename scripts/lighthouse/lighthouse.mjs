@@ -69,7 +69,8 @@ export async function writeStore(port, origin, store) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
   try {
     const page = await browser.contexts()[0].newPage()
-    await page.goto(`${origin}/__blank`)
+    // A file of the build, not the app: the app would start there and fill the cache after it is emptied.
+    await page.goto(`${origin}/favicon.svg`)
     await page.evaluate(
       (entries) => {
         window.localStorage.clear()
