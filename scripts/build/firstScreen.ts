@@ -32,7 +32,7 @@ export function firstScreen(): Plugin {
         // before the app has started is kept for the app (see takeOverFirstScreen).
         const show =
           "(function(){var t=document.getElementById('first-screen');t.remove();" +
-          "if(!document.documentElement.hasAttribute('data-first-screen'))return;" +
+          "if(document.documentElement.getAttribute('data-first-screen')!=='home')return;" +
           "var q=document.getElementById('q-app');q.replaceChildren(t.content);" +
           "q.addEventListener('click',function(e){var b=e.target.closest&&e.target.closest('button[data-test]');" +
           "if(b&&!q.hasAttribute('data-v-app'))q.setAttribute('data-pressed',b.getAttribute('data-test'))})})()"

@@ -139,7 +139,7 @@ function a(f,r,s){var k=document.createElement('link');k.rel=r;if(s)k.as=s;k.hre
 try{
 var h=location.hash.slice(1).split('?')[0]||'/',s=localStorage.getItem('user_lang')||'',l=s.indexOf('__q_strn|')===0?s.slice(9):'ro';
 if(d.l.indexOf(l)<0)l='ro';
-if(h==='/'&&l===d.h)t.setAttribute('data-first-screen','home');
+t.setAttribute('data-first-screen',h==='/'&&l===d.h?'home':'picture');
 if(d.k[l])w.push(d.k[l]);
 for(var i=0;i<d.r.length;i++){var r=d.r[i],m=new RegExp(r[0]).exec(h);if(!m)continue;
 r[1].forEach(function(f){w.push(d.f[f])});
@@ -147,7 +147,7 @@ r[2].forEach(function(t){w.push('assets/'+l+'.'+t+'-'+d.v+'.js')});
 r[3].forEach(function(x){var v=decodeURIComponent(m[x[1]]);if((d.s[x[0]]||[]).indexOf(v)>=0)w.push('assets/'+l+'.'+x[0]+'@'+v+'-'+d.v+'.js')});
 break}
 }catch(e){}
-var b=t.hasAttribute('data-first-screen'),c=a(d.c,'stylesheet');c.id='page-style';c.onload=c.onerror=function(){c.setAttribute('data-settled','')};
+var b=t.getAttribute('data-first-screen')==='home',c=a(d.c,'stylesheet');c.id='page-style';c.onload=c.onerror=function(){c.setAttribute('data-settled','')};
 if(b){c.setAttribute('blocking','render');w.forEach(function(f){/\\.css$/.test(f)&&a(f,'stylesheet').setAttribute('blocking','render')})}
 function g(){if(n++)return;var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src='/'+d.e;document.head.appendChild(e);
 w.forEach(function(f){/\\.css$/.test(f)?b||a(f,'preload','style'):a(f,'modulepreload')})}

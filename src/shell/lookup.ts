@@ -68,16 +68,18 @@ export function createLookup(language: string) {
 
 export type Lookup = ReturnType<typeof createLookup>
 
-let active: Lookup = createLookup(FALLBACK_LANGUAGE)
+// Made when first asked for: start-up sets its own before anything asks, and making one copies
+// every start-up catalogue, which would lengthen the page's first script for nothing.
+let current: Lookup | null = null
 const loaded = new Map<string, Promise<void>>()
 
 /** The lookup of this start; replaced only by start-up. */
 export function activeLookup(): Lookup {
-  return active
+  return (current ??= createLookup(FALLBACK_LANGUAGE))
 }
 
 export function useLookupInstance(lookupInstance: Lookup): void {
-  active = lookupInstance
+  current = lookupInstance
   loaded.clear()
 }
 
@@ -89,7 +91,7 @@ export function useLookupInstance(lookupInstance: Lookup): void {
  */
 export function ensureCatalogues(language: string, subtrees: readonly string[]): Promise<void> {
   const source = catalogueLanguage(language)
-  const lookupInstance = active
+  const lookupInstance = activeLookup()
   return Promise.all(
     subtrees.map((subtree) => {
       const id = `${source}/${subtree}`
@@ -135,7 +137,7 @@ export function ensureKeys(language: string, keys: readonly string[]): Promise<v
  */
 export function useLoadedKeys(keys: () => readonly string[]): Ref<boolean> {
   const present = (wanted: readonly string[]) =>
-    wanted.every((key) => active.global.te(key, catalogueLanguage(interfaceLanguage())))
+    wanted.every((key) => activeLookup().global.te(key, catalogueLanguage(interfaceLanguage())))
   const ready = ref(false)
   watch(
     keys,
@@ -165,7 +167,11 @@ export function ensureWholeCatalogue(language: string): Promise<void> {
  * one), else Romanian, else the dotted key itself. A number changes nothing.
  */
 export function lookup(key: string, arg?: Record<string, unknown> | string | number): string {
-  const t = active.global.t as (key: string, named?: Record<string, unknown>, options?: { locale?: string }) => string
+  const t = activeLookup().global.t as (
+    key: string,
+    named?: Record<string, unknown>,
+    options?: { locale?: string },
+  ) => string
   if (typeof arg === 'string') return t(key, {}, { locale: arg })
   if (typeof arg === 'object' && arg !== null) return t(key, arg)
   return t(key)
@@ -177,5 +183,5 @@ export function lookup(key: string, arg?: Record<string, unknown> | string | num
  * screen still speaks the language it started with.
  */
 export function interfaceLanguage(): string {
-  return active.global.locale.value
+  return activeLookup().global.locale.value
 }

@@ -126,18 +126,22 @@ export async function startApp(mountSelector = '#q-app'): Promise<void> {
     return
   }
 
-  // 8. Mount once the first screen's code is there, so the screen renders in one go over what the
-  // page shows (the start-up picture, or the same home screen written into the page); the phone's
-  // splash screen goes once the root is there.
-  const firstScreenReady = await router.isReady().then(
+  // 8. Mount; the phone's splash screen goes once the root is there. Over the home screen written into
+  // the page, the app mounts once that screen's code is there, so it renders the same screen in one go;
+  // over the start-up picture it mounts at once, and the screen follows in a task of its own.
+  const root = document.querySelector(mountSelector)
+  // A screen whose code cannot be downloaded would leave the first page empty.
+  const ready = router.isReady().then(
     () => true,
-    // A screen whose code cannot be downloaded would leave the first page empty.
     () => false,
   )
-  if (firstScreenReady) {
+  if (document.documentElement.getAttribute('data-first-screen') === 'home' && !(await ready))
+    showStartFailure(mountSelector)
+  else {
     await pageStylesheet()
-    takeOverFirstScreen(document.querySelector(mountSelector), () => app.mount(mountSelector))
-  } else showStartFailure(mountSelector)
+    takeOverFirstScreen(root, () => app.mount(mountSelector))
+    void ready.then((started) => started || showStartFailure(mountSelector))
+  }
   showNoticesAfterRestart()
   if (platform.isPhoneShell()) void splashScreen.hide()
 }
