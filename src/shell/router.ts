@@ -5,6 +5,7 @@ import { ensureCatalogues, interfaceLanguage, isCatalogueChunk, lookup } from '@
 import { LazyLoadFailure } from '@/shell/lazyImport'
 import { negativeNotice } from '@/shell/notices'
 import { fullLoad } from '@/shell/fullLoad'
+import { endFirstStart } from '@/shell/afterFirstPaint'
 
 /** A signed-in user without a birth date is sent to the birth-date entry first. */
 export function navigationGuard(to: Pick<RouteLocationNormalized, 'path'>): true | string {
@@ -102,7 +103,8 @@ router.onError(async (failure: unknown, to: RouteLocationNormalized) => {
   if (router.currentRoute.value !== START_LOCATION) negativeNotice(lookup('common.screenNotLoaded'))
 })
 
-router.afterEach((to, _from, failure) => {
+router.afterEach((to, from, failure) => {
+  if (from !== START_LOCATION) endFirstStart()
   const made = fullLoadsMade()
   if (!failure && made.includes(to.fullPath)) keepFullLoads(made.filter((address) => address !== to.fullPath))
 })
