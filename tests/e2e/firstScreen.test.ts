@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
 import { capturedMarkup } from '../../scripts/firstScreenMarkup.mjs'
-import { appStarted, settled, useApp, waitForRoute, type AppHarness, type StoreValues } from './harness'
+import { appStarted, settled, useApp, waitForRoute, writeStoreOf, type AppHarness, type StoreValues } from './harness'
 
 const CAPTURE = readFileSync(new URL('../../src/shell/firstScreen/home.ro.html', import.meta.url), 'utf8').trim()
 const ENTRY = /\/assets\/index-[\w-]+\.js$/
@@ -16,11 +16,7 @@ async function openHeld(app: AppHarness, route: string, store: StoreValues = {})
   const held: Route[] = []
   let holding = true
   await app.page.route(ENTRY, (request) => (holding ? held.push(request) : request.continue()))
-  await app.page.goto(`${app.standIn.origin}/__blank`)
-  await app.page.evaluate((entries) => {
-    window.localStorage.clear()
-    for (const [key, value] of entries) window.localStorage.setItem(key, `__q_strn|${value}`)
-  }, Object.entries(store))
+  await writeStoreOf(app.page, app.standIn.origin, store)
   await app.page.goto(`${app.standIn.origin}/#${route}`, { waitUntil: 'domcontentloaded' })
   return async () => {
     holding = false

@@ -40,8 +40,8 @@ export function launchChromium(): Promise<Browser> {
   })
 }
 
-/** Opens `route` of the app served at `origin` on `page`, with exactly the given store. */
-export async function openApp(page: Page, origin: string, route: string, store: StoreValues = {}): Promise<Page> {
+/** Replaces the store of the app served at `origin` with exactly the given values, from a blank page there. */
+export async function writeStoreOf(page: Page, origin: string, store: StoreValues): Promise<void> {
   await page.goto(`${origin}/__blank`)
   await page.evaluate(
     (entries) => {
@@ -50,6 +50,11 @@ export async function openApp(page: Page, origin: string, route: string, store: 
     },
     Object.entries(store).map(([k, v]) => [k, encodeStoreValue(v)] as [string, string]),
   )
+}
+
+/** Opens `route` of the app served at `origin` on `page`, with exactly the given store. */
+export async function openApp(page: Page, origin: string, route: string, store: StoreValues = {}): Promise<Page> {
+  await writeStoreOf(page, origin, store)
   await page.goto(`${origin}/#${route}`)
   await appStarted(page)
   return page
