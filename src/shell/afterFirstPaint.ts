@@ -1,4 +1,4 @@
-import { onMounted, ref, type Ref } from 'vue'
+import { nextTick, onMounted, ref, watch, type Ref } from 'vue'
 
 /**
  * False until the screen's first frame is on screen, then true: a screen renders what lies below
@@ -27,4 +27,16 @@ export function endFirstStart(): void {
  */
 export function useScreenAfterLayout(): Ref<boolean> {
   return firstStart ? useAfterFirstPaint() : ref(true)
+}
+
+/** Resolves once the layout's screen, held back by `useScreenAfterLayout`, has mounted. */
+export function screenMounted(shown: Ref<boolean>): Promise<void> {
+  if (shown.value) return Promise.resolve()
+  return new Promise((mounted) => {
+    const stop = watch(shown, () => {
+      stop()
+      // Called inside the render's flush: resolves once the flush has mounted the screen.
+      void nextTick().then(mounted)
+    })
+  })
 }
