@@ -135,7 +135,7 @@ function preloaderScript(
   if (example !== 'assets/L.T-V.js') throw new Error(`The preloader names catalogue chunks unlike ${example}`)
   // Whatever fails in reading the address or the store, the stylesheet and the entry are still asked for.
   return `(function(d){var w=[],t=document.documentElement,n=0;
-function a(f,r,s){var k=document.createElement('link');k.rel=r;if(s)k.as=s;k.href='/'+f;k.crossOrigin='';document.head.appendChild(k);return k}
+function a(f,r,s,x){var k=document.createElement('link');k.rel=r;if(s)k.as=s;k.href='/'+f;k.crossOrigin='';if(x)k.setAttribute('blocking','render');document.head.appendChild(k);return k}
 try{
 var h=location.hash.slice(1).split('?')[0]||'/',s=localStorage.getItem('user_lang')||'',l=s.indexOf('__q_strn|')===0?s.slice(9):'ro';
 if(d.l.indexOf(l)<0)l='ro';
@@ -147,8 +147,8 @@ r[2].forEach(function(t){w.push('assets/'+l+'.'+t+'-'+d.v+'.js')});
 r[3].forEach(function(x){var v=decodeURIComponent(m[x[1]]);if((d.s[x[0]]||[]).indexOf(v)>=0)w.push('assets/'+l+'.'+x[0]+'@'+v+'-'+d.v+'.js')});
 break}
 }catch(e){}
-var b=t.getAttribute('data-first-screen')==='home',c=a(d.c,'stylesheet');c.id='page-style';c.onload=c.onerror=function(){c.setAttribute('data-settled','')};
-if(b){c.setAttribute('blocking','render');w.forEach(function(f){/\\.css$/.test(f)&&a(f,'stylesheet').setAttribute('blocking','render')})}
+var b=t.getAttribute('data-first-screen')==='home',c=a(d.c,'stylesheet',0,b);c.id='page-style';c.onload=c.onerror=function(){c.setAttribute('data-settled','')};
+if(b)w.forEach(function(f){/\\.css$/.test(f)&&a(f,'stylesheet',0,1)});
 function g(){if(n++)return;var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src='/'+d.e;document.head.appendChild(e);
 w.forEach(function(f){/\\.css$/.test(f)?b||a(f,'preload','style'):a(f,'modulepreload')})}
 var P=window.PerformanceObserver;

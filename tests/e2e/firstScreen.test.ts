@@ -76,6 +76,26 @@ describe('the home screen written into the page', () => {
     expect(await paintRecords(page)).toEqual({ largest: 1, shifts: 0 })
   })
 
+  it('keeps the tiles where they are when the logo comes after the first paint', async () => {
+    const held: Route[] = []
+    await app.page.route(/\/logo\/logo-ro\.png$/, (request) => void held.push(request))
+    const release = await openHeld(app, '/')
+    const page = app.page
+    const firstTile = page.locator('#q-app [data-test="tile-tables"]')
+    await firstTile.waitFor()
+    await expect.poll(() => held.length).toBe(1)
+    const before = await firstTile.boundingBox()
+    await Promise.all(held.map((request) => request.continue()))
+    await expect
+      .poll(() => page.locator('.welcome-logo').evaluate((logo: HTMLImageElement) => logo.complete))
+      .toBe(true)
+    await release()
+    await appStarted(page)
+    await settled(page)
+    expect(await firstTile.boundingBox()).toEqual(before)
+    expect((await paintRecords(page)).shifts).toBe(0)
+  })
+
   it.each([
     ['/', { user_lang: 'en' }, 'Numerological tables'],
     ['/help', {}, 'Cum se folosește aplicația?'],
@@ -107,6 +127,20 @@ describe('the home screen written into the page', () => {
 
 describe('the page stylesheet, asked for without holding the first paint back', () => {
   const app = useApp({ viewport: { width: 412, height: 823 } })
+
+  it('holds back the first paint of the written-in home screen until it has come, and nothing moves', async () => {
+    await app.page.route(STYLESHEET, (route) => setTimeout(() => void route.continue(), 800))
+    const page = await app.open('/')
+    await page.waitForLoadState('networkidle')
+    const times = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
+      stylesheet: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+        /\/index-[\w-]+\.css$/.test(entry.name),
+      )?.responseEnd,
+    }))
+    expect(times.firstPaint).toBeGreaterThanOrEqual(times.stylesheet ?? Infinity)
+    expect(await paintRecords(page)).toEqual({ largest: 1, shifts: 0 })
+  })
 
   it.each([
     ['a slow', (route: Route) => setTimeout(() => void route.continue(), 1500)],
