@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { RouterView } from 'vue-router'
 import { ServiceClient } from '@/shell/service'
 import { LocalStore } from '@/shell/store'
@@ -8,6 +8,10 @@ import { mountScreen } from '../kit/screen'
 // A first start over the start-up picture, where each layout renders its screen a task after itself: set
 // before the app's modules read it. Each test starts the router afresh; a navigation in the app ends it.
 vi.hoisted(() => document.documentElement.setAttribute('data-first-screen', 'picture'))
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
 
 describe('the tables overview of a signed-in user without a stored name', () => {
   it.each([
@@ -36,8 +40,6 @@ describe('the tables overview of a signed-in user without a stored name', () => 
       expect(wrapper.find('.person-header__name').text()).toBe('Nume:')
       await router.push('/all-tables/xal')
       await vi.waitFor(() => expect(wrapper.find('.person-header__name').text()).toMatch(/^Nume:\s+Maria Popescu$/))
-      wrapper.unmount()
-      vi.restoreAllMocks()
     },
   )
 })
