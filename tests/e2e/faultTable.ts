@@ -247,6 +247,8 @@ export interface ServiceCall {
   statusOptional?: boolean
   /** Signs out whatever the reply. */
   signsOut?: boolean
+  /** A success reloads the page a moment after its notice: the outcome is the page once it is back. */
+  reloadsOnSuccess?: boolean
   /** A payment step or a redeem: every reply that is not a success must say something. */
   mustAnswer?: boolean
 }
@@ -612,6 +614,7 @@ export const SERVICE_CALLS: ServiceCall[] = [
     path: 'paypal/order-captured/{id}',
     ...payOneReportWithPayPal,
     mustAnswer: true,
+    reloadsOnSuccess: true,
   },
   {
     name: 'card payment status',

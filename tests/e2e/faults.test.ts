@@ -251,6 +251,13 @@ async function runFault(
     page.on('requestfailed', onEnd)
     await call.act(page)
   }
+  const reloaded =
+    call.reloadsOnSuccess && outcome === 'sound'
+      ? page.waitForEvent('load', { timeout: TIME_LIMIT_MS + 8000 }).then(
+          () => true,
+          () => false,
+        )
+      : null
 
   const problems: string[] = []
   const waitUntil = Date.now() + TIME_LIMIT_MS + 4000
@@ -262,6 +269,7 @@ async function runFault(
   while ((call.act || fault.leaves) && ended === 0 && Date.now() < waitUntil) await page.waitForTimeout(50)
   if (call.act && ended === 0) problems.push(`the request was still open after ${TIME_LIMIT_MS + 4000} ms`)
 
+  if (reloaded && !(await reloaded)) problems.push('the page was not reloaded after the success')
   const endsSession = call.signsOut || outcome === 'session'
   if (endsSession) await waitForRoute(page, /#\/auth\/login/, undefined, 5000).catch(() => undefined)
   // A sound reply may restart the app (a saved language); the checks look at it once it is back.
@@ -323,6 +331,8 @@ async function runFault(
 async function tryAsSound(lane: Lane, call: ServiceCall, fault: Fault): Promise<string[]> {
   const sound = await runFault(lane, call, SOUND_REPLY)
   if (!sound.outcome) return sound.problems.map((problem) => `with the sound reply: ${problem}`)
+  // The first page goes before the second opens: nothing it still does can reach the second case's stand-in.
+  await lane.page.close()
   lane.standIn.reset()
   const page = await lane.context.newPage()
   try {

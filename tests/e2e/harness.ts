@@ -200,7 +200,8 @@ export function useLanes(count: number, viewport = { width: 1280, height: 900 })
       try {
         return await run({ ...lane, page })
       } finally {
-        await page.close()
+        // With the windows the case opened (the card processor's page): none outlives its case.
+        await Promise.all(lane.context.pages().map((open) => open.close()))
         await lane.context.clearPermissions()
         release(lane)
       }
