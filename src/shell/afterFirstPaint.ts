@@ -1,4 +1,4 @@
-import { nextTick, onMounted, ref, watch, type Ref } from 'vue'
+import { onMounted, ref, watch, type Ref } from 'vue'
 
 /**
  * False until the screen's first frame is on screen, then true: a screen renders what lies below
@@ -32,11 +32,6 @@ export function useScreenAfterLayout(): Ref<boolean> {
 /** Resolves once the layout's screen, held back by `useScreenAfterLayout`, has mounted. */
 export function screenMounted(shown: Ref<boolean>): Promise<void> {
   if (shown.value) return Promise.resolve()
-  return new Promise((mounted) => {
-    const stop = watch(shown, () => {
-      stop()
-      // Called inside the render's flush: resolves once the flush has mounted the screen.
-      void nextTick().then(mounted)
-    })
-  })
+  // Called after the render that mounts the screen.
+  return new Promise((mounted) => watch(shown, () => mounted(), { once: true, flush: 'post' }))
 }
